@@ -1,0 +1,3 @@
+import { MyApp } from '../src/presentation/my_app';
+
+export default MyApp;

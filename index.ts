@@ -1,0 +1,19 @@
+// The web runtime must load first for the web build's module loading and refresh.
+import '@expo/metro-runtime';
+
+import { parseFlavor, Flavor } from './src/flavors';
+import { main_crispet } from './src/main_crispet';
+import { main_greenleaf } from './src/main_greenleaf';
+import { main_testbed } from './src/main_testbed';
+
+const entryPoints = {
+  [Flavor.crispet]: main_crispet,
+  [Flavor.testbed]: main_testbed,
+  [Flavor.greenleaf]: main_greenleaf,
+};
+
+// The edition is a build setting (inlined by the bundler); the main one is the default.
+const flavorSetting: unknown = process.env.EXPO_PUBLIC_FLAVOR;
+void entryPoints[
+  parseFlavor(typeof flavorSetting === 'string' && flavorSetting ? flavorSetting : Flavor.crispet)
+]();

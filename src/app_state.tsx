@@ -1,0 +1,22 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { ErrorBoundary } from './components/error_boundary';
+import type { CrashReporter } from './platform/crash_reporting/crash_reporter';
+import { debugLog } from './platform/logging/debug_log';
+import type { PushMessages } from './platform/push/push_messages';
+
+type Props = {
+  readonly crashReporter: CrashReporter;
+  readonly pushMessages: PushMessages;
+  readonly children: ReactNode;
+};
+
+/** The root element: re-enables crash collection and logs the titles of incoming push messages. */
+export function AppState({ crashReporter, pushMessages, children }: Props) {
+  useEffect(() => {
+    void crashReporter.setCollectionEnabled(true);
+    return pushMessages.listen((title) => debugLog(title));
+  }, [crashReporter, pushMessages]);
+
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}

@@ -1,0 +1,13 @@
+import { ServiceRegistry } from './service_registry';
+
+/** The process-wide service registry. */
+export const getIt = new ServiceRegistry();
+
+/**
+ * Registers every factory, in the order of the registry table. Rows are added as their classes
+ * arrive; nothing is built while registering.
+ */
+export function configureInjection(registry: ServiceRegistry = getIt): Promise<void> {
+  void registry;
+  return Promise.resolve();
+}

@@ -1,0 +1,18 @@
+/** Colours of the Material Design palette the editions use, as ARGB numbers turned into CSS text. */
+export const MaterialColors = {
+  green50: '#E8F5E9',
+  green500: '#4CAF50',
+  blue50: '#E3F2FD',
+  blue500: '#2196F3',
+  grey: '#9E9E9E',
+  redAccent: '#FF5252',
+} as const;
+
+/** Turns a 0xAARRGGBB number into a CSS rgba() text. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}

@@ -1,0 +1,88 @@
+import type { KeyValueStore, PreferenceValue } from '../../platform/preferences/key_value_store';
+
+/**
+ * The in-memory view of the platform preferences: reads answer at once, a write is visible at once
+ * and persisted after. A stored value of the wrong type reads as absent.
+ */
+export class PreferencesStore {
+  private constructor(
+    private readonly values: Map<string, unknown>,
+    private readonly backing: KeyValueStore,
+  ) {}
+
+  static async load(backing: KeyValueStore): Promise<PreferencesStore> {
+    return new PreferencesStore(new Map(await backing.readAll()), backing);
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getStringList(key: string): readonly string[] | undefined {
+    const value = this.values.get(key);
+    return Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : undefined;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.set(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) return Promise.reject(new TypeError(`${key} must be a whole number`));
+    return this.set(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.set(key, value);
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.set(key, [...value]);
+  }
+
+  private set(key: string, value: PreferenceValue): Promise<void> {
+    this.values.set(key, value);
+    return this.backing.write(key, value);
+  }
+}
+
+/** Where the process-wide preferences come from; set once by the app's start-up wiring. */
+export interface PreferencesPlatform {
+  readonly store: KeyValueStore;
+  /** The platform's locale name, such as "es-ES" or "en_US". */
+  readonly localeName: () => string;
+}
+
+let platform: PreferencesPlatform | undefined;
+let instance: Promise<PreferencesStore> | undefined;
+
+export function setPreferencesPlatform(next: PreferencesPlatform): void {
+  platform = next;
+  instance = undefined;
+}
+
+export function preferencesPlatform(): PreferencesPlatform {
+  if (!platform) throw new Error('The preferences platform is not set up');
+  return platform;
+}
+
+/** The one in-memory view of the process, loaded on first request; later requests share it. */
+export function obtainPreferences(): Promise<PreferencesStore> {
+  instance ??= PreferencesStore.load(preferencesPlatform().store).catch((error: unknown) => {
+    // A failed load is not kept, so the next request tries again.
+    instance = undefined;
+    throw error;
+  });
+  return instance;
+}

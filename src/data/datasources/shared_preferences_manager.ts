@@ -1,0 +1,133 @@
+import { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
+import { obtainPreferences, preferencesPlatform, type PreferencesStore } from './preferences_store';
+
+const KEYS = {
+  language: 'language',
+  showOnboarding: 'show_onboarding',
+  sortType: 'sort_type',
+  filterType: 'filter_type',
+  shoppingListViewType: 'shoppingListViewType',
+  favoriteIds: 'user_favorite_button_clicked',
+  veganPromo: 'vegan_promo',
+  showedPromo: 'showedPromo',
+  detailCount: 'detail_count',
+  nextDate: 'next_date',
+} as const;
+
+export const PreferenceKeys = { ...KEYS, initSession: 'init_session' } as const;
+
+const REWARD_PERIOD_MS = 86_400_000;
+const PROMO_LAUNCH = 8;
+const FREE_DETAIL_VIEWS = 3;
+
+let slot: PreferencesStore | undefined;
+let clock: () => number = () => Date.now();
+
+function store(): PreferencesStore {
+  if (!slot) throw new Error('SharedPreferencesManager is used before initializeDefault completed');
+  return slot;
+}
+
+function now(): number {
+  return Math.floor(clock());
+}
+
+/** The app's one entry to its persistent preferences, with the counting rules of ads and promotion. */
+export const SharedPreferencesManager = {
+  async initializeDefault(): Promise<void> {
+    slot = await obtainPreferences();
+  },
+
+  /** Lets tests move the device clock. */
+  useClock(next: () => number): void {
+    clock = next;
+  },
+
+  /** Forgets the handle, as a fresh process would. */
+  reset(): void {
+    slot = undefined;
+    clock = () => Date.now();
+  },
+
+  getLang(): string {
+    return store().getString(KEYS.language) ?? '';
+  },
+
+  setLang(languageCode: string): Promise<void> {
+    return store().setString(KEYS.language, languageCode);
+  },
+
+  checkLanguage(): string {
+    const saved = SharedPreferencesManager.getLang();
+    if (saved !== '') return saved;
+    return preferencesPlatform().localeName().slice(0, 2);
+  },
+
+  setNotShowOnboarding(): Promise<void> {
+    return store().setBool(KEYS.showOnboarding, false);
+  },
+
+  getSortType(): string {
+    return store().getString(KEYS.sortType) ?? 'date';
+  },
+
+  setSortType(sortType: string): Promise<void> {
+    return store().setString(KEYS.sortType, sortType);
+  },
+
+  getFilterType(): string {
+    return store().getString(KEYS.filterType) ?? 'None';
+  },
+
+  setFilterType(filterType: string): Promise<void> {
+    return store().setString(KEYS.filterType, filterType);
+  },
+
+  getShoppingListViewType(): ShoppingListViewType {
+    return store().getString(KEYS.shoppingListViewType) === ShoppingListViewType.ingredientsList
+      ? ShoppingListViewType.ingredientsList
+      : ShoppingListViewType.byRecipe;
+  },
+
+  setShoppingListViewType(viewType: ShoppingListViewType): Promise<void> {
+    return store().setString(KEYS.shoppingListViewType, viewType);
+  },
+
+  saveRecipeFavoriteId(recipeId: string): Promise<void> {
+    const ids = store().getStringList(KEYS.favoriteIds) ?? [];
+    return store().setStringList(KEYS.favoriteIds, [...ids, recipeId]);
+  },
+
+  checkPreviousRecipeFavoriteAdded(recipeId: string): boolean {
+    return (store().getStringList(KEYS.favoriteIds) ?? []).includes(recipeId);
+  },
+
+  setVeganPromoCount(): Promise<void> {
+    return store().setInt(KEYS.veganPromo, (store().getInt(KEYS.veganPromo) ?? 0) + 1);
+  },
+
+  showVeganPromo(markShown: boolean): boolean {
+    const count = store().getInt(KEYS.veganPromo) ?? 0;
+    const shown = store().getBool(KEYS.showedPromo) ?? false;
+    if (count !== PROMO_LAUNCH || shown) return false;
+    if (markShown) void store().setBool(KEYS.showedPromo, true);
+    return true;
+  },
+
+  async setAddShowDetailCount(): Promise<void> {
+    const nextDate = store().getInt(KEYS.nextDate) ?? 0;
+    if (nextDate < now()) {
+      await store().setInt(KEYS.detailCount, (store().getInt(KEYS.detailCount) ?? 0) + 1);
+    }
+  },
+
+  showDetail(): boolean {
+    const count = store().getInt(KEYS.detailCount);
+    return count === undefined || count < FREE_DETAIL_VIEWS;
+  },
+
+  async setReward(): Promise<void> {
+    await store().setInt(KEYS.detailCount, 0);
+    await store().setInt(KEYS.nextDate, now() + REWARD_PERIOD_MS);
+  },
+};

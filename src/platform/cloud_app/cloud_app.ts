@@ -1,0 +1,14 @@
+import type { FirebaseOptions } from '../../core/config/settings';
+
+/** Which cloud the running edition talks to: its Firebase project, or the embedded demo cloud. */
+export type CloudBackend =
+  { readonly kind: 'firebase'; readonly options: FirebaseOptions } | { readonly kind: 'demo' };
+
+export function cloudBackendFor(options: FirebaseOptions | null): CloudBackend {
+  return options ? { kind: 'firebase', options } : { kind: 'demo' };
+}
+
+/** Brings up the default cloud app before anything talks to a cloud service. */
+export interface CloudApp {
+  initialize(): Promise<void>;
+}

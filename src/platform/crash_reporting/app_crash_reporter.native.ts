@@ -1,0 +1,8 @@
+import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CrashReporter } from './crash_reporter';
+import { DebugLogCrashReporter } from './debug_log_crash_reporter';
+import { FirebaseCrashReporter } from './firebase_crash_reporter.native';
+
+export function appCrashReporter(backend: CloudBackend): CrashReporter {
+  return backend.kind === 'firebase' ? new FirebaseCrashReporter() : new DebugLogCrashReporter();
+}

@@ -1,0 +1,27 @@
+/** Plain debug log lines; tests read the recent lines back. */
+const recent: string[] = [];
+const KEEP = 500;
+
+export function debugLog(...parts: readonly unknown[]): void {
+  const line = parts.map((part) => (typeof part === 'string' ? part : safeText(part))).join(' ');
+  recent.push(line);
+  if (recent.length > KEEP) recent.shift();
+  if (process.env.NODE_ENV !== 'test') console.debug(line);
+}
+
+export function recentDebugLines(): readonly string[] {
+  return recent;
+}
+
+export function clearDebugLines(): void {
+  recent.length = 0;
+}
+
+function safeText(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

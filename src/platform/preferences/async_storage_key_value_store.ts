@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStore, PreferenceValue } from './key_value_store';
+
+// Our keys share the platform store with other libraries, so they carry a prefix of their own.
+const PREFIX = 'crispet.prefs.';
+
+/** Preferences on the device (AsyncStorage; localStorage on the web), each value kept as JSON text. */
+export class AsyncStorageKeyValueStore implements KeyValueStore {
+  async readAll(): Promise<ReadonlyMap<string, unknown>> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+    const pairs = await AsyncStorage.multiGet(keys);
+    const values = new Map<string, unknown>();
+    for (const [key, text] of pairs) {
+      if (text === null) continue;
+      try {
+        values.set(key.slice(PREFIX.length), JSON.parse(text));
+      } catch {
+        // A value that no longer parses reads as absent, so the key's default applies.
+      }
+    }
+    return values;
+  }
+
+  write(key: string, value: PreferenceValue): Promise<void> {
+    return AsyncStorage.setItem(PREFIX + key, JSON.stringify(value));
+  }
+}

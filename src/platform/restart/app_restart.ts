@@ -1,0 +1,4 @@
+/** Starts the app again from its entry point. */
+export interface AppRestart {
+  restart(): Promise<void>;
+}
