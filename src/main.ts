@@ -20,6 +20,11 @@ export interface StartupServices {
   runApp(): void;
 }
 
+/** The language the app starts in: the one the reader saved, else the platform's. */
+export function checkLanguage(): string {
+  return SharedPreferencesManager.checkLanguage();
+}
+
 /** The start-up handle the app root reads "show_onboarding" through. */
 export let prefs: PreferencesStore | undefined;
 
