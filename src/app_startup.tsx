@@ -16,6 +16,8 @@ import { platformLocaleName } from './platform/locale/platform_locale';
 import { ExpoOrientationLock } from './platform/orientation/expo_orientation_lock';
 import { AsyncStorageKeyValueStore } from './platform/preferences/async_storage_key_value_store';
 import { SilentPushMessages } from './platform/push/silent_push_messages';
+import { appRemoteConfig } from './platform/remote_config/app_remote_config';
+import { setRemoteConfig } from './platform/remote_config/current_remote_config';
 import { setSqliteOpener } from './platform/sqlite/current_sqlite_opener';
 import { ExpoSqliteOpener } from './platform/sqlite/expo_sqlite_opener';
 
@@ -31,6 +33,7 @@ export function appStartupServices(): StartupServices {
   const pushMessages = new SilentPushMessages();
   setPreferencesPlatform({ store: new AsyncStorageKeyValueStore(), localeName: platformLocaleName });
   setSqliteOpener(new ExpoSqliteOpener());
+  setRemoteConfig(appRemoteConfig(backend));
 
   return {
     crashReporter,

@@ -18,6 +18,15 @@ export interface AppSettings {
   readonly supportEmail: string;
   readonly webSiteSpanish: string;
   readonly webSiteEnglish: string;
+  /** Product search: the affiliate partner tags of the editions that have one. */
+  readonly amazonPartnerTagCrispet: string;
+  readonly amazonPartnerTagGreenleaf: string;
+  /** Product search: API endpoint host and marketplace web host of the Spanish marketplace. */
+  readonly amazonApiHostSpain: string;
+  readonly amazonMarketplaceSpain: string;
+  /** Product search: the hosts a data source starts with before it loads its settings. */
+  readonly amazonApiHostDefault: string;
+  readonly amazonMarketplaceDefault: string;
 }
 
 export const defaultSettings: AppSettings = {
@@ -30,6 +39,12 @@ export const defaultSettings: AppSettings = {
   supportEmail: 'support@crispet.example.com',
   webSiteSpanish: 'https://crispet.example.com/es',
   webSiteEnglish: 'https://crispet.example.com/en',
+  amazonPartnerTagCrispet: 'crispet-tag-example',
+  amazonPartnerTagGreenleaf: 'greenleaf-tag-example',
+  amazonApiHostSpain: 'product-search-es.example.com',
+  amazonMarketplaceSpain: 'marketplace-es.example.com',
+  amazonApiHostDefault: 'product-search-us.example.com',
+  amazonMarketplaceDefault: 'marketplace-us.example.com',
 };
 
 let current: AppSettings = defaultSettings;

@@ -1,3 +1,5 @@
+import { AmazonDataSource } from '../../data/datasources/impl/amazon_datasource';
+import { IAmazonDataSource } from '../../data/datasources/interfaces/amazon_datasource_interface';
 import { ServiceRegistry } from './service_registry';
 
 /** The process-wide service registry. */
@@ -8,6 +10,6 @@ export const getIt = new ServiceRegistry();
  * arrive; nothing is built while registering.
  */
 export function configureInjection(registry: ServiceRegistry = getIt): Promise<void> {
-  void registry;
+  registry.registerFactory(IAmazonDataSource, () => new AmazonDataSource());
   return Promise.resolve();
 }

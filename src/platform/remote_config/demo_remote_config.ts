@@ -1,0 +1,31 @@
+import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
+
+/**
+ * The embedded Remote Config: every key answers its default (texts "", truth values false) unless
+ * the values were handed in, as tests do.
+ */
+export class DemoRemoteConfig implements RemoteConfig {
+  settings: RemoteConfigSettings | undefined;
+  fetchCount = 0;
+
+  constructor(private readonly values: Readonly<Record<string, string | boolean>> = {}) {}
+
+  setSettings(settings: RemoteConfigSettings): Promise<void> {
+    this.settings = settings;
+    return Promise.resolve();
+  }
+
+  fetchAndActivate(): Promise<void> {
+    this.fetchCount += 1;
+    return Promise.resolve();
+  }
+
+  getString(key: string): string {
+    const value = this.values[key];
+    return typeof value === 'string' ? value : '';
+  }
+
+  getBoolean(key: string): boolean {
+    return this.values[key] === true;
+  }
+}
