@@ -26,7 +26,7 @@ export class RecipeUserData {
     this.username = fields.username;
   }
 
-  static fromFirebaseMap(map: FieldSource): RecipeUserData {
+  static fromFirebaseMap(this: void, map: FieldSource): RecipeUserData {
     return new RecipeUserData({
       id: requiredText(map, 'id'),
       imageUrl: requiredText(map, 'imageUrl'),
@@ -142,7 +142,7 @@ export class Recipe implements RecipeFields {
   }
 
   /** Decodes a cloud document; the id is the document's own, never its "id" field. */
-  static fromFirestore(document: DocumentSnapshot): Recipe {
+  static fromFirestore(this: void, document: DocumentSnapshot): Recipe {
     const map = document.data();
     if (!map) throw new DecodeError('id', `names no stored document (${document.id})`);
     const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field, textOrEmpty(map, field)])) as Record<
@@ -214,7 +214,7 @@ export class Recipe implements RecipeFields {
     };
   }
 
-  static fromLocalMap(row: FieldSource): Recipe {
+  static fromLocalMap(this: void, row: FieldSource): Recipe {
     const texts = Object.fromEntries(
       LOCAL_TEXT_COLUMNS.map((column) => [column, requiredText(row, column)]),
     ) as Record<(typeof LOCAL_TEXT_COLUMNS)[number], string>;

@@ -24,9 +24,9 @@ export class StoreTimestamp {
   }
 }
 
-/** A value of a document field. Numbers are whole (64-bit integers in the store); null is a stored null. */
+/** A value of a document field. Whole numbers are 64-bit integers in the store; others are doubles. */
 export type FieldValue =
-  string | number | boolean | null | StoreTimestamp | readonly FieldValue[] | DocumentData;
+  null | string | number | boolean | StoreTimestamp | readonly FieldValue[] | DocumentData;
 
 export type DocumentData = { readonly [field: string]: FieldValue };
 
