@@ -6,6 +6,7 @@ import { AppState } from './app_state';
 import { setUiErrorHandler } from './components/error_boundary';
 import { configureSettings, type FirebaseOptions } from './core/config/settings';
 import { configureInjection } from './core/di/injection';
+import { setRandomIdSource } from './core/utils/random_id';
 import { obtainPreferences, setPreferencesPlatform } from './data/datasources/preferences_store';
 import type { StartupServices } from './main';
 import { appCloudApp } from './platform/cloud_app/app_cloud_app';
@@ -13,6 +14,7 @@ import { cloudBackendFor } from './platform/cloud_app/cloud_app';
 import { appCrashReporter } from './platform/crash_reporting/app_crash_reporter';
 import { installErrorGuard } from './platform/error_guard/install_error_guard';
 import { platformLocaleName } from './platform/locale/platform_locale';
+import { expoRandomId } from './platform/random_id/expo_random_id';
 import { ExpoOrientationLock } from './platform/orientation/expo_orientation_lock';
 import { AsyncStorageKeyValueStore } from './platform/preferences/async_storage_key_value_store';
 import { SilentPushMessages } from './platform/push/silent_push_messages';
@@ -33,6 +35,7 @@ export function appStartupServices(): StartupServices {
   const pushMessages = new SilentPushMessages();
   setPreferencesPlatform({ store: new AsyncStorageKeyValueStore(), localeName: platformLocaleName });
   setSqliteOpener(new ExpoSqliteOpener());
+  setRandomIdSource(expoRandomId);
   setRemoteConfig(appRemoteConfig(backend));
 
   return {
