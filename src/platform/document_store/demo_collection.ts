@@ -1,6 +1,7 @@
-import { DocumentStoreError, type QueryFilter, type SortDirection } from './document_store';
+import type { QueryFilter, SortDirection } from './document_store';
 import { compareTexts, compareValues, readField, valuesEqual } from './document_values';
 import type { DocumentData, FieldValue } from './field_values';
+import { checkListFilterSizes } from './query_limits';
 
 export interface QueryOrder {
   readonly field: string;
@@ -30,9 +31,6 @@ interface OrderedEntry {
   readonly values: readonly FieldValue[];
 }
 
-// The store refuses larger lists in one "in" or "array-contains-any" filter.
-const MAX_DISJUNCTION_VALUES = 30;
-
 /** One collection's documents in memory, with its orderings kept sorted until the next write. */
 export class DemoCollection {
   private readonly docs = new Map<string, StoredDocument>();
@@ -48,7 +46,7 @@ export class DemoCollection {
   }
 
   run(spec: QuerySpec): StoredDocument[] {
-    validate(spec);
+    checkListFilterSizes(spec.filters);
     const idFilter = spec.filters.find((filter) => filter.kind === 'documentIdIn');
     const candidates = idFilter ? this.entriesOf(idFilter.ids, spec.orders) : this.ordered(spec.orders);
     const start = spec.startAfter ? firstAfter(candidates, spec.startAfter, spec.orders) : 0;
@@ -148,25 +146,4 @@ function matches(doc: StoredDocument, filter: QueryFilter): boolean {
       throw new Error(`Unknown filter ${JSON.stringify(never)}`);
     }
   }
-}
-
-/** What the store's server refuses: more combinations of list values than it evaluates at once. */
-function validate(spec: QuerySpec): void {
-  let combinations = 1;
-  for (const filter of spec.filters) {
-    if (filter.kind !== 'arrayContainsAny' && filter.kind !== 'documentIdIn') continue;
-    const count = filter.kind === 'documentIdIn' ? filter.ids.length : filter.values.length;
-    const name = filter.kind === 'documentIdIn' ? 'in' : 'array-contains-any';
-    if (count > MAX_DISJUNCTION_VALUES)
-      throw new DocumentStoreError(
-        'invalid-argument',
-        `Invalid Query. '${name}' filters support a maximum of ${MAX_DISJUNCTION_VALUES} elements in the value array.`,
-      );
-    combinations *= count;
-  }
-  if (combinations > MAX_DISJUNCTION_VALUES)
-    throw new DocumentStoreError(
-      'invalid-argument',
-      `Invalid Query. The query contains more than ${MAX_DISJUNCTION_VALUES} disjunctions.`,
-    );
 }

@@ -1,3 +1,4 @@
+import { DocumentStoreError } from './document_store';
 import { type DocumentData, type FieldValue, StoreTimestamp } from './field_values';
 
 // Firestore orders values of different kinds by kind first, in this order.
@@ -129,4 +130,29 @@ function randomBytes(count: number): Uint8Array {
   // Ids only need to be unique, not secret, where the platform has no crypto source.
   for (let i = 0; i < count; i++) bytes[i] = Math.floor(Math.random() * 256);
   return bytes;
+}
+
+/**
+ * A copy of a value as the store keeps it: timestamps cut to microseconds (the store's precision),
+ * and lists inside lists refused, as the store refuses them.
+ */
+export function storableValue(value: FieldValue, where: string, inList = false): FieldValue {
+  if (value instanceof StoreTimestamp)
+    return new StoreTimestamp(value.seconds, value.nanoseconds - (value.nanoseconds % 1000));
+  if (Array.isArray(value)) {
+    if (inList)
+      throw new DocumentStoreError(
+        'invalid-argument',
+        `Invalid data. Nested arrays are not supported (found in document ${where})`,
+      );
+    return value.map((item: FieldValue) => storableValue(item, where, true));
+  }
+  if (isMap(value)) return storableDocument(value, where);
+  return value;
+}
+
+export function storableDocument(data: DocumentData, where: string): DocumentData {
+  const copy: Record<string, FieldValue> = {};
+  for (const key of Object.keys(data)) copy[key] = storableValue(data[key] as FieldValue, where);
+  return copy;
 }
