@@ -242,6 +242,21 @@ export function documentStoreContract(makeStore: () => Promise<DocumentStore>): 
       expect(seen).toEqual(['t4', 't3', 't2', 't1', 't0']);
     });
 
+    it('places written and changed documents in the order of a query asked before', async () => {
+      const byDate = () => recipes().orderBy('date', 'desc').limit(3).get();
+      expect(ids(await byDate())).toEqual(['c', 'd', 'b']);
+      await store
+        .collection('recipes')
+        .doc('a')
+        .update({ date: day(9) });
+      await store
+        .collection('recipes')
+        .doc('g')
+        .set({ date: day(5) });
+      await store.collection('recipes').doc('c').set({ title: 'Sin fecha ya' });
+      expect(ids(await byDate())).toEqual(['a', 'g', 'd']);
+    });
+
     it('finds documents whose list holds a value', async () => {
       const found = await recipes()
         .where({ kind: 'equal', field: 'show', value: true })

@@ -16,8 +16,13 @@ function sign(n: number): number {
   return n < 0 ? -1 : n > 0 ? 1 : 0;
 }
 
+const AT_OR_ABOVE_SURROGATES = /[\ud800-\uffff]/;
+
 /** Compares texts by code point, which is the UTF-8 byte order the store uses. */
 export function compareTexts(a: string, b: string): number {
+  if (a === b) return 0;
+  // The engine's own order (by UTF-16 unit) differs only where both texts reach the surrogate range.
+  if (!AT_OR_ABOVE_SURROGATES.test(a) || !AT_OR_ABOVE_SURROGATES.test(b)) return a < b ? -1 : 1;
   const length = Math.min(a.length, b.length);
   for (let i = 0; i < length; i++) {
     const x = a.charCodeAt(i);
@@ -38,6 +43,7 @@ function compareNumbers(a: number, b: number): number {
 
 /** The store's total order of field values: by kind, then within the kind. */
 export function compareValues(a: FieldValue, b: FieldValue): number {
+  if (typeof a === 'string' && typeof b === 'string') return sign(compareTexts(a, b));
   const rank = kindRank(a) - kindRank(b);
   if (rank !== 0) return sign(rank);
   if (a === null || b === null) return 0;
