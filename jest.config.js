@@ -1,6 +1,10 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 /** Unit, integration and screen tests; the end-to-end suite has its own configuration in e2e/. */
 module.exports = {
   preset: 'jest-expo',
+  // The Firebase SDK ships a few ES module files as .mjs; they go through the same Babel set-up.
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [

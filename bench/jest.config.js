@@ -1,12 +1,11 @@
-/** Benchmarks: TypeScript under bench/ run through babel-jest in plain Node, one file at a time. */
+/** Benchmarks: TypeScript through the app's own Jest set-up, one file at a time. */
+const base = require('../jest.config.js');
+
 module.exports = {
+  ...base,
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
-  testEnvironment: 'node',
-  transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
-  transformIgnorePatterns: ['node_modules/(?!(@noble/.*))'],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
   testTimeout: 300000,
   maxWorkers: 1,
 };

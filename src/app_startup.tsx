@@ -11,6 +11,8 @@ import { obtainPreferences, setPreferencesPlatform } from './data/datasources/pr
 import type { StartupServices } from './main';
 import { appCloudApp } from './platform/cloud_app/app_cloud_app';
 import { cloudBackendFor } from './platform/cloud_app/cloud_app';
+import { appDocumentStore } from './platform/document_store/app_document_store';
+import { setDocumentStore } from './platform/document_store/current_document_store';
 import { appCrashReporter } from './platform/crash_reporting/app_crash_reporter';
 import { installErrorGuard } from './platform/error_guard/install_error_guard';
 import { platformLocaleName } from './platform/locale/platform_locale';
@@ -20,7 +22,7 @@ import { AsyncStorageKeyValueStore } from './platform/preferences/async_storage_
 import { SilentPushMessages } from './platform/push/silent_push_messages';
 import { appRemoteConfig } from './platform/remote_config/app_remote_config';
 import { setRemoteConfig } from './platform/remote_config/current_remote_config';
-import { setSqliteOpener } from './platform/sqlite/current_sqlite_opener';
+import { setSqliteOpener, sqliteOpener } from './platform/sqlite/current_sqlite_opener';
 import { ExpoSqliteOpener } from './platform/sqlite/expo_sqlite_opener';
 
 type BuildExtra = { readonly firebase?: FirebaseOptions | null };
@@ -43,7 +45,10 @@ export function appStartupServices(): StartupServices {
     orientation: new ExpoOrientationLock(),
     installGuard: installErrorGuard,
     ensureBinding: () => Promise.resolve(),
-    initializeCloud: () => cloudApp.initialize(),
+    initializeCloud: async () => {
+      await cloudApp.initialize();
+      setDocumentStore(appDocumentStore(backend, sqliteOpener));
+    },
     configureInjection: () => configureInjection(),
     initializePush: () => pushMessages.initializeApp(),
     installUiErrorHook: setUiErrorHandler,
