@@ -1,0 +1,27 @@
+import { router } from 'expo-router';
+
+import type { Recipe } from '../../models/recipe';
+
+// The tapped recipe is handed to the detail page in memory; after a reload the page loads it by id.
+const handoff = new Map<string, Recipe>();
+
+export const DETAIL_ROUTE = '/recipe/[id]';
+
+/** Opens the recipe detail page for a recipe, as a new page. */
+export function openRecipeDetail(recipe: Recipe, options: { readonly showShoppingListLink: boolean }): void {
+  handoff.set(recipe.id, recipe);
+  router.push({
+    pathname: DETAIL_ROUTE,
+    params: { id: recipe.id, shoppingListLink: options.showShoppingListLink ? '1' : '0' },
+  });
+}
+
+/** The recipe handed over for this id, if it came from a tap in this session. */
+export function handedOverRecipe(id: string): Recipe | undefined {
+  return handoff.get(id);
+}
+
+/** Opens the shopping list as a page of its own. */
+export function openShoppingList(): void {
+  router.push('/shopping_list');
+}
