@@ -18,6 +18,8 @@ import { AsyncStorageKeyValueStore } from './platform/preferences/async_storage_
 import { SilentPushMessages } from './platform/push/silent_push_messages';
 import { setSqliteOpener } from './platform/sqlite/current_sqlite_opener';
 import { ExpoSqliteOpener } from './platform/sqlite/expo_sqlite_opener';
+import { ExpoUrlLauncher } from './platform/url_launcher/expo_url_launcher';
+import { setUrlLauncher } from './platform/url_launcher/url_launcher';
 
 type BuildExtra = { readonly firebase?: FirebaseOptions | null };
 
@@ -31,6 +33,7 @@ export function appStartupServices(): StartupServices {
   const pushMessages = new SilentPushMessages();
   setPreferencesPlatform({ store: new AsyncStorageKeyValueStore(), localeName: platformLocaleName });
   setSqliteOpener(new ExpoSqliteOpener());
+  setUrlLauncher(new ExpoUrlLauncher());
 
   return {
     crashReporter,
