@@ -6,8 +6,10 @@ import { AppState } from './app_state';
 import { setUiErrorHandler } from './components/error_boundary';
 import { configureSettings, type FirebaseOptions } from './core/config/settings';
 import { configureInjection } from './core/di/injection';
+import { TrackerManager } from './core/utils/track_analytics';
 import { obtainPreferences, setPreferencesPlatform } from './data/datasources/preferences_store';
 import type { StartupServices } from './main';
+import { appAnalytics } from './platform/analytics/app_analytics';
 import { appCloudApp } from './platform/cloud_app/app_cloud_app';
 import { cloudBackendFor } from './platform/cloud_app/cloud_app';
 import { appCrashReporter } from './platform/crash_reporting/app_crash_reporter';
@@ -30,6 +32,7 @@ export function appStartupServices(): StartupServices {
   const backend = cloudBackendFor(extra.firebase ?? null);
   const crashReporter = appCrashReporter(backend);
   const cloudApp = appCloudApp(backend);
+  TrackerManager.setAnalytics(appAnalytics(backend));
   const pushMessages = new SilentPushMessages();
   setPreferencesPlatform({ store: new AsyncStorageKeyValueStore(), localeName: platformLocaleName });
   setSqliteOpener(new ExpoSqliteOpener());
