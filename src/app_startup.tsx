@@ -8,6 +8,8 @@ import { configureSettings, type FirebaseOptions } from './core/config/settings'
 import { configureInjection } from './core/di/injection';
 import { obtainPreferences, setPreferencesPlatform } from './data/datasources/preferences_store';
 import type { StartupServices } from './main';
+import { appAuthService } from './platform/auth/app_auth_service';
+import { authService, setAuthService } from './platform/auth/current_auth_service';
 import { appCloudApp } from './platform/cloud_app/app_cloud_app';
 import { cloudBackendFor } from './platform/cloud_app/cloud_app';
 import { appCrashReporter } from './platform/crash_reporting/app_crash_reporter';
@@ -37,7 +39,12 @@ export function appStartupServices(): StartupServices {
     orientation: new ExpoOrientationLock(),
     installGuard: installErrorGuard,
     ensureBinding: () => Promise.resolve(),
-    initializeCloud: () => cloudApp.initialize(),
+    initializeCloud: async () => {
+      await cloudApp.initialize();
+      setAuthService(appAuthService(backend));
+      // A saved session must be back before a data source finds nobody signed in and signs in anonymously.
+      await authService().ready();
+    },
     configureInjection: () => configureInjection(),
     initializePush: () => pushMessages.initializeApp(),
     installUiErrorHook: setUiErrorHandler,
