@@ -24,8 +24,9 @@ export class StoreTimestamp {
   }
 }
 
-/** A value of a document field. Numbers are whole (64-bit integers in the store). */
-export type FieldValue = string | number | boolean | StoreTimestamp | readonly FieldValue[] | DocumentData;
+/** A value of a document field. Whole numbers are 64-bit integers in the store; others are doubles. */
+export type FieldValue =
+  null | string | number | boolean | StoreTimestamp | readonly FieldValue[] | DocumentData;
 
 export type DocumentData = { readonly [field: string]: FieldValue };
 

@@ -1,0 +1,324 @@
+import type { SqliteDatabase, SqliteOpener } from '../sqlite/sqlite_database';
+import { DemoCollection, type QueryOrder, type QuerySpec, type StoredDocument } from './demo_collection';
+import {
+  type CollectionRef,
+  type DocumentRef,
+  type DocumentSnapshot,
+  type DocumentStore,
+  DocumentStoreError,
+  type Query,
+  type QueryFilter,
+  type SortDirection,
+  type WriteBatch,
+} from './document_store';
+import { cloneDocument, isMap, newDocumentId, readField } from './document_values';
+import { type DocumentData, FieldIncrement, type FieldValue, type UpdateData } from './field_values';
+import { decodeDocument, encodeDocument } from './stored_value_codec';
+
+/** Documents written on the demo cloud's first start, by collection and id. */
+export type DemoSeed = Readonly<Record<string, Readonly<Record<string, DocumentData>>>>;
+
+export interface DemoCloudOptions {
+  readonly databaseName?: string;
+  /** Asked for only when the database is new. */
+  readonly seed?: () => DemoSeed;
+}
+
+export const DEMO_CLOUD_DATABASE = 'crispetDemoCloud.db';
+const SCHEMA_VERSION = 1;
+
+type PendingWrite =
+  | { readonly kind: 'set'; readonly ref: DocumentRef; readonly data: DocumentData }
+  | { readonly kind: 'update'; readonly ref: DocumentRef; readonly data: UpdateData };
+
+/**
+ * The embedded document store: every collection decoded in memory for queries, every write
+ * persisted to its own SQLite file before it becomes visible. It opens on first use.
+ */
+export class DemoDocumentStore implements DocumentStore {
+  private engine: Promise<DemoEngine> | undefined;
+
+  constructor(
+    private readonly opener: SqliteOpener,
+    private readonly options: DemoCloudOptions = {},
+  ) {}
+
+  /** Opens the database (seeding it when new) and loads it; later calls reuse the first. */
+  open(): Promise<DemoEngine> {
+    if (!this.engine) {
+      this.engine = DemoEngine.open(this.opener, this.options);
+      this.engine.catch(() => {
+        this.engine = undefined;
+      });
+    }
+    return this.engine;
+  }
+
+  collection(name: string): CollectionRef {
+    checkPathSegment(name, 'collection');
+    return {
+      name,
+      doc: (id?: string) => new DemoDocumentRef(this, name, id ?? newDocumentId()),
+      query: () => new DemoQuery(this, name, { filters: [], orders: [] }),
+    };
+  }
+
+  batch(): WriteBatch {
+    return new DemoWriteBatch(this);
+  }
+}
+
+export class DemoEngine {
+  private readonly collections = new Map<string, DemoCollection>();
+  // Writes run one after another, so each starts from the state the previous one left.
+  private writes: Promise<unknown> = Promise.resolve();
+
+  private constructor(private readonly db: SqliteDatabase) {}
+
+  static async open(opener: SqliteOpener, options: DemoCloudOptions): Promise<DemoEngine> {
+    const db = await opener.open(options.databaseName ?? DEMO_CLOUD_DATABASE);
+    if ((await db.getVersion()) < SCHEMA_VERSION) await createAndSeed(db, options.seed?.() ?? {});
+    const engine = new DemoEngine(db);
+    const rows = await db.select('SELECT collection, id, data FROM DOCUMENTS');
+    for (const row of rows) {
+      engine
+        .collectionOf(String(row.collection))
+        .put({ id: String(row.id), data: decodeDocument(String(row.data)) });
+    }
+    return engine;
+  }
+
+  collectionOf(name: string): DemoCollection {
+    let collection = this.collections.get(name);
+    if (!collection) {
+      collection = new DemoCollection();
+      this.collections.set(name, collection);
+    }
+    return collection;
+  }
+
+  commit(writes: readonly PendingWrite[]): Promise<void> {
+    const next = this.writes.then(() => this.apply(writes));
+    this.writes = next.catch(() => undefined);
+    return next;
+  }
+
+  private async apply(writes: readonly PendingWrite[]): Promise<void> {
+    const staged = new Map<string, { collection: string; doc: StoredDocument }>();
+    for (const write of writes) {
+      const { collectionName, id } = write.ref;
+      const key = `${collectionName}/${id}`;
+      const current = staged.get(key)?.doc ?? this.collectionOf(collectionName).get(id);
+      let data: DocumentData;
+      if (write.kind === 'set') data = cloneDocument(write.data);
+      else if (current) data = applyUpdate(current.data, write.data);
+      else throw new DocumentStoreError('not-found', `No document to update: ${key}`);
+      staged.set(key, { collection: collectionName, doc: { id, data } });
+    }
+    const persist = async () => {
+      for (const { collection, doc } of staged.values()) {
+        await this.db.run('INSERT OR REPLACE INTO DOCUMENTS (collection, id, data) VALUES (?, ?, ?)', [
+          collection,
+          doc.id,
+          encodeDocument(doc.data),
+        ]);
+      }
+    };
+    await (staged.size > 1 ? this.db.transaction(persist) : persist());
+    for (const { collection, doc } of staged.values()) this.collectionOf(collection).put(doc);
+  }
+}
+
+async function createAndSeed(db: SqliteDatabase, seed: DemoSeed): Promise<void> {
+  await db.transaction(async () => {
+    await db.execute(
+      'CREATE TABLE IF NOT EXISTS DOCUMENTS (collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (collection, id))',
+    );
+    for (const [collection, docs] of Object.entries(seed)) {
+      for (const [id, data] of Object.entries(docs)) {
+        await db.run('INSERT OR IGNORE INTO DOCUMENTS (collection, id, data) VALUES (?, ?, ?)', [
+          collection,
+          id,
+          encodeDocument(data),
+        ]);
+      }
+    }
+    await db.setVersion(SCHEMA_VERSION);
+  });
+}
+
+/** The named fields (a dotted name reaches into nested maps) take their new values. */
+function applyUpdate(data: DocumentData, update: UpdateData): DocumentData {
+  let result = data;
+  for (const [field, change] of Object.entries(update)) {
+    const value =
+      change instanceof FieldIncrement ? incremented(readField(result, field), change.by) : change;
+    result = withField(result, field.split('.'), value);
+  }
+  return cloneDocument(result);
+}
+
+// A field that holds no number takes the increment itself, as the store does.
+function incremented(current: FieldValue | undefined, by: number): FieldValue {
+  return typeof current === 'number' ? current + by : by;
+}
+
+function withField(data: DocumentData, path: readonly string[], value: FieldValue): DocumentData {
+  const [head, ...rest] = path as [string, ...string[]];
+  if (rest.length === 0) return { ...data, [head]: value };
+  const inner = data[head];
+  return { ...data, [head]: withField(isMap(inner) ? inner : {}, rest, value) };
+}
+
+function checkPathSegment(segment: string, what: string): void {
+  if (segment === '' || segment.includes('/'))
+    throw new DocumentStoreError('invalid-argument', `Invalid ${what} name "${segment}"`);
+}
+
+class DemoSnapshot implements DocumentSnapshot {
+  constructor(
+    readonly id: string,
+    private readonly stored: DocumentData | undefined,
+  ) {}
+
+  get exists(): boolean {
+    return this.stored !== undefined;
+  }
+
+  data(): DocumentData | undefined {
+    return this.stored && cloneDocument(this.stored);
+  }
+}
+
+class DemoDocumentRef implements DocumentRef {
+  constructor(
+    private readonly store: DemoDocumentStore,
+    readonly collectionName: string,
+    readonly id: string,
+  ) {
+    checkPathSegment(id, 'document');
+  }
+
+  async get(): Promise<DocumentSnapshot> {
+    const engine = await this.store.open();
+    return new DemoSnapshot(this.id, engine.collectionOf(this.collectionName).get(this.id)?.data);
+  }
+
+  async set(data: DocumentData): Promise<void> {
+    const engine = await this.store.open();
+    await engine.commit([{ kind: 'set', ref: this, data }]);
+  }
+
+  async update(data: UpdateData): Promise<void> {
+    const engine = await this.store.open();
+    await engine.commit([{ kind: 'update', ref: this, data }]);
+  }
+}
+
+class DemoWriteBatch implements WriteBatch {
+  private readonly writes: PendingWrite[] = [];
+  private committed = false;
+
+  constructor(private readonly store: DemoDocumentStore) {}
+
+  set(ref: DocumentRef, data: DocumentData): WriteBatch {
+    this.queue({ kind: 'set', ref, data: cloneDocument(data) });
+    return this;
+  }
+
+  update(ref: DocumentRef, data: UpdateData): WriteBatch {
+    this.queue({ kind: 'update', ref, data: { ...data } });
+    return this;
+  }
+
+  async commit(): Promise<void> {
+    this.checkOpen();
+    this.committed = true;
+    const engine = await this.store.open();
+    await engine.commit(this.writes);
+  }
+
+  private queue(write: PendingWrite): void {
+    this.checkOpen();
+    this.writes.push(write);
+  }
+
+  private checkOpen(): void {
+    if (this.committed)
+      throw new DocumentStoreError(
+        'failed-precondition',
+        'A write batch can no longer be used after commit() has been called.',
+      );
+  }
+}
+
+class DemoQuery implements Query {
+  constructor(
+    private readonly store: DemoDocumentStore,
+    private readonly collectionName: string,
+    private readonly spec: QuerySpec,
+  ) {}
+
+  where(filter: QueryFilter): Query {
+    const values =
+      filter.kind === 'documentIdIn' ? filter.ids : filter.kind === 'arrayContainsAny' ? filter.values : null;
+    if (values?.length === 0) {
+      const name = filter.kind === 'documentIdIn' ? 'in' : 'array-contains-any';
+      throw new DocumentStoreError(
+        'invalid-argument',
+        `Invalid Query. A non-empty array is required for '${name}' filters.`,
+      );
+    }
+    return this.with({ filters: [...this.spec.filters, filter] });
+  }
+
+  orderBy(field: string, direction: SortDirection): Query {
+    if (this.spec.startAfter)
+      throw new DocumentStoreError(
+        'invalid-argument',
+        'Invalid query. You must not call startAt() or startAfter() before calling orderBy().',
+      );
+    const order: QueryOrder = { field, direction };
+    return this.with({ orders: [...this.spec.orders, order] });
+  }
+
+  startAfter(cursor: DocumentSnapshot): Query {
+    const data = cursor.data();
+    if (!cursor.exists || !data)
+      throw new DocumentStoreError(
+        'not-found',
+        "Can't use a DocumentSnapshot that doesn't exist for startAfter().",
+      );
+    const values = this.spec.orders.map((order) => {
+      const value = readField(data, order.field);
+      if (value === undefined)
+        throw new DocumentStoreError(
+          'invalid-argument',
+          `Invalid query. You are trying to start or end a query using a document for which the field '${order.field}' (used as the orderBy) does not exist.`,
+        );
+      return value;
+    });
+    return this.with({ startAfter: { values, id: cursor.id } });
+  }
+
+  limit(count: number): Query {
+    if (!(count > 0))
+      throw new DocumentStoreError(
+        'invalid-argument',
+        `Function limit() requires a positive number, but it was: ${count}.`,
+      );
+    return this.with({ limit: count });
+  }
+
+  async get(): Promise<readonly DocumentSnapshot[]> {
+    const engine = await this.store.open();
+    return engine
+      .collectionOf(this.collectionName)
+      .run(this.spec)
+      .map((doc) => new DemoSnapshot(doc.id, doc.data));
+  }
+
+  private with(change: Partial<QuerySpec>): Query {
+    return new DemoQuery(this.store, this.collectionName, { ...this.spec, ...change });
+  }
+}
