@@ -1,0 +1,149 @@
+import { Recipe, type RecipeLocalMap } from '../../../models/recipe';
+import { SavedIngredientModel, type SavedIngredientLocalMap } from '../../../models/saved_ingredient_model';
+import { SharedPreferencesManager } from '../shared_preferences_manager';
+import { sqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
+import type { SqliteDatabase, SqlRow, SqlValue } from '../../../platform/sqlite/sqlite_database';
+import type { ILocalDataSource } from '../interfaces/i_local_data_source';
+import { DATABASE_NAME, migrate } from './local_database_schema';
+
+const ALL_CATEGORIES = 'Todas';
+
+const RECIPE_COLUMNS = [
+  'id',
+  'category',
+  'subtitle',
+  'author',
+  'likes',
+  'time',
+  'chefTips',
+  'title',
+  'date',
+  'image',
+  'ingredients',
+  'language',
+  'persons',
+  'steps',
+  'notes',
+  'categoryList',
+  'parentType',
+] as const satisfies readonly (keyof RecipeLocalMap)[];
+
+const INGREDIENT_COLUMNS = [
+  'id',
+  'ingredient',
+  'date',
+  'recipeId',
+  'recipeImageUrl',
+  'recipeTitle',
+  'languageIngredient',
+] as const satisfies readonly (keyof SavedIngredientLocalMap)[];
+
+function insertStatement(table: string, columns: readonly string[]): string {
+  return `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+}
+
+const INSERT_RECIPE = insertStatement('RECIPES', RECIPE_COLUMNS);
+const INSERT_INGREDIENT = insertStatement('INGREDIENTS', INGREDIENT_COLUMNS);
+
+function valuesOf<K extends string>(map: Readonly<Record<K, SqlValue>>, columns: readonly K[]): SqlValue[] {
+  return columns.map((column) => map[column]);
+}
+
+function listOrAbsent<T>(rows: readonly SqlRow[], decode: (row: SqlRow) => T): T[] | undefined {
+  return rows.length === 0 ? undefined : rows.map(decode);
+}
+
+/** Saved recipes and shopping-list lines in SQLite; every value reaches the engine as a bound argument. */
+export class LocalDataSource implements ILocalDataSource {
+  // One connection for the whole process. The pending opening is kept, so operations started before it
+  // completes share it; a failed opening is forgotten so that the next operation tries again.
+  private static connection: Promise<SqliteDatabase> | undefined;
+
+  get database(): Promise<SqliteDatabase> {
+    LocalDataSource.connection ??= this.initDB().catch((error: unknown) => {
+      LocalDataSource.connection = undefined;
+      throw error;
+    });
+    return LocalDataSource.connection;
+  }
+
+  async initDB(): Promise<SqliteDatabase> {
+    const db = await sqliteOpener().open(DATABASE_NAME);
+    try {
+      await migrate(db);
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+    return db;
+  }
+
+  /** Closes and forgets the process-wide connection, as a fresh process would start; for tests. */
+  static async resetConnection(): Promise<void> {
+    const pending = LocalDataSource.connection;
+    LocalDataSource.connection = undefined;
+    const db = await pending?.catch(() => undefined);
+    await db?.close();
+  }
+
+  async insertRecipe(recipe: Recipe): Promise<number> {
+    const db = await this.database;
+    return (await db.run(INSERT_RECIPE, valuesOf(recipe.toLocalMap(), RECIPE_COLUMNS))).lastInsertRowId;
+  }
+
+  async deleteRecipe(id: string): Promise<number> {
+    const db = await this.database;
+    return (await db.run('DELETE FROM RECIPES WHERE id = ?', [id])).changes;
+  }
+
+  async getLocalRecipeById(id: string): Promise<Recipe[] | undefined> {
+    const db = await this.database;
+    return listOrAbsent(await db.select('SELECT * FROM RECIPES WHERE id = ?', [id]), Recipe.fromLocalMap);
+  }
+
+  async getLocalRecipes(category: string): Promise<Recipe[] | undefined> {
+    const db = await this.database;
+    const rows =
+      category === ALL_CATEGORIES
+        ? await db.select('SELECT * FROM RECIPES ORDER BY date DESC')
+        : await db.select('SELECT * FROM RECIPES WHERE categoryList LIKE ? ORDER BY date DESC', [
+            `%${category}%`,
+          ]);
+    return listOrAbsent(rows, Recipe.fromLocalMap);
+  }
+
+  async insertRecipeIngredient(ingredient: SavedIngredientModel): Promise<number> {
+    const db = await this.database;
+    const values = valuesOf(ingredient.toLocalMap(), INGREDIENT_COLUMNS);
+    return (await db.run(INSERT_INGREDIENT, values)).lastInsertRowId;
+  }
+
+  async deleteRecipeIngredient(id: string): Promise<number> {
+    const db = await this.database;
+    return (await db.run('DELETE FROM INGREDIENTS WHERE id = ?', [id])).changes;
+  }
+
+  async deleteRecipeIngredientsByRecipeId(recipeId: string): Promise<number> {
+    const db = await this.database;
+    return (await db.run('DELETE FROM INGREDIENTS WHERE recipeId = ?', [recipeId])).changes;
+  }
+
+  async deleteAllRecipeIngredients(): Promise<number> {
+    const db = await this.database;
+    return (await db.run('DELETE FROM INGREDIENTS')).changes;
+  }
+
+  async getRecipeIngredient(recipeId: string): Promise<SavedIngredientModel[] | undefined> {
+    const db = await this.database;
+    const rows = await db.select('SELECT * FROM INGREDIENTS WHERE recipeId = ?', [recipeId]);
+    return listOrAbsent(rows, SavedIngredientModel.fromLocalMap);
+  }
+
+  async getAllRecipeIngredient(): Promise<SavedIngredientModel[] | undefined> {
+    const db = await this.database;
+    const rows = await db.select('SELECT * FROM INGREDIENTS WHERE languageIngredient = ?', [
+      SharedPreferencesManager.getLang(),
+    ]);
+    return listOrAbsent(rows, SavedIngredientModel.fromLocalMap);
+  }
+}

@@ -1,0 +1,79 @@
+import { left, right, type Either } from '../../../core/error/either';
+import { isServerException } from '../../../core/error/exceptions';
+import { generalError, serverFailure, type Failure } from '../../../core/error/failures';
+import { DataState } from '../../../models/enums/data_state';
+import type { Recipe } from '../../../models/recipe';
+import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import type { ILocalRecipesRepository } from '../../../domain/repositories/i_local_recipes_repository';
+import type { ILocalDataSource } from '../../datasources/interfaces/i_local_data_source';
+
+/** The one success answer of every write. */
+const SUCCESS: Either<Failure, DataState> = right(DataState.Success);
+
+/** Runs a database operation; a ServerException becomes the given failure, anything else is rethrown. */
+async function guarded<T>(failure: Failure, work: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await work());
+  } catch (error) {
+    if (isServerException(error)) return left(failure);
+    throw error;
+  }
+}
+
+async function write(work: () => Promise<unknown>): Promise<Either<Failure, DataState>> {
+  const result = await guarded(generalError, work);
+  return result.fold(
+    (failure) => left(failure),
+    () => SUCCESS,
+  );
+}
+
+function read<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
+  return guarded(serverFailure, work);
+}
+
+export class LocalRecipesRepository implements ILocalRecipesRepository {
+  constructor(private readonly localDataSource: ILocalDataSource) {}
+
+  insertRecipe(recipe: Recipe): Promise<Either<Failure, DataState>> {
+    return write(() => this.localDataSource.insertRecipe(recipe));
+  }
+
+  deleteRecipe(id: string): Promise<Either<Failure, DataState>> {
+    return write(() => this.localDataSource.deleteRecipe(id));
+  }
+
+  getRecipeById(id: string): Promise<Either<Failure, Recipe | undefined>> {
+    return read(async () => (await this.localDataSource.getLocalRecipeById(id))?.[0]);
+  }
+
+  getListOfRecipes(category: string): Promise<Either<Failure, Recipe[]>> {
+    return read(async () => (await this.localDataSource.getLocalRecipes(category)) ?? []);
+  }
+
+  insertSavedIngredient(ingredient: SavedIngredientModel): Promise<Either<Failure, DataState>> {
+    return write(() => this.localDataSource.insertRecipeIngredient(ingredient));
+  }
+
+  deleteSavedIngredient(id: string): Promise<Either<Failure, DataState>> {
+    return write(() => this.localDataSource.deleteRecipeIngredient(id));
+  }
+
+  deleteSavedIngredientsByRecipeId(recipeId: string): Promise<Either<Failure, DataState>> {
+    return write(() => this.localDataSource.deleteRecipeIngredientsByRecipeId(recipeId));
+  }
+
+  deleteAllSavedIngredients(): Promise<Either<Failure, DataState>> {
+    return write(() => this.localDataSource.deleteAllRecipeIngredients());
+  }
+
+  getSavedIngredientByRecipeId(
+    recipeId: string,
+  ): Promise<Either<Failure, SavedIngredientModel[] | undefined>> {
+    return read(() => this.localDataSource.getRecipeIngredient(recipeId));
+  }
+
+  getAllSavedIngredients(): Promise<Either<Failure, SavedIngredientModel[]>> {
+    return read(async () => (await this.localDataSource.getAllRecipeIngredient()) ?? []);
+  }
+}
