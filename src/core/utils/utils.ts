@@ -31,6 +31,14 @@ export function lowerCase(text: string): string {
   return text.toLowerCase();
 }
 
+/** The first character upper-cased and the rest lower-cased, independent of the device's locale. */
+export function capitalize(text: string): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const head = String.fromCodePoint(first);
+  return head.toUpperCase() + lowerCase(text.slice(head.length));
+}
+
 export const Utils = {
   /** The search terms stored with a recipe: its title words, with "pescado" or "carne" before fish and meat. */
   convertToSearchTerms(title: string): string[] {
