@@ -12,13 +12,15 @@ import { appAuthService } from './platform/auth/app_auth_service';
 import { authService, setAuthService } from './platform/auth/current_auth_service';
 import { appCloudApp } from './platform/cloud_app/app_cloud_app';
 import { cloudBackendFor } from './platform/cloud_app/cloud_app';
+import { appDocumentStore } from './platform/document_store/app_document_store';
+import { setDocumentStore } from './platform/document_store/current_document_store';
 import { appCrashReporter } from './platform/crash_reporting/app_crash_reporter';
 import { installErrorGuard } from './platform/error_guard/install_error_guard';
 import { platformLocaleName } from './platform/locale/platform_locale';
 import { ExpoOrientationLock } from './platform/orientation/expo_orientation_lock';
 import { AsyncStorageKeyValueStore } from './platform/preferences/async_storage_key_value_store';
 import { SilentPushMessages } from './platform/push/silent_push_messages';
-import { setSqliteOpener } from './platform/sqlite/current_sqlite_opener';
+import { setSqliteOpener, sqliteOpener } from './platform/sqlite/current_sqlite_opener';
 import { ExpoSqliteOpener } from './platform/sqlite/expo_sqlite_opener';
 
 type BuildExtra = { readonly firebase?: FirebaseOptions | null };
@@ -41,6 +43,7 @@ export function appStartupServices(): StartupServices {
     ensureBinding: () => Promise.resolve(),
     initializeCloud: async () => {
       await cloudApp.initialize();
+      setDocumentStore(appDocumentStore(backend, sqliteOpener));
       setAuthService(appAuthService(backend));
       // A saved session must be back before a data source finds nobody signed in and signs in anonymously.
       await authService().ready();

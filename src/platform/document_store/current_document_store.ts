@@ -7,7 +7,7 @@ export function setDocumentStore(store: DocumentStore): void {
   current = store;
 }
 
-/** The process-wide document store. */
+/** The process-wide document store every data source talks to. */
 export function documentStore(): DocumentStore {
   if (!current) throw new Error('No document store is set up');
   return current;

@@ -1,6 +1,7 @@
-import { DocumentStoreError, type QueryFilter, type SortDirection } from './document_store';
+import type { QueryFilter, SortDirection } from './document_store';
 import { compareTexts, compareValues, readField, valuesEqual } from './document_values';
 import type { DocumentData, FieldValue } from './field_values';
+import { checkListFilterSizes } from './query_limits';
 
 export interface QueryOrder {
   readonly field: string;
@@ -30,25 +31,36 @@ interface OrderedEntry {
   readonly values: readonly FieldValue[];
 }
 
-// The store refuses larger lists in one "in" or "array-contains-any" filter.
-const MAX_DISJUNCTION_VALUES = 30;
+interface Ordering {
+  readonly orders: readonly QueryOrder[];
+  readonly entries: OrderedEntry[];
+}
 
-/** One collection's documents in memory, with its orderings kept sorted until the next write. */
+/** One collection's documents in memory, with each ordering a query asked for kept sorted. */
 export class DemoCollection {
   private readonly docs = new Map<string, StoredDocument>();
-  private readonly orderings = new Map<string, readonly OrderedEntry[]>();
+  private readonly orderings = new Map<string, Ordering>();
 
   get(id: string): StoredDocument | undefined {
     return this.docs.get(id);
   }
 
+  /** Adds or replaces a document, moving it to its place in every kept ordering. */
   put(doc: StoredDocument): void {
+    const previous = this.docs.get(doc.id);
     this.docs.set(doc.id, doc);
-    this.orderings.clear();
+    for (const { orders, entries } of this.orderings.values()) {
+      if (previous) {
+        const old = entryOf(previous, orders);
+        if (old) entries.splice(position(entries, old, orders), 1);
+      }
+      const entry = entryOf(doc, orders);
+      if (entry) entries.splice(position(entries, entry, orders), 0, entry);
+    }
   }
 
   run(spec: QuerySpec): StoredDocument[] {
-    validate(spec);
+    checkListFilterSizes(spec.filters);
     const idFilter = spec.filters.find((filter) => filter.kind === 'documentIdIn');
     const candidates = idFilter ? this.entriesOf(idFilter.ids, spec.orders) : this.ordered(spec.orders);
     const start = spec.startAfter ? firstAfter(candidates, spec.startAfter, spec.orders) : 0;
@@ -64,12 +76,12 @@ export class DemoCollection {
   /** Every document that has all ordered fields, sorted by them and then by id. */
   private ordered(orders: readonly QueryOrder[]): readonly OrderedEntry[] {
     const key = JSON.stringify(orders);
-    let entries = this.orderings.get(key);
-    if (!entries) {
-      entries = sortEntries([...this.docs.values()], orders);
-      this.orderings.set(key, entries);
+    let ordering = this.orderings.get(key);
+    if (!ordering) {
+      ordering = { orders, entries: sortEntries([...this.docs.values()], orders) };
+      this.orderings.set(key, ordering);
     }
-    return entries;
+    return ordering.entries;
   }
 
   private entriesOf(ids: readonly string[], orders: readonly QueryOrder[]): readonly OrderedEntry[] {
@@ -82,12 +94,34 @@ export class DemoCollection {
   }
 }
 
+// The store leaves out documents that lack an ordered field.
+function entryOf(doc: StoredDocument, orders: readonly QueryOrder[]): OrderedEntry | undefined {
+  const values = orders.map((order) => readField(doc.data, order.field));
+  return values.every((value) => value !== undefined) ? { doc, values } : undefined;
+}
+
+/** Where the entry stands, or would stand, in sorted entries. */
+function position(
+  entries: readonly OrderedEntry[],
+  entry: OrderedEntry,
+  orders: readonly QueryOrder[],
+): number {
+  let low = 0;
+  let high = entries.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const other = entries[middle] as OrderedEntry;
+    if (compareKeys(other.values, other.doc.id, entry.values, entry.doc.id, orders) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 function sortEntries(docs: readonly StoredDocument[], orders: readonly QueryOrder[]): OrderedEntry[] {
   const entries: OrderedEntry[] = [];
   for (const doc of docs) {
-    const values = orders.map((order) => readField(doc.data, order.field));
-    // The store leaves out documents that lack an ordered field.
-    if (values.every((value) => value !== undefined)) entries.push({ doc, values: values });
+    const entry = entryOf(doc, orders);
+    if (entry) entries.push(entry);
   }
   return entries.sort((a, b) => compareKeys(a.values, a.doc.id, b.values, b.doc.id, orders));
 }
@@ -148,25 +182,4 @@ function matches(doc: StoredDocument, filter: QueryFilter): boolean {
       throw new Error(`Unknown filter ${JSON.stringify(never)}`);
     }
   }
-}
-
-/** What the store's server refuses: more combinations of list values than it evaluates at once. */
-function validate(spec: QuerySpec): void {
-  let combinations = 1;
-  for (const filter of spec.filters) {
-    if (filter.kind !== 'arrayContainsAny' && filter.kind !== 'documentIdIn') continue;
-    const count = filter.kind === 'documentIdIn' ? filter.ids.length : filter.values.length;
-    const name = filter.kind === 'documentIdIn' ? 'in' : 'array-contains-any';
-    if (count > MAX_DISJUNCTION_VALUES)
-      throw new DocumentStoreError(
-        'invalid-argument',
-        `Invalid Query. '${name}' filters support a maximum of ${MAX_DISJUNCTION_VALUES} elements in the value array.`,
-      );
-    combinations *= count;
-  }
-  if (combinations > MAX_DISJUNCTION_VALUES)
-    throw new DocumentStoreError(
-      'invalid-argument',
-      `Invalid Query. The query contains more than ${MAX_DISJUNCTION_VALUES} disjunctions.`,
-    );
 }

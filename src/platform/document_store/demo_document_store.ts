@@ -11,8 +11,16 @@ import {
   type SortDirection,
   type WriteBatch,
 } from './document_store';
-import { cloneDocument, isMap, newDocumentId, readField } from './document_values';
+import {
+  cloneDocument,
+  isMap,
+  newDocumentId,
+  readField,
+  storableDocument,
+  storableValue,
+} from './document_values';
 import { type DocumentData, FieldIncrement, type FieldValue, type UpdateData } from './field_values';
+import { listFilterValues } from './query_limits';
 import { decodeDocument, encodeDocument } from './stored_value_codec';
 
 /** Documents written on the demo cloud's first start, by collection and id. */
@@ -110,8 +118,8 @@ export class DemoEngine {
       const key = `${collectionName}/${id}`;
       const current = staged.get(key)?.doc ?? this.collectionOf(collectionName).get(id);
       let data: DocumentData;
-      if (write.kind === 'set') data = cloneDocument(write.data);
-      else if (current) data = applyUpdate(current.data, write.data);
+      if (write.kind === 'set') data = storableDocument(write.data, key);
+      else if (current) data = applyUpdate(current.data, write.data, key);
       else throw new DocumentStoreError('not-found', `No document to update: ${key}`);
       staged.set(key, { collection: collectionName, doc: { id, data } });
     }
@@ -148,14 +156,16 @@ async function createAndSeed(db: SqliteDatabase, seed: DemoSeed): Promise<void> 
 }
 
 /** The named fields (a dotted name reaches into nested maps) take their new values. */
-function applyUpdate(data: DocumentData, update: UpdateData): DocumentData {
+function applyUpdate(data: DocumentData, update: UpdateData, where: string): DocumentData {
   let result = data;
   for (const [field, change] of Object.entries(update)) {
     const value =
-      change instanceof FieldIncrement ? incremented(readField(result, field), change.by) : change;
+      change instanceof FieldIncrement
+        ? incremented(readField(result, field), change.by)
+        : storableValue(change, where);
     result = withField(result, field.split('.'), value);
   }
-  return cloneDocument(result);
+  return result;
 }
 
 // A field that holds no number takes the increment itself, as the store does.
@@ -173,6 +183,23 @@ function withField(data: DocumentData, path: readonly string[], value: FieldValu
 function checkPathSegment(segment: string, what: string): void {
   if (segment === '' || segment.includes('/'))
     throw new DocumentStoreError('invalid-argument', `Invalid ${what} name "${segment}"`);
+}
+
+// Filter values are cut to the store's precision like stored values, so they compare alike.
+function storableFilter(filter: QueryFilter): QueryFilter {
+  switch (filter.kind) {
+    case 'equal':
+    case 'arrayContains':
+      return { ...filter, value: storableValue(filter.value, 'query') };
+    case 'arrayContainsAny':
+      return { ...filter, values: filter.values.map((value) => storableValue(value, 'query', true)) };
+    case 'documentIdIn':
+      return filter;
+    default: {
+      const never: never = filter;
+      throw new Error(`Unknown filter ${JSON.stringify(never)}`);
+    }
+  }
 }
 
 class DemoSnapshot implements DocumentSnapshot {
@@ -222,7 +249,7 @@ class DemoWriteBatch implements WriteBatch {
   constructor(private readonly store: DemoDocumentStore) {}
 
   set(ref: DocumentRef, data: DocumentData): WriteBatch {
-    this.queue({ kind: 'set', ref, data: cloneDocument(data) });
+    this.queue({ kind: 'set', ref, data: storableDocument(data, `${ref.collectionName}/${ref.id}`) });
     return this;
   }
 
@@ -260,16 +287,13 @@ class DemoQuery implements Query {
   ) {}
 
   where(filter: QueryFilter): Query {
-    const values =
-      filter.kind === 'documentIdIn' ? filter.ids : filter.kind === 'arrayContainsAny' ? filter.values : null;
-    if (values?.length === 0) {
-      const name = filter.kind === 'documentIdIn' ? 'in' : 'array-contains-any';
+    const list = listFilterValues(filter);
+    if (list?.count === 0)
       throw new DocumentStoreError(
         'invalid-argument',
-        `Invalid Query. A non-empty array is required for '${name}' filters.`,
+        `Invalid Query. A non-empty array is required for '${list.name}' filters.`,
       );
-    }
-    return this.with({ filters: [...this.spec.filters, filter] });
+    return this.with({ filters: [...this.spec.filters, storableFilter(filter)] });
   }
 
   orderBy(field: string, direction: SortDirection): Query {

@@ -36,8 +36,9 @@ export function documentStoreContract(makeStore: () => Promise<DocumentStore>): 
         real: 19.99,
         yes: true,
         nothing: null,
-        when: new StoreTimestamp(1_700_000_000, 123_456_789),
-        list: ['a', 1, false, null, ['nested']],
+        when: new StoreTimestamp(1_700_000_000, 123_456_000),
+        before1970: new StoreTimestamp(-86_400, 1000),
+        list: ['a', 1, false, null, { in: ['map'] }],
         empty: [],
         map: { inner: { deep: 'x' }, count: 3, $tag: 'kept' },
         emptyMap: {},
@@ -47,6 +48,33 @@ export function documentStoreContract(makeStore: () => Promise<DocumentStore>): 
       expect(snapshot).toMatchObject({ id: 'all', exists: true });
       expect(snapshot.data()).toEqual(data);
       expect(snapshot.data()?.when).toBeInstanceOf(StoreTimestamp);
+    });
+
+    it('keeps timestamps to the microsecond, for writes and filters alike', async () => {
+      await store
+        .collection('things')
+        .doc('t')
+        .set({ when: new StoreTimestamp(1_700_000_000, 123_456_789) });
+      expect((await store.collection('things').doc('t').get()).data()).toEqual({
+        when: new StoreTimestamp(1_700_000_000, 123_456_000),
+      });
+      const found = await store
+        .collection('things')
+        .query()
+        .where({ kind: 'equal', field: 'when', value: new StoreTimestamp(1_700_000_000, 123_456_999) })
+        .get();
+      expect(ids(found)).toEqual(['t']);
+    });
+
+    it('refuses a list directly inside a list', async () => {
+      const error = await rejection(() =>
+        store
+          .collection('things')
+          .doc('n')
+          .set({ list: [['a']] }),
+      );
+      expect(error.code).toBe('invalid-argument');
+      expect((await store.collection('things').doc('n').get()).exists).toBe(false);
     });
 
     it('reads a missing document as not existing', async () => {
@@ -212,6 +240,21 @@ export function documentStoreContract(makeStore: () => Promise<DocumentStore>): 
           .get();
       }
       expect(seen).toEqual(['t4', 't3', 't2', 't1', 't0']);
+    });
+
+    it('places written and changed documents in the order of a query asked before', async () => {
+      const byDate = () => recipes().orderBy('date', 'desc').limit(3).get();
+      expect(ids(await byDate())).toEqual(['c', 'd', 'b']);
+      await store
+        .collection('recipes')
+        .doc('a')
+        .update({ date: day(9) });
+      await store
+        .collection('recipes')
+        .doc('g')
+        .set({ date: day(5) });
+      await store.collection('recipes').doc('c').set({ title: 'Sin fecha ya' });
+      expect(ids(await byDate())).toEqual(['a', 'g', 'd']);
     });
 
     it('finds documents whose list holds a value', async () => {

@@ -1,3 +1,4 @@
+import { DocumentStoreError } from './document_store';
 import { type DocumentData, type FieldValue, StoreTimestamp } from './field_values';
 
 // Firestore orders values of different kinds by kind first, in this order.
@@ -15,8 +16,13 @@ function sign(n: number): number {
   return n < 0 ? -1 : n > 0 ? 1 : 0;
 }
 
+const AT_OR_ABOVE_SURROGATES = /[\ud800-\uffff]/;
+
 /** Compares texts by code point, which is the UTF-8 byte order the store uses. */
 export function compareTexts(a: string, b: string): number {
+  if (a === b) return 0;
+  // The engine's own order (by UTF-16 unit) differs only where both texts reach the surrogate range.
+  if (!AT_OR_ABOVE_SURROGATES.test(a) || !AT_OR_ABOVE_SURROGATES.test(b)) return a < b ? -1 : 1;
   const length = Math.min(a.length, b.length);
   for (let i = 0; i < length; i++) {
     const x = a.charCodeAt(i);
@@ -37,6 +43,7 @@ function compareNumbers(a: number, b: number): number {
 
 /** The store's total order of field values: by kind, then within the kind. */
 export function compareValues(a: FieldValue, b: FieldValue): number {
+  if (typeof a === 'string' && typeof b === 'string') return sign(compareTexts(a, b));
   const rank = kindRank(a) - kindRank(b);
   if (rank !== 0) return sign(rank);
   if (a === null || b === null) return 0;
@@ -129,4 +136,29 @@ function randomBytes(count: number): Uint8Array {
   // Ids only need to be unique, not secret, where the platform has no crypto source.
   for (let i = 0; i < count; i++) bytes[i] = Math.floor(Math.random() * 256);
   return bytes;
+}
+
+/**
+ * A copy of a value as the store keeps it: timestamps cut to microseconds (the store's precision),
+ * and lists inside lists refused, as the store refuses them.
+ */
+export function storableValue(value: FieldValue, where: string, inList = false): FieldValue {
+  if (value instanceof StoreTimestamp)
+    return new StoreTimestamp(value.seconds, value.nanoseconds - (value.nanoseconds % 1000));
+  if (Array.isArray(value)) {
+    if (inList)
+      throw new DocumentStoreError(
+        'invalid-argument',
+        `Invalid data. Nested arrays are not supported (found in document ${where})`,
+      );
+    return value.map((item: FieldValue) => storableValue(item, where, true));
+  }
+  if (isMap(value)) return storableDocument(value, where);
+  return value;
+}
+
+export function storableDocument(data: DocumentData, where: string): DocumentData {
+  const copy: Record<string, FieldValue> = {};
+  for (const key of Object.keys(data)) copy[key] = storableValue(data[key] as FieldValue, where);
+  return copy;
 }

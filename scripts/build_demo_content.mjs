@@ -1,0 +1,297 @@
+// Builds the demo cloud's seed content (src/demo_content/*.json) and its pictures (public/demo/).
+// Run once with `node scripts/build_demo_content.mjs`; the output is committed. Deterministic.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import ts from 'typescript';
+
+import { avatarPicture, productPicture, recipePicture } from './demo_content/pictures.mjs';
+import { recipes } from './demo_content/recipes.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The app's own search-term rule, so stored terms are exactly what the app would write.
+async function loadUtils() {
+  const source = readFileSync(join(root, 'src/core/utils/utils.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
+  });
+  const folder = mkdtempSync(join(tmpdir(), 'demo-content-'));
+  const file = join(folder, 'utils.mjs');
+  writeFileSync(file, outputText);
+  try {
+    return (await import(pathToFileURL(file).href)).Utils;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+// A small seeded generator keeps ids, likes and dates the same on every run.
+function generator(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const random = generator(20240611);
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const newId = () => Array.from({ length: 20 }, () => ALPHABET[Math.floor(random() * 62)]).join('');
+const between = (low, high) => low + Math.floor(random() * (high - low + 1));
+const timestamp = (millis) => ({ $t: [Math.floor(millis / 1000), (millis % 1000) * 1_000_000] });
+
+const authors = [
+  { id: 'demo-author-1', username: 'Lucía', colour: '#e07a5f' },
+  { id: 'demo-author-2', username: 'Tomás', colour: '#3d405b' },
+  { id: 'demo-author-3', username: 'Nora', colour: '#81b29a' },
+].map((author) => ({ ...author, imageUrl: `/demo/avatars/${author.id}.svg` }));
+
+const editorial = { es: 'Equipo Crispet', en: 'Crispet Team' };
+
+const stopWords = {
+  es: new Set([
+    'de',
+    'del',
+    'la',
+    'las',
+    'el',
+    'los',
+    'y',
+    'o',
+    'con',
+    'en',
+    'al',
+    'a',
+    'un',
+    'una',
+    'gusto',
+    'g',
+    'kg',
+    'ml',
+    'l',
+    'cucharada',
+    'cucharadas',
+    'cucharadita',
+    'cucharaditas',
+    'pizca',
+    'sobre',
+    'lata',
+    'latas',
+    'trozo',
+    'rama',
+    'ramas',
+    'diente',
+    'dientes',
+    'rebanadas',
+    'lonchas',
+    'tiras',
+    'hojas',
+    'bolas',
+    'placas',
+    'lámina',
+    'obleas',
+    'manojo',
+    'medida',
+    'medidas',
+    'grande',
+    'grandes',
+    'pequeño',
+    'pequeña',
+    'pequeños',
+    'medianas',
+    'medianos',
+    'mediana',
+    'fresco',
+    'fresca',
+    'frescas',
+    'frescos',
+    'picado',
+    'picada',
+    'rallado',
+    'rallada',
+    'lata',
+    'ralladura',
+    'zumo',
+  ]),
+  en: new Set([
+    'of',
+    'and',
+    'the',
+    'a',
+    'to',
+    'taste',
+    'g',
+    'kg',
+    'ml',
+    'l',
+    'tbsp',
+    'tsp',
+    'pinch',
+    'sachet',
+    'tin',
+    'tins',
+    'piece',
+    'sprigs',
+    'cloves',
+    'clove',
+    'slices',
+    'rashers',
+    'leaves',
+    'scoops',
+    'sheets',
+    'sheet',
+    'discs',
+    'bunch',
+    'pot',
+    'pots',
+    'large',
+    'small',
+    'medium',
+    'fresh',
+    'chopped',
+    'grated',
+    'zest',
+  ]),
+};
+
+function ingredientWords(lines, language) {
+  const words = new Set();
+  for (const line of lines) {
+    for (const raw of line.toLowerCase().split(/[\s,.()]+/)) {
+      if (raw === '' || /^[\d/,.]+$/.test(raw) || /\d/.test(raw) || stopWords[language].has(raw)) continue;
+      words.add(raw);
+    }
+  }
+  return [...words];
+}
+
+const listMarkup = (lines) => lines.map((line) => `<li>${line}</li>`).join('');
+
+function recipeDocument(recipe, language, id, date, likes, Utils) {
+  const text = recipe[language];
+  const author = recipe.author ? authors[recipe.author - 1] : undefined;
+  return {
+    id,
+    category: recipe.cats[0],
+    subtitle: text.s,
+    author: author ? author.username : editorial[language],
+    likes: '1',
+    likesnum: likes,
+    time: recipe.time,
+    chefTips: text.tip,
+    title: text.t,
+    image: `/demo/recipes/${recipe.slug}.svg`,
+    ingredients: listMarkup(text.ing),
+    language,
+    persons: recipe.persons,
+    steps: listMarkup(text.steps),
+    notes: '',
+    date: timestamp(date),
+    show: recipe.show !== false,
+    user: author ? { id: author.id, imageUrl: author.imageUrl, username: author.username } : null,
+    categoryList: recipe.cats,
+    searchTerms: Utils.convertToSearchTerms(text.t),
+    ingredientList: text.ing,
+    parentType: recipe.parent,
+    ingredientListRaw: ingredientWords(text.ing, language),
+  };
+}
+
+const products = {
+  amazonMainCarousel: [
+    ['Cesta de repuesto antiadherente', 'basket', 24.99, 412, 4.5, true],
+    ['Pinzas de cocina de silicona', 'tongs', 9.95, 1280, 4.7, true],
+    ['Tapete perforado para cesta', 'mat', 12.5, 356, 4.3, true],
+    ['Pincel de silicona resistente al calor', 'brush', 6.49, 98, 4.1, true],
+    ['Rejilla de doble altura', 'rack', 15.9, 57, 3.9, false],
+  ],
+  amazonFirstCarousel: [
+    ['Moldes de silicona para magdalenas', 'mould', 11.99, 640, 4.6, true],
+    ['Termómetro digital de cocina', 'thermometer', 14.75, 2210, 4.8, true],
+    ['Libro de recetas rápidas', 'book', 18.0, 143, 4.4, true],
+    ['Papel de horno redondo, 100 hojas', 'liners', 8.99, 932, 4.5, true],
+    ['Pulverizador de aceite rellenable', 'spray', 10.49, 411, 4.2, true],
+    ['Báscula de cocina de precisión', 'scale', 19.99, 77, 4.0, false],
+  ],
+};
+
+async function main() {
+  const Utils = await loadUtils();
+  const collections = {
+    recipes: {},
+    recipesEnglish: {},
+    users: {},
+    amazonMainCarousel: {},
+    amazonFirstCarousel: {},
+  };
+  const uploads = new Map(authors.map((author) => [author.id, []]));
+  const start = Date.UTC(2024, 0, 8, 9, 0, 0);
+  const spanMinutes = 700 * 24 * 60;
+
+  for (const recipe of recipes) {
+    for (const [collection, language] of [
+      ['recipes', 'es'],
+      ['recipesEnglish', 'en'],
+    ]) {
+      const id = newId();
+      const date = start + between(0, spanMinutes) * 60_000 + between(0, 999);
+      const likes = between(0, 320);
+      collections[collection][id] = recipeDocument(recipe, language, id, date, likes, Utils);
+      if (recipe.author) uploads.get(authors[recipe.author - 1].id).push({ id, date });
+    }
+  }
+  for (const author of authors) {
+    const ids = uploads
+      .get(author.id)
+      .sort((a, b) => a.date - b.date)
+      .map((upload) => upload.id);
+    collections.users[author.id] = {
+      username: author.username,
+      imageUrl: author.imageUrl,
+      uploadRecipes: ids,
+    };
+  }
+  for (const [collection, list] of Object.entries(products)) {
+    for (const [name, picture, price, ratingCount, ratingValue, show] of list) {
+      collections[collection][newId()] = {
+        name,
+        image: `/demo/products/${picture}.svg`,
+        price,
+        ratingCount,
+        ratingValue,
+        productUrl: `https://shop.example.com/product/${picture}`,
+        show,
+      };
+    }
+  }
+
+  const contentFolder = join(root, 'src/demo_content');
+  mkdirSync(contentFolder, { recursive: true });
+  for (const [collection, docs] of Object.entries(collections))
+    writeFileSync(join(contentFolder, `${collection}.json`), `${JSON.stringify(docs, null, 2)}\n`);
+
+  const pictures = join(root, 'public/demo');
+  for (const folder of ['recipes', 'products', 'avatars'])
+    mkdirSync(join(pictures, folder), { recursive: true });
+  for (const recipe of recipes)
+    writeFileSync(join(pictures, 'recipes', `${recipe.slug}.svg`), recipePicture(recipe.kind));
+  for (const list of Object.values(products))
+    for (const [, picture] of list)
+      writeFileSync(join(pictures, 'products', `${picture}.svg`), productPicture(picture));
+  for (const author of authors)
+    writeFileSync(
+      join(pictures, 'avatars', `${author.id}.svg`),
+      avatarPicture(author.username[0], author.colour),
+    );
+
+  console.log(
+    `Wrote ${recipes.length} recipes per language, ${authors.length} authors and the curated products.`,
+  );
+}
+
+await main();
