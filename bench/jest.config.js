@@ -1,9 +1,12 @@
-/** Benchmarks: TypeScript through the app's own Jest set-up, one file per measured subject. */
-const base = require('../jest.config.js');
-
+/** Benchmarks: TypeScript under bench/ run through babel-jest in plain Node, one file at a time. */
 module.exports = {
-  ...base,
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
+  testEnvironment: 'node',
+  transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
+  transformIgnorePatterns: ['node_modules/(?!(@noble/.*))'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+  testTimeout: 300000,
+  maxWorkers: 1,
 };

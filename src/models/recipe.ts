@@ -95,8 +95,6 @@ const TEXT_FIELDS = [
   'steps',
 ] as const;
 
-const LOCAL_TEXT_COLUMNS = ['id', 'title', ...TEXT_FIELDS, 'notes'] as const;
-
 /** The recipe record passed between stores, use cases and screens. */
 export class Recipe implements RecipeFields {
   readonly id: string;
@@ -215,15 +213,24 @@ export class Recipe implements RecipeFields {
   }
 
   static fromLocalMap(this: void, row: FieldSource): Recipe {
-    const texts = Object.fromEntries(
-      LOCAL_TEXT_COLUMNS.map((column) => [column, requiredText(row, column)]),
-    ) as Record<(typeof LOCAL_TEXT_COLUMNS)[number], string>;
     const parentType = row.parentType;
     if (!isAbsent(parentType) && typeof parentType !== 'string')
       throw new DecodeError('parentType', 'must be a text');
     return new Recipe({
-      ...texts,
+      id: requiredText(row, 'id'),
+      category: requiredText(row, 'category'),
+      subtitle: requiredText(row, 'subtitle'),
+      author: requiredText(row, 'author'),
       likes: decimalInteger(row, 'likes'),
+      time: requiredText(row, 'time'),
+      chefTips: requiredText(row, 'chefTips'),
+      title: requiredText(row, 'title'),
+      image: requiredText(row, 'image'),
+      ingredients: requiredText(row, 'ingredients'),
+      language: requiredText(row, 'language'),
+      persons: requiredText(row, 'persons'),
+      steps: requiredText(row, 'steps'),
+      notes: requiredText(row, 'notes'),
       show: false,
       categoryList: isAbsent(row.categoryList) ? undefined : jsonTextList(row.categoryList, 'categoryList'),
       user: undefined,

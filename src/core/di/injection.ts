@@ -13,9 +13,9 @@ import { ResetPasswordUseCase } from '../../domain/usecases/auth/reset_password_
 import { SendVerificationMailUseCase } from '../../domain/usecases/auth/send_verification_mail_use_case';
 import { UpdateUserProfileUseCase } from '../../domain/usecases/auth/update_user_profile_use_case';
 import { LocalDataSource } from '../../data/datasources/impl/local_data_source';
-import { ILocalDataSource } from '../../data/datasources/interfaces/i_local_data_source';
+import { ILocalDataSource } from '../../data/datasources/interfaces/local_data_source_interface';
 import { LocalRecipesRepository } from '../../data/repositories/impl/local_recipes_repository';
-import { ILocalRecipesRepository } from '../../domain/repositories/i_local_recipes_repository';
+import { ILocalRecipesRepository } from '../../domain/repositories/local_recipes_repository_interface';
 import { DeleteAllSavedIngredientsUseCase } from '../../domain/usecases/local/delete_all_saved_ingredients_use_case';
 import { DeleteLocalRecipeUseCase } from '../../domain/usecases/local/delete_local_recipe_use_case';
 import { DeleteSavedIngredientUseCase } from '../../domain/usecases/local/delete_saved_ingredient_use_case';

@@ -3,7 +3,7 @@ import { SavedIngredientModel, type SavedIngredientLocalMap } from '../../../mod
 import { SharedPreferencesManager } from '../shared_preferences_manager';
 import { sqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../../../platform/sqlite/sqlite_database';
-import type { ILocalDataSource } from '../interfaces/i_local_data_source';
+import type { ILocalDataSource } from '../interfaces/local_data_source_interface';
 import { DATABASE_NAME, migrate } from './local_database_schema';
 
 const ALL_CATEGORIES = 'Todas';

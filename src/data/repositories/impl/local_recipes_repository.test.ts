@@ -10,7 +10,7 @@ import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener'
 import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
 import { LocalDataSource } from '../../datasources/impl/local_data_source';
 import { tempFolder } from '../../datasources/impl/local_database_fixtures';
-import type { ILocalDataSource } from '../../datasources/interfaces/i_local_data_source';
+import type { ILocalDataSource } from '../../datasources/interfaces/local_data_source_interface';
 import { setPreferencesPlatform } from '../../datasources/preferences_store';
 import { SharedPreferencesManager } from '../../datasources/shared_preferences_manager';
 import { LocalRecipesRepository } from './local_recipes_repository';

@@ -4,8 +4,8 @@ import { generalError, serverFailure, type Failure } from '../../../core/error/f
 import { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import type { ILocalRecipesRepository } from '../../../domain/repositories/i_local_recipes_repository';
-import type { ILocalDataSource } from '../../datasources/interfaces/i_local_data_source';
+import type { ILocalRecipesRepository } from '../../../domain/repositories/local_recipes_repository_interface';
+import type { ILocalDataSource } from '../../datasources/interfaces/local_data_source_interface';
 
 /** The one success answer of every write. */
 const SUCCESS: Either<Failure, DataState> = right(DataState.Success);

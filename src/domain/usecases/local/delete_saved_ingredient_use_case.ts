@@ -1,7 +1,7 @@
 import type { Either } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failures';
 import type { DataState } from '../../../models/enums/data_state';
-import type { ILocalRecipesRepository } from '../../repositories/i_local_recipes_repository';
+import type { ILocalRecipesRepository } from '../../repositories/local_recipes_repository_interface';
 import type { UseCase } from '../usecase';
 
 /** Takes one line off the shopping list by its id. */
