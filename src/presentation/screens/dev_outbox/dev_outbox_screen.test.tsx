@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DemoAuthService } from '../../../platform/auth/demo_auth_service';
@@ -23,7 +23,7 @@ async function show(props: Parameters<typeof DevOutboxScreen>[0]) {
     </PaperProvider>,
   );
   // The outbox is read from the database after the first frame.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  if (props.auth instanceof DemoAuthService) await screen.findAllByTestId(/^dev-outbox-(message-\d+|empty)$/);
 }
 
 describe('DevOutboxScreen', () => {
@@ -47,8 +47,7 @@ describe('DevOutboxScreen', () => {
     const [message] = await auth.outbox();
     await show({ auth, mode: 'verifyEmail', oobCode: message?.code, onOpenLink: () => undefined });
     fireEvent.press(screen.getByTestId('dev-outbox-follow'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('dev-outbox-outcome')).toHaveTextContent('The address is verified.');
+    expect(await screen.findByText('The address is verified.')).toBeTruthy();
     await auth.signOut();
     expect((await auth.signInWithEmailAndPassword('cook@example.com', 'secret-pass')).emailVerified).toBe(
       true,
@@ -61,15 +60,14 @@ describe('DevOutboxScreen', () => {
     await auth.sendPasswordResetEmail('cook@example.com');
     const [message] = await auth.outbox();
     await show({ auth, mode: 'resetPassword', oobCode: message?.code, onOpenLink: () => undefined });
-    const follow = async (password: string) => {
+    const follow = (password: string) => {
       fireEvent.changeText(screen.getByTestId('dev-outbox-new-password'), password);
       fireEvent.press(screen.getByTestId('dev-outbox-follow'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     };
-    await follow('123');
-    expect(screen.getByTestId('dev-outbox-outcome')).toHaveTextContent('Refused: weak-password');
-    await follow('new-secret');
-    expect(screen.getByTestId('dev-outbox-outcome')).toHaveTextContent('The new password is saved.');
+    follow('123');
+    expect(await screen.findByText('Refused: weak-password')).toBeTruthy();
+    follow('new-secret');
+    expect(await screen.findByText('The new password is saved.')).toBeTruthy();
     await expect(auth.signInWithEmailAndPassword('cook@example.com', 'new-secret')).resolves.toBeTruthy();
   });
 
