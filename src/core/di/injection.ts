@@ -1,5 +1,29 @@
 import { AmazonDataSource } from '../../data/datasources/impl/amazon_datasource';
 import { IAmazonDataSource } from '../../data/datasources/interfaces/amazon_datasource_interface';
+import { FirebaseDatabaseDatasource } from '../../data/datasources/impl/firebase_database_datasource';
+import { IFirebaseDatabaseDatasource } from '../../data/datasources/interfaces/i_firebase_database_datasource';
+import { FirebaseRecipesRepository } from '../../data/repositories/impl/firebase_recipes_repository';
+import { IFirebaseRecipesRepository } from '../../domain/repositories/i_firebase_recipes_repository';
+import { GetRemoteRecipeUseCase } from '../../domain/usecases/remote/get_remote_recipe_use_case';
+import { GetRemoteRecipesListByQueryUseCase } from '../../domain/usecases/remote/get_remote_recipes_list_by_query_use_case';
+import { GetRemoteRecipesListUseCase } from '../../domain/usecases/remote/get_remote_recipes_list_use_case';
+import { GetUploadedRecipesUseCase } from '../../domain/usecases/remote/get_uploaded_recipes_use_case';
+import { InsertRecipeUseCase } from '../../domain/usecases/remote/insert_recipe_use_case';
+import { UpdateLikesUseCase } from '../../domain/usecases/remote/update_likes_use_case';
+import { FirebaseAuthDatasource } from '../../data/datasources/impl/firebase_auth_datasource';
+import { IFirebaseAuthDatasource } from '../../data/datasources/interfaces/i_firebase_auth_datasource';
+import { FirebaseAuthRepository } from '../../data/repositories/impl/firebase_auth_repository';
+import { IFirebaseAuthRepository } from '../../domain/repositories/i_firebase_auth_repository';
+import { DeleteUserUseCase } from '../../domain/usecases/auth/delete_user_use_case';
+import { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
+import { GetUserByIdUseCase } from '../../domain/usecases/auth/get_user_by_id_use_case';
+import { ListenCurrentUserUseCase } from '../../domain/usecases/auth/listen_current_user_use_case';
+import { LoginUseCase } from '../../domain/usecases/auth/login_use_case';
+import { LogoutUseCase } from '../../domain/usecases/auth/logout_use_case';
+import { RegistrationWithMailUseCase } from '../../domain/usecases/auth/registration_with_mail_use_case';
+import { ResetPasswordUseCase } from '../../domain/usecases/auth/reset_password_use_case';
+import { SendVerificationMailUseCase } from '../../domain/usecases/auth/send_verification_mail_use_case';
+import { UpdateUserProfileUseCase } from '../../domain/usecases/auth/update_user_profile_use_case';
 import { LocalDataSource } from '../../data/datasources/impl/local_data_source';
 import { ILocalDataSource } from '../../data/datasources/interfaces/local_data_source_interface';
 import { LocalRecipesRepository } from '../../data/repositories/impl/local_recipes_repository';
@@ -70,5 +94,68 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     DeleteSavedIngredientsByRecipeId,
     (r) => new DeleteSavedIngredientsByRecipeId(r.get(ILocalRecipesRepository)),
   );
+  // Cloud recipes and accounts, in the order of the registry table.
+  registry.registerFactory(IFirebaseDatabaseDatasource, () => new FirebaseDatabaseDatasource());
+  registry.registerFactory(IFirebaseAuthDatasource, () => new FirebaseAuthDatasource());
+  registry.registerFactory(
+    IFirebaseRecipesRepository,
+    (r) => new FirebaseRecipesRepository(r.get(IFirebaseDatabaseDatasource)),
+  );
+  registry.registerFactory(
+    IFirebaseAuthRepository,
+    (r) => new FirebaseAuthRepository(r.get(IFirebaseAuthDatasource)),
+  );
+  registry.registerFactory(
+    GetRemoteRecipeUseCase,
+    (r) => new GetRemoteRecipeUseCase(r.get(IFirebaseRecipesRepository)),
+  );
+  registry.registerFactory(
+    GetRemoteRecipesListByQueryUseCase,
+    (r) => new GetRemoteRecipesListByQueryUseCase(r.get(IFirebaseRecipesRepository)),
+  );
+  registry.registerFactory(
+    GetRemoteRecipesListUseCase,
+    (r) => new GetRemoteRecipesListUseCase(r.get(IFirebaseRecipesRepository)),
+  );
+  registry.registerFactory(
+    InsertRecipeUseCase,
+    (r) => new InsertRecipeUseCase(r.get(IFirebaseRecipesRepository), r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(
+    UpdateLikesUseCase,
+    (r) => new UpdateLikesUseCase(r.get(IFirebaseRecipesRepository)),
+  );
+  registry.registerFactory(
+    SendVerificationMailUseCase,
+    (r) => new SendVerificationMailUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(LoginUseCase, (r) => new LoginUseCase(r.get(IFirebaseAuthRepository)));
+  registry.registerFactory(LogoutUseCase, (r) => new LogoutUseCase(r.get(IFirebaseAuthRepository)));
+  registry.registerFactory(
+    ResetPasswordUseCase,
+    (r) => new ResetPasswordUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(
+    RegistrationWithMailUseCase,
+    (r) => new RegistrationWithMailUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(DeleteUserUseCase, (r) => new DeleteUserUseCase(r.get(IFirebaseAuthRepository)));
+  registry.registerFactory(
+    UpdateUserProfileUseCase,
+    (r) => new UpdateUserProfileUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(
+    GetCurrentUserUseCase,
+    (r) => new GetCurrentUserUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(
+    GetUploadedRecipesUseCase,
+    (r) => new GetUploadedRecipesUseCase(r.get(IFirebaseRecipesRepository)),
+  );
+  registry.registerFactory(
+    ListenCurrentUserUseCase,
+    (r) => new ListenCurrentUserUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(GetUserByIdUseCase, (r) => new GetUserByIdUseCase(r.get(IFirebaseAuthRepository)));
   return Promise.resolve();
 }
