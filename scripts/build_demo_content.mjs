@@ -14,15 +14,15 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // The app's own search-term rule, so stored terms are exactly what the app would write.
 async function loadUtils() {
-  const source = readFileSync(join(root, 'src/core/utils/utils.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/core/utils/search_terms.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
   });
   const folder = mkdtempSync(join(tmpdir(), 'demo-content-'));
-  const file = join(folder, 'utils.mjs');
+  const file = join(folder, 'search_terms.mjs');
   writeFileSync(file, outputText);
   try {
-    return (await import(pathToFileURL(file).href)).Utils;
+    return { convertToSearchTerms: (await import(pathToFileURL(file).href)).convertToSearchTerms };
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }

@@ -3,4 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
-npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" >/dev/null
+flavor="${EXPO_PUBLIC_FLAVOR:-crispet}"
+# The bundler cache does not notice a change of edition, so a build for another edition starts clean.
+mkdir -p .expo
+clear=()
+if [ "$(cat .expo/last_web_flavor 2>/dev/null)" != "$flavor" ]; then clear=(--clear); fi
+npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" "${clear[@]}" >/dev/null
+echo "$flavor" > .expo/last_web_flavor

@@ -6,7 +6,7 @@ export const recipes = [
     kind: 'bread',
     cats: ['Desayuno', 'Merienda'],
     parent: 'Vegetarian',
-    time: '15 min',
+    time: '15',
     persons: '2',
     es: {
       t: 'Tostadas francesas con canela',
@@ -56,7 +56,7 @@ export const recipes = [
     kind: 'egg',
     cats: ['Desayuno'],
     parent: 'Vegetarian',
-    time: '12 min',
+    time: '12',
     persons: '2',
     es: {
       t: 'Huevos horneados en aguacate',
@@ -96,7 +96,7 @@ export const recipes = [
     kind: 'cookie',
     cats: ['Desayuno', 'Vegana'],
     parent: 'Vegan',
-    time: '20 min',
+    time: '20',
     persons: '6',
     es: {
       t: 'Granola casera de avena y nueces',
@@ -146,7 +146,7 @@ export const recipes = [
     kind: 'egg',
     cats: ['Desayuno'],
     parent: 'None',
-    time: '10 min',
+    time: '10',
     persons: '2',
     es: {
       t: 'Bacon crujiente con huevos revueltos',
@@ -194,7 +194,7 @@ export const recipes = [
     kind: 'cake',
     cats: ['Desayuno', 'Merienda'],
     parent: 'Vegetarian',
-    time: '25 min',
+    time: '25',
     persons: '6',
     es: {
       t: 'Muffins de arándanos',
@@ -248,7 +248,7 @@ export const recipes = [
     kind: 'cake',
     cats: ['Desayuno', 'Vegana'],
     parent: 'Vegan',
-    time: '15 min',
+    time: '15',
     persons: '2',
     es: {
       t: 'Tortitas de plátano y avena',
@@ -297,7 +297,7 @@ export const recipes = [
     kind: 'chicken',
     cats: ['Entrante'],
     parent: 'None',
-    time: '25 min',
+    time: '25',
     persons: '4',
     author: 1,
     es: {
@@ -348,7 +348,7 @@ export const recipes = [
     kind: 'fries',
     cats: ['Entrante'],
     parent: 'None',
-    time: '15 min',
+    time: '15',
     persons: '4',
     es: {
       t: 'Croquetas de jamón',
@@ -386,7 +386,7 @@ export const recipes = [
     kind: 'veg',
     cats: ['Entrante', 'Cena'],
     parent: 'Vegetarian',
-    time: '15 min',
+    time: '15',
     persons: '4',
     es: {
       t: 'Champiñones rellenos de queso',
@@ -432,7 +432,7 @@ export const recipes = [
     kind: 'fish',
     cats: ['Entrante'],
     parent: 'None',
-    time: '10 min',
+    time: '10',
     persons: '2',
     author: 2,
     es: {
@@ -481,7 +481,7 @@ export const recipes = [
     kind: 'veg',
     cats: ['Entrante', 'Vegana'],
     parent: 'Vegan',
-    time: '20 min',
+    time: '20',
     persons: '4',
     es: {
       t: 'Falafel de garbanzos',
@@ -531,7 +531,7 @@ export const recipes = [
     kind: 'fries',
     cats: ['Entrante', 'Merienda'],
     parent: 'Vegetarian',
-    time: '8 min',
+    time: '8',
     persons: '4',
     show: false,
     author: 3,
@@ -580,7 +580,7 @@ export const recipes = [
     kind: 'chicken',
     cats: ['Principales', 'Cena'],
     parent: 'None',
-    time: '45 min',
+    time: '45',
     persons: '4',
     author: 1,
     es: {
@@ -633,7 +633,7 @@ export const recipes = [
     kind: 'chicken',
     cats: ['Principales'],
     parent: 'None',
-    time: '30 min',
+    time: '30',
     persons: '4',
     es: {
       t: 'Muslos de pollo al ajillo',
@@ -683,7 +683,7 @@ export const recipes = [
     kind: 'fish',
     cats: ['Principales', 'Cena'],
     parent: 'None',
-    time: '15 min',
+    time: '15',
     persons: '2',
     author: 2,
     es: {
@@ -732,7 +732,7 @@ export const recipes = [
     kind: 'meat',
     cats: ['Principales'],
     parent: 'None',
-    time: '50 min',
+    time: '50',
     persons: '4',
     es: {
       t: 'Costillas de cerdo a la barbacoa',
@@ -782,7 +782,7 @@ export const recipes = [
     kind: 'fish',
     cats: ['Principales', 'Cena'],
     parent: 'None',
-    time: '15 min',
+    time: '15',
     persons: '4',
     es: {
       t: 'Merluza rebozada con panko',
@@ -822,7 +822,7 @@ export const recipes = [
     kind: 'veg',
     cats: ['Principales'],
     parent: 'Vegetarian',
-    time: '35 min',
+    time: '35',
     persons: '4',
     author: 3,
     es: {
@@ -877,7 +877,7 @@ export const recipes = [
     kind: 'meat',
     cats: ['Principales', 'Cena'],
     parent: 'None',
-    time: '15 min',
+    time: '15',
     persons: '4',
     es: {
       t: 'Hamburguesas de ternera caseras',
@@ -927,7 +927,7 @@ export const recipes = [
     kind: 'soup',
     cats: ['Principales', 'Vegana'],
     parent: 'Vegan',
-    time: '25 min',
+    time: '25',
     persons: '4',
     es: {
       t: 'Curry de garbanzos y espinacas',
@@ -981,7 +981,7 @@ export const recipes = [
     kind: 'chicken',
     cats: ['Principales'],
     parent: 'None',
-    time: '25 min',
+    time: '25',
     persons: '2',
     author: 1,
     es: {
@@ -1031,7 +1031,7 @@ export const recipes = [
     kind: 'cake',
     cats: ['Postres'],
     parent: 'Vegetarian',
-    time: '25 min',
+    time: '25',
     persons: '8',
     author: 2,
     es: {
@@ -1084,7 +1084,7 @@ export const recipes = [
     kind: 'fruit',
     cats: ['Postres', 'Vegana'],
     parent: 'Vegan',
-    time: '20 min',
+    time: '20',
     persons: '4',
     es: {
       t: 'Manzanas asadas con canela',
@@ -1130,7 +1130,7 @@ export const recipes = [
     kind: 'cake',
     cats: ['Postres'],
     parent: 'Vegetarian',
-    time: '30 min',
+    time: '30',
     persons: '8',
     author: 3,
     es: {
@@ -1174,7 +1174,7 @@ export const recipes = [
     kind: 'fries',
     cats: ['Postres', 'Merienda'],
     parent: 'Vegan',
-    time: '20 min',
+    time: '20',
     persons: '4',
     es: {
       t: 'Churros con azúcar y canela',
@@ -1222,7 +1222,7 @@ export const recipes = [
     kind: 'fruit',
     cats: ['Postres'],
     parent: 'Vegetarian',
-    time: '10 min',
+    time: '10',
     persons: '2',
     es: {
       t: 'Plátanos asados con chocolate',
@@ -1266,7 +1266,7 @@ export const recipes = [
     kind: 'cookie',
     cats: ['Postres', 'Merienda'],
     parent: 'Vegetarian',
-    time: '15 min',
+    time: '15',
     persons: '12',
     es: {
       t: 'Galletas de avena y chocolate',
@@ -1317,7 +1317,7 @@ export const recipes = [
     kind: 'chicken',
     cats: ['Merienda', 'Cena'],
     parent: 'None',
-    time: '15 min',
+    time: '15',
     persons: '4',
     author: 1,
     es: {
@@ -1357,7 +1357,7 @@ export const recipes = [
     kind: 'fries',
     cats: ['Merienda', 'Entrante'],
     parent: 'Vegan',
-    time: '25 min',
+    time: '25',
     persons: '4',
     es: {
       t: 'Patatas bravas',
@@ -1405,7 +1405,7 @@ export const recipes = [
     kind: 'cake',
     cats: ['Merienda', 'Desayuno'],
     parent: 'Vegetarian',
-    time: '35 min',
+    time: '35',
     persons: '8',
     es: {
       t: 'Bizcocho de yogur y limón',
@@ -1457,7 +1457,7 @@ export const recipes = [
     kind: 'veg',
     cats: ['Merienda', 'Vegana'],
     parent: 'Vegan',
-    time: '20 min',
+    time: '20',
     persons: '4',
     es: {
       t: 'Garbanzos crujientes especiados',
@@ -1503,7 +1503,7 @@ export const recipes = [
     kind: 'bread',
     cats: ['Merienda', 'Entrante'],
     parent: 'None',
-    time: '15 min',
+    time: '15',
     persons: '4',
     author: 2,
     es: {
@@ -1551,7 +1551,7 @@ export const recipes = [
     kind: 'chicken',
     cats: ['Cena'],
     parent: 'None',
-    time: '20 min',
+    time: '20',
     persons: '4',
     es: {
       t: 'Brochetas de pollo y verduras',
@@ -1599,7 +1599,7 @@ export const recipes = [
     kind: 'fish',
     cats: ['Cena'],
     parent: 'None',
-    time: '20 min',
+    time: '20',
     persons: '2',
     es: {
       t: 'Dorada con patatas y limón',
@@ -1645,7 +1645,7 @@ export const recipes = [
     kind: 'pizza',
     cats: ['Cena'],
     parent: 'Vegetarian',
-    time: '15 min',
+    time: '15',
     persons: '2',
     author: 3,
     es: {
@@ -1694,7 +1694,7 @@ export const recipes = [
     kind: 'soup',
     cats: ['Cena', 'Vegana'],
     parent: 'Vegan',
-    time: '30 min',
+    time: '30',
     persons: '4',
     es: {
       t: 'Crema de calabaza asada',
@@ -1744,7 +1744,7 @@ export const recipes = [
     kind: 'veg',
     cats: ['Cena', 'Vegana'],
     parent: 'Vegan',
-    time: '20 min',
+    time: '20',
     persons: '2',
     es: {
       t: 'Tofu crujiente con sésamo',
@@ -1792,7 +1792,7 @@ export const recipes = [
     kind: 'veg',
     cats: ['Cena', 'Principales'],
     parent: 'Vegan',
-    time: '20 min',
+    time: '20',
     persons: '4',
     show: false,
     author: 1,
@@ -1843,7 +1843,7 @@ export const recipes = [
     kind: 'pizza',
     cats: ['Cena', 'Entrante'],
     parent: 'Vegetarian',
-    time: '30 min',
+    time: '30',
     persons: '6',
     es: {
       t: 'Quiche de puerros y queso',
@@ -1893,7 +1893,7 @@ export const recipes = [
     kind: 'meat',
     cats: ['Principales'],
     parent: 'None',
-    time: '35 min',
+    time: '35',
     persons: '4',
     author: 2,
     es: {
@@ -1940,7 +1940,7 @@ export const recipes = [
     kind: 'fish',
     cats: ['Entrante', 'Cena'],
     parent: 'None',
-    time: '12 min',
+    time: '12',
     persons: '4',
     es: {
       t: 'Calamares a la romana',
@@ -1980,7 +1980,7 @@ export const recipes = [
     kind: 'veg',
     cats: ['Principales', 'Vegana'],
     parent: 'Vegan',
-    time: '25 min',
+    time: '25',
     persons: '4',
     es: {
       t: 'Coliflor asada con cúrcuma',
@@ -2030,7 +2030,7 @@ export const recipes = [
     kind: 'egg',
     cats: ['Cena', 'Merienda'],
     parent: 'Vegetarian',
-    time: '30 min',
+    time: '30',
     persons: '4',
     show: false,
     author: 2,

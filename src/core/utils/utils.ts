@@ -2,41 +2,11 @@ import { i18n, type TranslationKey } from '../strings/translations';
 import { CategoriesType } from '../../models/enums/categories_type';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
 import { graphemes } from './graphemes';
+import { convertToSearchTerms, lowerCase } from './search_terms';
 
-const STOP_WORDS = new Set(['crispet', 'aire', 'sin', 'aceite', 'con', 'para', 'de', 'en', 'y']);
-const FISH_WORDS = new Set([
-  'dorada',
-  'merluza',
-  'rape',
-  'salmón',
-  'bacalao',
-  'pulpo',
-  'calamares',
-  'atún',
-  'gambas',
-]);
-const MEAT_WORDS = new Set([
-  'pollo',
-  'cerdo',
-  'ternera',
-  'conejo',
-  'jamón',
-  'cordero',
-  'longaniza',
-  'pavo',
-  'bacon',
-  'chuleton',
-  'costillas',
-  'nuggets',
-  'salchicha',
-]);
+export { lowerCase };
 
 const LIST_SEPARATORS = [' <li> ', ' </li> '] as const;
-
-/** Unicode lower case that does not depend on the device's locale. */
-export function lowerCase(text: string): string {
-  return text.toLowerCase();
-}
 
 /** The first character upper-cased and the rest lower-cased, independent of the device's locale. */
 export function capitalize(text: string): string {
@@ -91,15 +61,7 @@ function splitAtListSeparators(text: string): string[] {
 export const Utils = {
   /** The search terms stored with a recipe: its title words, with "pescado" or "carne" before fish and meat. */
   convertToSearchTerms(title: string): string[] {
-    const terms: string[] = [];
-    for (const word of title.split(' ')) {
-      const key = lowerCase(word.trim());
-      if (STOP_WORDS.has(key)) continue;
-      if (FISH_WORDS.has(key)) terms.push('pescado');
-      else if (MEAT_WORDS.has(key)) terms.push('carne');
-      terms.push(lowerCase(word));
-    }
-    return terms;
+    return convertToSearchTerms(title);
   },
 
   /** The lines as list markup, dropping empty lines. */
