@@ -7,8 +7,10 @@ import { setUiErrorHandler } from './components/error_boundary';
 import { configureSettings, type FirebaseOptions } from './core/config/settings';
 import { configureInjection } from './core/di/injection';
 import { setRandomIdSource } from './core/utils/random_id';
+import { TrackerManager } from './core/utils/track_analytics';
 import { obtainPreferences, setPreferencesPlatform } from './data/datasources/preferences_store';
 import type { StartupServices } from './main';
+import { appAnalytics } from './platform/analytics/app_analytics';
 import { appCloudApp } from './platform/cloud_app/app_cloud_app';
 import { cloudBackendFor } from './platform/cloud_app/cloud_app';
 import { appDocumentStore } from './platform/document_store/app_document_store';
@@ -24,6 +26,8 @@ import { appRemoteConfig } from './platform/remote_config/app_remote_config';
 import { setRemoteConfig } from './platform/remote_config/current_remote_config';
 import { setSqliteOpener, sqliteOpener } from './platform/sqlite/current_sqlite_opener';
 import { ExpoSqliteOpener } from './platform/sqlite/expo_sqlite_opener';
+import { ExpoUrlLauncher } from './platform/url_launcher/expo_url_launcher';
+import { setUrlLauncher } from './platform/url_launcher/url_launcher';
 
 type BuildExtra = { readonly firebase?: FirebaseOptions | null };
 
@@ -34,11 +38,13 @@ export function appStartupServices(): StartupServices {
   const backend = cloudBackendFor(extra.firebase ?? null);
   const crashReporter = appCrashReporter(backend);
   const cloudApp = appCloudApp(backend);
+  TrackerManager.setAnalytics(appAnalytics(backend));
   const pushMessages = new SilentPushMessages();
   setPreferencesPlatform({ store: new AsyncStorageKeyValueStore(), localeName: platformLocaleName });
   setSqliteOpener(new ExpoSqliteOpener());
   setRandomIdSource(expoRandomId);
   setRemoteConfig(appRemoteConfig(backend));
+  setUrlLauncher(new ExpoUrlLauncher());
 
   return {
     crashReporter,

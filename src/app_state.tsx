@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { ErrorBoundary } from './components/error_boundary';
+import { TranslationScope } from './core/strings/translation_scope';
+import { checkLanguage } from './main';
 import type { CrashReporter } from './platform/crash_reporting/crash_reporter';
 import { debugLog } from './platform/logging/debug_log';
 import type { PushMessages } from './platform/push/push_messages';
@@ -11,12 +13,19 @@ type Props = {
   readonly children: ReactNode;
 };
 
-/** The root element: re-enables crash collection and logs the titles of incoming push messages. */
+/**
+ * The root element: the translation scope around the app, started in the saved or the platform's
+ * language; it also re-enables crash collection and logs the titles of incoming push messages.
+ */
 export function AppState({ crashReporter, pushMessages, children }: Props) {
   useEffect(() => {
     void crashReporter.setCollectionEnabled(true);
     return pushMessages.listen((title) => debugLog(title));
   }, [crashReporter, pushMessages]);
 
-  return <ErrorBoundary>{children}</ErrorBoundary>;
+  return (
+    <ErrorBoundary>
+      <TranslationScope initialLocale={checkLanguage()}>{children}</TranslationScope>
+    </ErrorBoundary>
+  );
 }

@@ -6,8 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { F } from '../flavors';
 import { paperTheme } from '../core/theme/paper_theme';
+import { AnalyticsRouteObserver } from './navigation/analytics_route_observer';
 
-/** The app root: theme, typeface and the page stack. */
+/** The app root: theme, typeface, the page stack and the screen views it reports. */
 export function MyApp() {
   const theme = useMemo(() => paperTheme(F.appThemeFlavor), []);
   useFonts({ KaushanScript_400Regular });
@@ -16,6 +17,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
         <Stack screenOptions={{ headerShown: false }} />
+        <AnalyticsRouteObserver />
       </PaperProvider>
     </SafeAreaProvider>
   );

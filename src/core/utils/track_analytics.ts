@@ -1,0 +1,137 @@
+import type { Analytics, AnalyticsParameters } from '../../platform/analytics/analytics';
+import { DemoAnalytics } from '../../platform/analytics/demo_analytics';
+import type { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
+
+/** The names screens report when they open; the analytics reports depend on them. */
+export const ScreenNames = {
+  home: 'Home Screen',
+  favorites: 'Favorites Screen',
+  search: 'Search Screen',
+  detail: 'Detail Screen',
+  shoppingList: 'ShoppingList Screen',
+  login: 'LoginScreen Screen',
+  createAccount: 'CreateAccount Screen',
+  updateProfile: 'UpdateProfile Screen',
+  shareRecipe: 'ShareRecipe Screen',
+  publicProfile: 'PublicProfile Screen',
+  moreApps: 'MoreApps Screen',
+  amazonProduct: 'Amazon Product Screen',
+  firstProduct: 'First Product Screen',
+  secondProduct: 'Second Product Screen',
+  thirdProduct: 'Third Product Screen',
+} as const;
+
+export type ScreenName = (typeof ScreenNames)[keyof typeof ScreenNames];
+
+/** Reports the route now on top of the navigation as a screen view. */
+export interface AnalyticsObserver {
+  didShowRoute(routeName: string | undefined): void;
+}
+
+let analyticsHandle: Analytics | undefined;
+let trackerInstance: TrackerManager | undefined;
+
+/** The one place that knows the analytics event and parameter names. */
+export class TrackerManager {
+  /** The process-wide tracker. */
+  static get tracker(): TrackerManager {
+    trackerInstance ??= new TrackerManager();
+    return trackerInstance;
+  }
+
+  /** The process-wide analytics service; the embedded one until start-up sets the device's. */
+  static get analytics(): Analytics {
+    analyticsHandle ??= new DemoAnalytics();
+    return analyticsHandle;
+  }
+
+  static setAnalytics(analytics: Analytics): void {
+    analyticsHandle = analytics;
+  }
+
+  private send(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    return TrackerManager.analytics.logEvent(name, parameters);
+  }
+
+  trackDetailRecipeShow(title: string): Promise<void> {
+    return this.send('receta_vista', { receta: title });
+  }
+
+  trackSearchRecipe(query: string): Promise<void> {
+    return this.send('receta_buscada', { busqueda: query });
+  }
+
+  trackSearchIngredient(query: string): Promise<void> {
+    return this.send('ingrediente_buscado', { nombre_ingrediente: query });
+  }
+
+  trackCategoryClicked(category: string): Promise<void> {
+    return this.send('categoria_seleccionada', { categoria: category });
+  }
+
+  trackSharedRecipe(title: string): Promise<void> {
+    return this.send('shared_recipe', { shared_recipe_name: title });
+  }
+
+  trackShoppingListIngredient(ingredient: string, recipeTitle: string): Promise<void> {
+    return this.send('added_shopping_list_ingredient', {
+      added_ingredient_name: ingredient,
+      added_ingredient_from_recipe: recipeTitle,
+    });
+  }
+
+  /** Takes the view in force before the switch. */
+  trackShoppingListViewChanged(viewType: ShoppingListViewType): Promise<void> {
+    return this.send('shopping_list_view_changed', { shopping_list_view_type: viewType });
+  }
+
+  /** Shares the event name of the view switch, without parameters; the reports count on that. */
+  trackShoppingListShare(): Promise<void> {
+    return this.send('shopping_list_view_changed');
+  }
+
+  trackChangedLanguage(code: string): Promise<void> {
+    return this.send('changed_language', { new_language: code });
+  }
+
+  trackClickMoreApps(appName: string): Promise<void> {
+    return this.send('more_app_click', { app_name: appName });
+  }
+
+  trackAffiliatesProductClick(link: string): Promise<void> {
+    return this.send('click_afiliados_producto', { product_url: link });
+  }
+
+  trackAffiliatesNoApiProductClick(url: string): Promise<void> {
+    return this.send('click_afiliados_no_api_producto', { product_url_no_api: url });
+  }
+
+  trackAdsError(message: string): Promise<void> {
+    return this.send('ads_error', { error: message });
+  }
+
+  trackNewUser(email: string): Promise<void> {
+    return this.send('new_user_created_account', { email });
+  }
+
+  trackLogin(email: string): Promise<void> {
+    return this.send('user_login', { email });
+  }
+
+  /** The name of the screen that just opened, as both screen name and screen class. */
+  trackScreen(name: ScreenName): Promise<void> {
+    return TrackerManager.analytics.logScreenView(name, name);
+  }
+}
+
+/** A navigation observer bound to the process-wide analytics service. */
+export function appAnalyticsObserver(): AnalyticsObserver {
+  let shown: string | undefined;
+  return {
+    didShowRoute(routeName) {
+      if (!routeName || routeName === shown) return;
+      shown = routeName;
+      void TrackerManager.analytics.logScreenView(routeName, routeName);
+    },
+  };
+}
