@@ -1,14 +1,27 @@
-const expoPreset = require('jest-expo/jest-preset');
-
-/** Unit, integration and screen tests; the end-to-end suite has its own configuration in e2e/. */
-module.exports = {
+const appProject = {
+  displayName: 'app',
   preset: 'jest-expo',
-  // The Firebase SDK ships a few ES module files as .mjs; they go through the same Babel set-up.
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@noble/.*|firebase|@firebase/.*))',
   ],
+  // Some Firebase packages ship .mjs files, which the preset leaves untransformed.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest.setup.js'],
 };
+
+// Adapters tested against the Firebase Authentication emulator, in plain Node (the Expo preset
+// replaces fetch with a stand-in). Each such file starts and stops an emulator of its own.
+const authEmulatorProject = {
+  displayName: 'auth-emulator',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.emulator.test.ts'],
+  transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
+  transformIgnorePatterns: ['node_modules/(?!(@noble/.*))'],
+};
+
+/** Unit, integration and screen tests; the end-to-end suite has its own configuration in e2e/. */
+module.exports = { projects: [appProject, authEmulatorProject] };

@@ -1,8 +1,8 @@
 /** Benchmarks: TypeScript through the app's own Jest set-up, one file at a time. */
-const base = require('../jest.config.js');
+const [appProject] = require('../jest.config.js').projects;
 
 module.exports = {
-  ...base,
+  ...appProject,
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],

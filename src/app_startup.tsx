@@ -11,6 +11,8 @@ import { TrackerManager } from './core/utils/track_analytics';
 import { obtainPreferences, setPreferencesPlatform } from './data/datasources/preferences_store';
 import type { StartupServices } from './main';
 import { appAnalytics } from './platform/analytics/app_analytics';
+import { appAuthService } from './platform/auth/app_auth_service';
+import { authService, setAuthService } from './platform/auth/current_auth_service';
 import { appCloudApp } from './platform/cloud_app/app_cloud_app';
 import { cloudBackendFor } from './platform/cloud_app/cloud_app';
 import { appDocumentStore } from './platform/document_store/app_document_store';
@@ -54,6 +56,9 @@ export function appStartupServices(): StartupServices {
     initializeCloud: async () => {
       await cloudApp.initialize();
       setDocumentStore(appDocumentStore(backend, sqliteOpener));
+      setAuthService(appAuthService(backend));
+      // A saved session must be back before a data source finds nobody signed in and signs in anonymously.
+      await authService().ready();
     },
     configureInjection: () => configureInjection(),
     initializePush: () => pushMessages.initializeApp(),

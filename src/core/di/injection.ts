@@ -1,5 +1,19 @@
 import { AmazonDataSource } from '../../data/datasources/impl/amazon_datasource';
 import { IAmazonDataSource } from '../../data/datasources/interfaces/amazon_datasource_interface';
+import { FirebaseAuthDatasource } from '../../data/datasources/impl/firebase_auth_datasource';
+import { IFirebaseAuthDatasource } from '../../data/datasources/interfaces/i_firebase_auth_datasource';
+import { FirebaseAuthRepository } from '../../data/repositories/impl/firebase_auth_repository';
+import { IFirebaseAuthRepository } from '../../domain/repositories/i_firebase_auth_repository';
+import { DeleteUserUseCase } from '../../domain/usecases/auth/delete_user_use_case';
+import { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
+import { GetUserByIdUseCase } from '../../domain/usecases/auth/get_user_by_id_use_case';
+import { ListenCurrentUserUseCase } from '../../domain/usecases/auth/listen_current_user_use_case';
+import { LoginUseCase } from '../../domain/usecases/auth/login_use_case';
+import { LogoutUseCase } from '../../domain/usecases/auth/logout_use_case';
+import { RegistrationWithMailUseCase } from '../../domain/usecases/auth/registration_with_mail_use_case';
+import { ResetPasswordUseCase } from '../../domain/usecases/auth/reset_password_use_case';
+import { SendVerificationMailUseCase } from '../../domain/usecases/auth/send_verification_mail_use_case';
+import { UpdateUserProfileUseCase } from '../../domain/usecases/auth/update_user_profile_use_case';
 import { LocalDataSource } from '../../data/datasources/impl/local_data_source';
 import { ILocalDataSource } from '../../data/datasources/interfaces/local_data_source_interface';
 import { LocalRecipesRepository } from '../../data/repositories/impl/local_recipes_repository';
@@ -70,5 +84,38 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     DeleteSavedIngredientsByRecipeId,
     (r) => new DeleteSavedIngredientsByRecipeId(r.get(ILocalRecipesRepository)),
   );
+  registry.registerFactory(IFirebaseAuthDatasource, () => new FirebaseAuthDatasource());
+  registry.registerFactory(
+    IFirebaseAuthRepository,
+    (r) => new FirebaseAuthRepository(r.get(IFirebaseAuthDatasource)),
+  );
+  registry.registerFactory(
+    SendVerificationMailUseCase,
+    (r) => new SendVerificationMailUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(LoginUseCase, (r) => new LoginUseCase(r.get(IFirebaseAuthRepository)));
+  registry.registerFactory(LogoutUseCase, (r) => new LogoutUseCase(r.get(IFirebaseAuthRepository)));
+  registry.registerFactory(
+    ResetPasswordUseCase,
+    (r) => new ResetPasswordUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(
+    RegistrationWithMailUseCase,
+    (r) => new RegistrationWithMailUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(DeleteUserUseCase, (r) => new DeleteUserUseCase(r.get(IFirebaseAuthRepository)));
+  registry.registerFactory(
+    UpdateUserProfileUseCase,
+    (r) => new UpdateUserProfileUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(
+    GetCurrentUserUseCase,
+    (r) => new GetCurrentUserUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(
+    ListenCurrentUserUseCase,
+    (r) => new ListenCurrentUserUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(GetUserByIdUseCase, (r) => new GetUserByIdUseCase(r.get(IFirebaseAuthRepository)));
   return Promise.resolve();
 }

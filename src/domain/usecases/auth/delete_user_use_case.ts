@@ -1,0 +1,14 @@
+import type { Either } from '../../../core/error/either';
+import type { Failure } from '../../../core/error/failures';
+import type { AuthState } from '../../../models/enums/auth_state';
+import type { IFirebaseAuthRepository } from '../../repositories/i_firebase_auth_repository';
+import type { UseCase } from '../usecase';
+
+/** Deletes the signed-in account after re-authenticating it with (e-mail, password). */
+export class DeleteUserUseCase implements UseCase<AuthState, readonly [email: string, password: string]> {
+  constructor(private readonly repository: IFirebaseAuthRepository) {}
+
+  call([email, password]: readonly [string, string]): Promise<Either<Failure, AuthState>> {
+    return this.repository.deleteUser(email, password);
+  }
+}
