@@ -4,7 +4,7 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { AppState } from './app_state';
 import { setUiErrorHandler } from './components/error_boundary';
-import { configureSettings, type FirebaseOptions } from './core/config/settings';
+import { configureSettings, decodeFirebaseOptions } from './core/config/settings';
 import { configureInjection } from './core/di/injection';
 import { setRandomIdSource } from './core/utils/random_id';
 import { TrackerManager } from './core/utils/track_analytics';
@@ -31,13 +31,14 @@ import { ExpoSqliteOpener } from './platform/sqlite/expo_sqlite_opener';
 import { ExpoUrlLauncher } from './platform/url_launcher/expo_url_launcher';
 import { setUrlLauncher } from './platform/url_launcher/url_launcher';
 
-type BuildExtra = { readonly firebase?: FirebaseOptions | null };
+type BuildExtra = { readonly firebase?: unknown };
 
 /** The real start-up wiring: the build's settings and the platform adapters of this device. */
 export function appStartupServices(): StartupServices {
   const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
-  configureSettings({ firebase: extra.firebase ?? null });
-  const backend = cloudBackendFor(extra.firebase ?? null);
+  const firebase = decodeFirebaseOptions(extra.firebase);
+  configureSettings({ firebase });
+  const backend = cloudBackendFor(firebase);
   const crashReporter = appCrashReporter(backend);
   const cloudApp = appCloudApp(backend);
   TrackerManager.setAnalytics(appAnalytics(backend));

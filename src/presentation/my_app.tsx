@@ -6,9 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { F } from '../flavors';
 import { paperTheme } from '../core/theme/paper_theme';
+import { DialogHost } from './dialogs/dialog_host';
 import { AnalyticsRouteObserver } from './navigation/analytics_route_observer';
 
-/** The app root: theme, typeface, the page stack and the screen views it reports. */
+/** The app root: theme, typeface, the page stack, the general dialogs and the screen views reported. */
 export function MyApp() {
   const theme = useMemo(() => paperTheme(F.appThemeFlavor), []);
   useFonts({ KaushanScript_400Regular });
@@ -17,6 +18,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
         <Stack screenOptions={{ headerShown: false }} />
+        <DialogHost />
         <AnalyticsRouteObserver />
       </PaperProvider>
     </SafeAreaProvider>

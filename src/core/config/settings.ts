@@ -7,6 +7,26 @@ export interface FirebaseOptions {
   readonly storageBucket?: string;
 }
 
+/**
+ * The Firebase options the build carries, or null when it carries none. The build's configuration can
+ * turn an absent value into an empty object, so only a complete set counts.
+ */
+export function decodeFirebaseOptions(value: unknown): FirebaseOptions | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const fields = value as Record<string, unknown>;
+  const text = (name: string) =>
+    typeof fields[name] === 'string' && fields[name] !== '' ? fields[name] : undefined;
+  const apiKey = text('apiKey');
+  const appId = text('appId');
+  const messagingSenderId = text('messagingSenderId');
+  const projectId = text('projectId');
+  if (!apiKey || !appId || !messagingSenderId || !projectId) return null;
+  const storageBucket = text('storageBucket');
+  return storageBucket
+    ? { apiKey, appId, messagingSenderId, projectId, storageBucket }
+    : { apiKey, appId, messagingSenderId, projectId };
+}
+
 /** Deployment settings: per-edition values that are configuration, not code. */
 export interface AppSettings {
   readonly firebase: FirebaseOptions | null;

@@ -5,9 +5,9 @@ import { Localization, lookup, type TranslationKey } from './translations';
 export interface Translation {
   readonly locale: string;
   /** Switches the language of every screen at once. */
-  setLocale(locale: string): void;
+  readonly setLocale: (locale: string) => void;
   /** The key's text in the scope's language. */
-  t(key: TranslationKey): string;
+  readonly t: (key: TranslationKey) => string;
 }
 
 const TranslationContext = createContext<Translation | undefined>(undefined);

@@ -1,6 +1,20 @@
+import type { TextStyle } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { brandColor, F } from '../../flavors';
+
+/** How `CustomButton` looks. */
+export interface ButtonStyle {
+  readonly backgroundColor: string;
+  /** Laid over the button while it is pressed. */
+  readonly pressedOverlay: string;
+  readonly elevation: number;
+  readonly borderColor: string;
+  readonly borderWidth: number;
+  readonly borderRadius: number;
+}
+
+export const SECTION_TITLE_FONT = 'KaushanScript_400Regular';
 
 /** The app's shared colours; the brand colour follows the running edition. */
 export const AppTheme = {
@@ -14,4 +28,19 @@ export const AppTheme = {
   },
   blackTitle: 'rgba(0, 0, 0, 0.87)',
   lightAmber: '#FFF8E1',
+  get buttonStyle(): ButtonStyle {
+    return {
+      backgroundColor: '#FFFFFF',
+      pressedOverlay: 'rgba(0, 0, 0, 0.12)',
+      elevation: 6,
+      borderColor: AppTheme.primary,
+      borderWidth: 1,
+      borderRadius: 25,
+    };
+  },
 };
+
+/** The headings' typeface: Kaushan Script at the given size, black 87 % unless told. */
+export function sectionTitleStyle(fontSize: number, color: string = AppTheme.blackTitle): TextStyle {
+  return { fontFamily: SECTION_TITLE_FONT, fontSize, color };
+}
