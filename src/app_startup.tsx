@@ -26,6 +26,8 @@ import { AsyncStorageKeyValueStore } from './platform/preferences/async_storage_
 import { SilentPushMessages } from './platform/push/silent_push_messages';
 import { appRemoteConfig } from './platform/remote_config/app_remote_config';
 import { setRemoteConfig } from './platform/remote_config/current_remote_config';
+import { setAppRestart } from './platform/restart/current_app_restart';
+import { PlatformAppRestart } from './platform/restart/platform_app_restart';
 import { setSqliteOpener, sqliteOpener } from './platform/sqlite/current_sqlite_opener';
 import { ExpoSqliteOpener } from './platform/sqlite/expo_sqlite_opener';
 import { ExpoUrlLauncher } from './platform/url_launcher/expo_url_launcher';
@@ -48,6 +50,7 @@ export function appStartupServices(): StartupServices {
   setRandomIdSource(expoRandomId);
   setRemoteConfig(appRemoteConfig(backend));
   setUrlLauncher(new ExpoUrlLauncher());
+  setAppRestart(new PlatformAppRestart());
 
   return {
     crashReporter,

@@ -28,6 +28,7 @@ import { GetLocalRecipesListUseCase } from '../../domain/usecases/local/get_loca
 import { GetSavedIngredientUseCase } from '../../domain/usecases/local/get_saved_ingredient_use_case';
 import { InsertLocalRecipeUseCase } from '../../domain/usecases/local/insert_local_recipe_use_case';
 import { InsertShoppingListIngredientUseCase } from '../../domain/usecases/local/insert_shopping_list_ingredient_use_case';
+import { ZoomBloc } from '../../presentation/screens/container/zoom_bloc';
 import { ServiceRegistry } from './service_registry';
 
 /** The process-wide service registry. */
@@ -117,5 +118,9 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     (r) => new ListenCurrentUserUseCase(r.get(IFirebaseAuthRepository)),
   );
   registry.registerFactory(GetUserByIdUseCase, (r) => new GetUserByIdUseCase(r.get(IFirebaseAuthRepository)));
+  registry.registerFactory(
+    ZoomBloc,
+    (r) => new ZoomBloc(r.get(LogoutUseCase), r.get(ListenCurrentUserUseCase)),
+  );
   return Promise.resolve();
 }

@@ -1,5 +1,7 @@
 import { i18n, type TranslationKey } from '../strings/translations';
 import { CategoriesType } from '../../models/enums/categories_type';
+import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
+import { F, Flavor } from '../../flavors';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
 import { graphemes } from './graphemes';
 
@@ -143,5 +145,10 @@ export const Utils = {
     const launcher = urlLauncher();
     if (!(await launcher.canOpen(address))) throw new Error(`Could not launch ${address}`);
     await launcher.open(address);
+  },
+
+  /** Offers are shown in the main edition, and in the others to Spanish readers only. */
+  showAmazonProducts(): boolean {
+    return SharedPreferencesManager.checkLanguage() === 'es' || F.appFlavor === Flavor.crispet;
   },
 };
