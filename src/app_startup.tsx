@@ -30,6 +30,8 @@ import { setAppRestart } from './platform/restart/current_app_restart';
 import { PlatformAppRestart } from './platform/restart/platform_app_restart';
 import { setSqliteOpener, sqliteOpener } from './platform/sqlite/current_sqlite_opener';
 import { ExpoSqliteOpener } from './platform/sqlite/expo_sqlite_opener';
+import { appSharePlatform } from './platform/share/app_share_platform';
+import { setSharePlatform } from './platform/share/share_platform';
 import { ExpoUrlLauncher } from './platform/url_launcher/expo_url_launcher';
 import { setUrlLauncher } from './platform/url_launcher/url_launcher';
 
@@ -50,6 +52,7 @@ export function appStartupServices(): StartupServices {
   setRandomIdSource(expoRandomId);
   setRemoteConfig(appRemoteConfig(backend));
   setUrlLauncher(new ExpoUrlLauncher());
+  setSharePlatform(appSharePlatform());
   setAppRestart(new PlatformAppRestart());
 
   return {

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { F } from '../flavors';
 import { paperTheme } from '../core/theme/paper_theme';
 import { DialogHost } from './dialogs/dialog_host';
+import { ShareNoticeHost } from '../platform/share/share_notice_host';
 import { AnalyticsRouteObserver } from './navigation/analytics_route_observer';
 
 /** The app root: theme, typeface, the page stack, the general dialogs and the screen views reported. */
@@ -19,6 +20,7 @@ export function MyApp() {
       <PaperProvider theme={theme}>
         <Stack screenOptions={{ headerShown: false }} />
         <DialogHost />
+        <ShareNoticeHost />
         <AnalyticsRouteObserver />
       </PaperProvider>
     </SafeAreaProvider>

@@ -3,7 +3,9 @@ import { CategoriesType } from '../../models/enums/categories_type';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import { F, Flavor } from '../../flavors';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
+import type { Recipe } from '../../models/recipe';
 import { graphemes } from './graphemes';
+import { shareRecipe } from './share_recipe';
 
 const STOP_WORDS = new Set(['crispet', 'aire', 'sin', 'aceite', 'con', 'para', 'de', 'en', 'y']);
 const FISH_WORDS = new Set([
@@ -150,5 +152,10 @@ export const Utils = {
   /** Offers are shown in the main edition, and in the others to Spanish readers only. */
   showAmazonProducts(): boolean {
     return SharedPreferencesManager.checkLanguage() === 'es' || F.appFlavor === Flavor.crispet;
+  },
+
+  /** Hands the recipe to the share sheet: the formatted text, with the picture when it can be fetched. */
+  shareRecipe(recipe: Recipe): Promise<void> {
+    return shareRecipe(recipe);
   },
 };
