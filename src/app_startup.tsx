@@ -10,6 +10,8 @@ import { setRandomIdSource } from './core/utils/random_id';
 import { TrackerManager } from './core/utils/track_analytics';
 import { obtainPreferences, setPreferencesPlatform } from './data/datasources/preferences_store';
 import type { StartupServices } from './main';
+import { setAdsPlatform } from './platform/ads/ads_platform';
+import { appAdsPlatform } from './platform/ads/app_ads';
 import { appAnalytics } from './platform/analytics/app_analytics';
 import { appAuthService } from './platform/auth/app_auth_service';
 import { authService, setAuthService } from './platform/auth/current_auth_service';
@@ -53,6 +55,7 @@ export function appStartupServices(): StartupServices {
   setRemoteConfig(appRemoteConfig(backend));
   setUrlLauncher(new ExpoUrlLauncher());
   setSharePlatform(appSharePlatform());
+  setAdsPlatform(appAdsPlatform(backend, obtainPreferences));
   setAppRestart(new PlatformAppRestart());
 
   return {

@@ -29,6 +29,7 @@ import { GetSavedIngredientUseCase } from '../../domain/usecases/local/get_saved
 import { InsertLocalRecipeUseCase } from '../../domain/usecases/local/insert_local_recipe_use_case';
 import { InsertShoppingListIngredientUseCase } from '../../domain/usecases/local/insert_shopping_list_ingredient_use_case';
 import { ZoomBloc } from '../../presentation/screens/container/zoom_bloc';
+import { AdsBloc } from '../../presentation/ads/ads_bloc';
 import { ServiceRegistry } from './service_registry';
 
 /** The process-wide service registry. */
@@ -122,5 +123,6 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     ZoomBloc,
     (r) => new ZoomBloc(r.get(LogoutUseCase), r.get(ListenCurrentUserUseCase)),
   );
+  registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
   return Promise.resolve();
 }
