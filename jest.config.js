@@ -1,14 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
+  // The Firebase SDK ships a few ES module files as .mjs; they go through the same Babel set-up.
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@noble/.*|firebase|@firebase/.*))',
   ],
-  // Some Firebase packages ship .mjs files, which the preset leaves untransformed.
-  transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest.setup.js'],
 };
 

@@ -1,5 +1,15 @@
 import { AmazonDataSource } from '../../data/datasources/impl/amazon_datasource';
 import { IAmazonDataSource } from '../../data/datasources/interfaces/amazon_datasource_interface';
+import { FirebaseDatabaseDatasource } from '../../data/datasources/impl/firebase_database_datasource';
+import { IFirebaseDatabaseDatasource } from '../../data/datasources/interfaces/i_firebase_database_datasource';
+import { FirebaseRecipesRepository } from '../../data/repositories/impl/firebase_recipes_repository';
+import { IFirebaseRecipesRepository } from '../../domain/repositories/i_firebase_recipes_repository';
+import { GetRemoteRecipeUseCase } from '../../domain/usecases/remote/get_remote_recipe_use_case';
+import { GetRemoteRecipesListByQueryUseCase } from '../../domain/usecases/remote/get_remote_recipes_list_by_query_use_case';
+import { GetRemoteRecipesListUseCase } from '../../domain/usecases/remote/get_remote_recipes_list_use_case';
+import { GetUploadedRecipesUseCase } from '../../domain/usecases/remote/get_uploaded_recipes_use_case';
+import { InsertRecipeUseCase } from '../../domain/usecases/remote/insert_recipe_use_case';
+import { UpdateLikesUseCase } from '../../domain/usecases/remote/update_likes_use_case';
 import { FirebaseAuthDatasource } from '../../data/datasources/impl/firebase_auth_datasource';
 import { IFirebaseAuthDatasource } from '../../data/datasources/interfaces/i_firebase_auth_datasource';
 import { FirebaseAuthRepository } from '../../data/repositories/impl/firebase_auth_repository';
@@ -86,10 +96,36 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     DeleteSavedIngredientsByRecipeId,
     (r) => new DeleteSavedIngredientsByRecipeId(r.get(ILocalRecipesRepository)),
   );
+  // Cloud recipes and accounts, in the order of the registry table.
+  registry.registerFactory(IFirebaseDatabaseDatasource, () => new FirebaseDatabaseDatasource());
   registry.registerFactory(IFirebaseAuthDatasource, () => new FirebaseAuthDatasource());
+  registry.registerFactory(
+    IFirebaseRecipesRepository,
+    (r) => new FirebaseRecipesRepository(r.get(IFirebaseDatabaseDatasource)),
+  );
   registry.registerFactory(
     IFirebaseAuthRepository,
     (r) => new FirebaseAuthRepository(r.get(IFirebaseAuthDatasource)),
+  );
+  registry.registerFactory(
+    GetRemoteRecipeUseCase,
+    (r) => new GetRemoteRecipeUseCase(r.get(IFirebaseRecipesRepository)),
+  );
+  registry.registerFactory(
+    GetRemoteRecipesListByQueryUseCase,
+    (r) => new GetRemoteRecipesListByQueryUseCase(r.get(IFirebaseRecipesRepository)),
+  );
+  registry.registerFactory(
+    GetRemoteRecipesListUseCase,
+    (r) => new GetRemoteRecipesListUseCase(r.get(IFirebaseRecipesRepository)),
+  );
+  registry.registerFactory(
+    InsertRecipeUseCase,
+    (r) => new InsertRecipeUseCase(r.get(IFirebaseRecipesRepository), r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(
+    UpdateLikesUseCase,
+    (r) => new UpdateLikesUseCase(r.get(IFirebaseRecipesRepository)),
   );
   registry.registerFactory(
     SendVerificationMailUseCase,
@@ -113,6 +149,10 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   registry.registerFactory(
     GetCurrentUserUseCase,
     (r) => new GetCurrentUserUseCase(r.get(IFirebaseAuthRepository)),
+  );
+  registry.registerFactory(
+    GetUploadedRecipesUseCase,
+    (r) => new GetUploadedRecipesUseCase(r.get(IFirebaseRecipesRepository)),
   );
   registry.registerFactory(
     ListenCurrentUserUseCase,

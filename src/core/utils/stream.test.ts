@@ -1,22 +1,31 @@
 import { mapInOrder } from './stream';
 
+/** Lets every queued promise callback run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('mapInOrder', () => {
   it('delivers results in the order of the values, however long each step takes', async () => {
     let push: (value: number) => void = () => undefined;
+    const pending = new Map<number, (text: string) => void>();
     const stream = mapInOrder<number, string>(
       (onValue) => {
         push = onValue;
         return () => undefined;
       },
-      (value) => new Promise((resolve) => setTimeout(() => resolve(`v${value}`), value === 1 ? 30 : 0)),
+      (value) => new Promise((resolve) => pending.set(value, resolve)),
     );
     const seen: string[] = [];
     stream.listen((value) => seen.push(value));
     push(1);
     push(2);
-    push(3);
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(seen).toEqual(['v1', 'v2', 'v3']);
+    await settle();
+    // The second step waits for the first, so only the first has started.
+    expect([...pending.keys()]).toEqual([1]);
+    pending.get(1)?.('v1');
+    await settle();
+    pending.get(2)?.('v2');
+    await settle();
+    expect(seen).toEqual(['v1', 'v2']);
   });
 
   it('delivers a failed step as an error and goes on, and stops after cancelling', async () => {
@@ -39,10 +48,10 @@ describe('mapInOrder', () => {
     push(1);
     push(-1);
     push(2);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     cancel();
     push(3);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(seen).toEqual([10, 'Error: bad', 20]);
     expect(stopped).toBe(true);
   });

@@ -4,8 +4,12 @@ import type { FirebaseOptions } from '../../core/config/settings';
 export type CloudBackend =
   { readonly kind: 'firebase'; readonly options: FirebaseOptions } | { readonly kind: 'demo' };
 
+/**
+ * Firebase when project options are configured. The web export writes an unset `null` option as an
+ * empty object, so options without an API key and project count as not configured.
+ */
 export function cloudBackendFor(options: FirebaseOptions | null): CloudBackend {
-  return options ? { kind: 'firebase', options } : { kind: 'demo' };
+  return options?.apiKey && options.projectId ? { kind: 'firebase', options } : { kind: 'demo' };
 }
 
 /** Brings up the default cloud app before anything talks to a cloud service. */

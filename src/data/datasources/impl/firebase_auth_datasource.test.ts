@@ -174,7 +174,9 @@ describe('FirebaseAuthDatasource', () => {
     auth.emit({ uid: 'u3', email: null, emailVerified: true, isAnonymous: true });
     auth.emit({ ...VERIFIED, uid: 'u3' });
     auth.emit(null);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    for (let wait = 0; seen.length < 7 && wait < 100; wait++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     stop();
     expect(seen).toEqual([undefined, 'Ana', undefined, undefined, undefined, 'Eva', undefined]);
     expect(errors).toEqual([]);

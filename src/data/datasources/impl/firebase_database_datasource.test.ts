@@ -1,0 +1,276 @@
+import { ServerException } from '../../../core/error/exceptions';
+import { DataState } from '../../../models/enums/data_state';
+import { ParentType } from '../../../models/enums/parent_type';
+import type { Recipe } from '../../../models/recipe';
+import { SearchRequestModel, SearchType } from '../../../models/search_request_model';
+import { UserModel } from '../../../models/user_model';
+import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
+import type { DocumentStore } from '../../../platform/document_store/document_store';
+import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
+import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { PreferenceKeys, SharedPreferencesManager } from '../shared_preferences_manager';
+import { FirebaseDatabaseDatasource } from './firebase_database_datasource';
+import {
+  FaultyStore,
+  freshPreferences,
+  recipeCollection,
+  recipeOf,
+  type RecipeSeed,
+} from './testing/recipe_store_fixtures';
+
+// Ten published recipes, one a day (r10 newest), and one unpublished recipe newer than all of them.
+const ENGLISH: Record<string, RecipeSeed> = {
+  r1: { title: 'Apple pie', day: 1, likes: 7, categories: ['Postres'], parentType: ParentType.Vegetarian },
+  r2: { title: 'Chicken wings', day: 2, likes: 3, categories: ['Cena', 'Principales'] },
+  r3: {
+    title: 'Chocolate cake',
+    day: 3,
+    likes: 9,
+    categories: ['Postres'],
+    ingredientWords: ['cocoa', 'flour'],
+  },
+  r4: { title: 'Tofu bites', day: 4, likes: 2, categories: ['Cena'], parentType: ParentType.Vegan },
+  r5: { title: 'Banana bread', day: 5, likes: 5, categories: ['Desayuno', 'Postres'] },
+  r6: { title: 'Roast vegetables', day: 6, likes: 1, categories: ['Cena'], parentType: ParentType.Vegan },
+  r7: { title: 'Chocolate cookies', day: 7, likes: 8, categories: ['Postres', 'Merienda'] },
+  r8: { title: 'Pork ribs', day: 8, likes: 4, categories: ['Principales'] },
+  r9: { title: 'Falafel', day: 9, likes: 6, categories: ['Cena'], parentType: ParentType.Vegan },
+  r10: { title: 'French toast', day: 10, likes: 0, categories: ['Desayuno'] },
+  hidden: { title: 'Chocolate mousse', day: 11, likes: 20, categories: ['Postres'], show: false },
+};
+const SPANISH: Record<string, RecipeSeed> = {
+  es1: { title: 'Tarta de queso', day: 1 },
+};
+
+let demo: DemoDocumentStore;
+
+function client(store: DocumentStore = demo): FirebaseDatabaseDatasource {
+  return new FirebaseDatabaseDatasource(store);
+}
+
+const ids = (recipes: readonly Recipe[]) => recipes.map((recipe) => recipe.id);
+const likesOf = async (id: string) =>
+  (await demo.collection('recipesEnglish').doc(id).get()).data()?.likesnum;
+
+beforeEach(async () => {
+  await freshPreferences();
+  demo = new DemoDocumentStore(new NodeSqliteOpener(), {
+    seed: () => ({
+      recipesEnglish: recipeCollection(ENGLISH),
+      recipes: recipeCollection(SPANISH),
+      users: { u1: { username: 'Ana', imageUrl: '', uploadRecipes: ['r1', 'hidden'] } },
+    }),
+  });
+});
+
+describe('home feed pages', () => {
+  it('gives the five newest published recipes first, then three after the cursor', async () => {
+    const first = await client().getListOfUploadedRecipes('', 'Todas');
+    expect(ids(first)).toEqual(['r10', 'r9', 'r8', 'r7', 'r6']);
+    expect(ids(await client().getListOfUploadedRecipes('r6', 'Todas'))).toEqual(['r5', 'r4', 'r3']);
+    expect(ids(await client().getListOfUploadedRecipes('r2', 'Todas'))).toEqual(['r1']);
+  });
+
+  it('sorts by the field chosen on the device', async () => {
+    await SharedPreferencesManager.setSortType('likesnum');
+    expect(ids(await client().getListOfUploadedRecipes('', 'Todas'))).toEqual(['r3', 'r7', 'r1', 'r9', 'r5']);
+    expect(ids(await client().getListOfUploadedRecipes('r5', 'Todas'))).toEqual(['r8', 'r2', 'r4']);
+  });
+
+  it.each([
+    ['a category', 'Postres', 'None', ['r7', 'r5', 'r3', 'r1']],
+    ['the plant-based filter', 'Todas', 'Vegan', ['r9', 'r6', 'r4']],
+    ['both', 'Cena', 'Vegan', ['r9', 'r6', 'r4']],
+    ['both with nothing matching', 'Postres', 'Vegan', []],
+  ])('narrows the feed by %s', async (_case, category, filter, expected) => {
+    await SharedPreferencesManager.setFilterType(filter);
+    expect(ids(await client().getListOfUploadedRecipes('', category))).toEqual(expected);
+  });
+
+  it('reads the collection of the language the app had when the client was built', async () => {
+    await SharedPreferencesManager.setLang('es');
+    const spanish = client();
+    await SharedPreferencesManager.setLang('en');
+    expect(ids(await spanish.getListOfUploadedRecipes('', 'Todas'))).toEqual(['es1']);
+    expect(ids(await client().getListOfUploadedRecipes('', 'Todas'))).toHaveLength(5);
+  });
+
+  it("never lists an unpublished recipe, but finds it by id and among its author's recipes", async () => {
+    await SharedPreferencesManager.setSortType('likesnum');
+    expect(ids(await client().getListOfUploadedRecipes('', 'Postres'))).not.toContain('hidden');
+    expect(
+      ids(await client().getRecipesByQuery(new SearchRequestModel('mousse', '', SearchType.title))),
+    ).toEqual([]);
+    const byId = await client().getRecipeById('hidden');
+    expect(byId).toMatchObject({ id: 'hidden', title: 'Chocolate mousse ', show: false });
+    expect(ids(await client().getUploadRecipes(['r1', 'hidden']))).toEqual(['hidden', 'r1']);
+  });
+
+  it('turns a store failure, a failed cursor read included, into a ServerException and logs it', async () => {
+    clearDebugLines();
+    const failing = new FaultyStore(demo, { queries: true });
+    await expect(client(failing).getListOfUploadedRecipes('', 'Todas')).rejects.toBeInstanceOf(
+      ServerException,
+    );
+    await expect(client().getListOfUploadedRecipes('missing', 'Todas')).rejects.toBeInstanceOf(
+      ServerException,
+    );
+    expect(recentDebugLines().filter((line) => line.includes('Recipe store request failed'))).toHaveLength(2);
+  });
+
+  it('lets a document that does not decode through unchanged', async () => {
+    await demo.collection('recipesEnglish').doc('broken').set({ show: true, date: 'x', likesnum: 100 });
+    await SharedPreferencesManager.setSortType('likesnum');
+    await expect(client().getListOfUploadedRecipes('', 'Todas')).rejects.toThrow('title');
+    await expect(client().getListOfUploadedRecipes('', 'Todas')).rejects.not.toBeInstanceOf(ServerException);
+  });
+});
+
+describe('search pages', () => {
+  const search = (query: string, lastId = '', type = SearchType.title) =>
+    client().getRecipesByQuery(new SearchRequestModel(query, lastId, type));
+
+  it('finds published recipes holding any of the lower-cased words, by title', async () => {
+    expect(ids(await search('Chocolate Wings'))).toEqual(['r2', 'r3', 'r7']);
+    expect(ids(await search('chocolate', 'r3'))).toEqual(['r7']);
+  });
+
+  it('pages search results five, then three after the cursor', async () => {
+    await demo.collection('recipesEnglish').doc('x').set({});
+    const many = 'apple chicken chocolate tofu banana roast pork falafel french';
+    expect(ids(await search(many))).toEqual(['r1', 'r5', 'r2', 'r3', 'r7']);
+    expect(ids(await search(many, 'r7'))).toEqual(['r9', 'r10', 'r8']);
+  });
+
+  it('searches ingredient words only in documents that carry them', async () => {
+    expect(ids(await search('Cocoa', '', SearchType.ingredient))).toEqual(['r3']);
+    expect(ids(await search('salt', '', SearchType.ingredient))).toEqual([]);
+  });
+
+  it('turns a store failure into a ServerException', async () => {
+    await expect(
+      client(new FaultyStore(demo, { queries: true })).getRecipesByQuery(
+        new SearchRequestModel('chocolate', '', SearchType.title),
+      ),
+    ).rejects.toBeInstanceOf(ServerException);
+  });
+});
+
+describe('recipes by id', () => {
+  it('lets a missing document through as an error of its own', async () => {
+    const failure = client().getRecipeById('missing');
+    await expect(failure).rejects.toThrow();
+    await expect(client().getRecipeById('missing')).rejects.not.toBeInstanceOf(ServerException);
+  });
+
+  it("asks for twelve ids in one query of nine and one of three, the first one's recipes first", async () => {
+    const recorded = new FaultyStore(demo);
+    const wanted = ['r9', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r1', 'r10', 'hidden', 'missing'];
+    // Within one query the store answers in document id order.
+    expect(ids(await client(recorded).getUploadRecipes(wanted))).toEqual([
+      ...['r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'],
+      ...['hidden', 'r10'],
+    ]);
+    expect(recorded.queries).toEqual([
+      [{ kind: 'documentIdIn', ids: wanted.slice(0, 9) }],
+      [{ kind: 'documentIdIn', ids: wanted.slice(9) }],
+    ]);
+  });
+
+  it.each([
+    ['no ids', async () => client().getUploadRecipes([])],
+    [
+      'a failing store',
+      async () => client(new FaultyStore(demo, { queries: true })).getUploadRecipes(['r1']),
+    ],
+    [
+      'a document that does not decode',
+      async () => {
+        await demo.collection('recipesEnglish').doc('broken').set({ show: true });
+        return client().getUploadRecipes(['r1', 'broken']);
+      },
+    ],
+  ])('gives an empty list for %s', async (_case, read) => {
+    expect(await read()).toEqual([]);
+  });
+});
+
+describe('likes', () => {
+  const liked = () => SharedPreferencesManager.checkPreviousRecipeFavoriteAdded('r2');
+
+  it('raises the count once per device and records the recipe as liked', async () => {
+    await client().updateLikes('r2');
+    await client().updateLikes('r2');
+    expect(await likesOf('r2')).toBe(4);
+    expect(liked()).toBe(true);
+  });
+
+  it('counts two likes given at the same moment from one device once', async () => {
+    const source = client();
+    await Promise.all([source.updateLikes('r2'), source.updateLikes('r2'), client().updateLikes('r2')]);
+    expect(await likesOf('r2')).toBe(4);
+  });
+
+  it('adds with the store itself, so likes from other devices are kept', async () => {
+    const slow = new FirebaseDatabaseDatasource(demo);
+    await demo.collection('recipesEnglish').doc('r2').update({ likesnum: 10 });
+    await slow.updateLikes('r2');
+    expect(await likesOf('r2')).toBe(11);
+  });
+
+  it('does not record a like whose update failed, so a later tap tries again', async () => {
+    clearDebugLines();
+    await client(new FaultyStore(demo, { updates: true })).updateLikes('r2');
+    expect(liked()).toBe(false);
+    expect(await likesOf('r2')).toBe(3);
+    expect(recentDebugLines().at(-1)).toMatch(/^Launch update in service ERROR /);
+    await client().updateLikes('r2');
+    expect(await likesOf('r2')).toBe(4);
+  });
+
+  it('ends with the error of a failed read and records nothing', async () => {
+    await expect(client().updateLikes('missing')).rejects.toThrow();
+    expect(SharedPreferencesManager.checkPreviousRecipeFavoriteAdded('missing')).toBe(false);
+  });
+});
+
+describe('submitting a recipe', () => {
+  const submitted = () => recipeOf({ title: 'Pumpkin soup', day: 1, show: false });
+
+  it('stores it under a new id, appends the id to the author and records it as liked', async () => {
+    const user = new UserModel('u1', '', 'Ana', ['r1', 'hidden']);
+    const uploads = user.uploadRecipes;
+    expect(await client().insertRecipe(submitted(), user)).toBe(DataState.Success);
+    const newId = uploads[2] ?? '';
+    expect(uploads).toHaveLength(3);
+    expect(newId).not.toBe('');
+    expect((await client().getRecipeById(newId)).title).toBe('Pumpkin soup ');
+    expect((await demo.collection('users').doc('u1').get()).data()?.uploadRecipes).toEqual([
+      'r1',
+      'hidden',
+      newId,
+    ]);
+    expect(SharedPreferencesManager.checkPreviousRecipeFavoriteAdded(newId)).toBe(true);
+    expect(SharedPreferencesManager.checkPreviousRecipeFavoriteAdded('')).toBe(false);
+  });
+
+  it.each([
+    ['the commit fails', new UserModel('u1', '', 'Ana', ['r1']), { commits: true }],
+    ['the author has no user document', new UserModel('nobody', '', 'Eva', []), {}],
+  ])('answers Error and writes nothing when %s', async (_case, user, faults) => {
+    const before = [...user.uploadRecipes];
+    expect(await client(new FaultyStore(demo, faults)).insertRecipe(submitted(), user)).toBe(DataState.Error);
+    expect(user.uploadRecipes).toEqual(before);
+    expect(await client().getRecipesByQuery(new SearchRequestModel('pumpkin', '', SearchType.title))).toEqual(
+      [],
+    );
+    expect((await demo.collection('users').doc('u1').get()).data()?.uploadRecipes).toEqual(['r1', 'hidden']);
+    expect(SharedPreferencesManager.checkPreviousRecipeFavoriteAdded('')).toBe(false);
+  });
+});
+
+it('keeps the liked list under its preference key', async () => {
+  const store = await freshPreferences();
+  await client().updateLikes('r1');
+  expect(store.values.get(PreferenceKeys.favoriteIds)).toEqual(['r1']);
+});

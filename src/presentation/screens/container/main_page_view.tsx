@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppBloc } from '../../app_blocs';
+import { useBlocState } from '../../use_bloc';
+import { mainPageFor, type MainPage } from './main_page';
+import { ZoomBloc } from './zoom_bloc';
+
+/** The main page the container's state holder asks for. */
+export function MainPageView() {
+  const bloc = useAppBloc(ZoomBloc);
+  const state = useBlocState(bloc);
+  const [shown, setShown] = useState<MainPage>(() => mainPageFor(bloc.state, 'home'));
+  const page = mainPageFor(state, shown);
+  // Remembered so that a menu reload keeps this page.
+  if (page !== shown) setShown(page);
+
+  return (
+    <View style={styles.page} testID={`main-page-${page}`}>
+      {renderPage(page)}
+    </View>
+  );
+}
+
+function renderPage(page: MainPage) {
+  switch (page) {
+    case 'home':
+    case 'favorites':
+    case 'search':
+    case 'shoppingList':
+    case 'offers':
+      // Each page arrives with its own screen; until then the page is left empty.
+      return null;
+    default: {
+      const unreachable: never = page;
+      return unreachable;
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
