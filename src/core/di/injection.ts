@@ -40,6 +40,8 @@ import { InsertLocalRecipeUseCase } from '../../domain/usecases/local/insert_loc
 import { InsertShoppingListIngredientUseCase } from '../../domain/usecases/local/insert_shopping_list_ingredient_use_case';
 import { ZoomBloc } from '../../presentation/screens/container/zoom_bloc';
 import { AdsBloc } from '../../presentation/ads/ads_bloc';
+import { RecipeDetailBloc } from '../../presentation/screens/recipe_detail/recipe_detail_bloc';
+import { HomeBloc } from '../../presentation/screens/home/home_bloc';
 import { ServiceRegistry } from './service_registry';
 
 /** The process-wide service registry. */
@@ -159,9 +161,23 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     (r) => new ListenCurrentUserUseCase(r.get(IFirebaseAuthRepository)),
   );
   registry.registerFactory(GetUserByIdUseCase, (r) => new GetUserByIdUseCase(r.get(IFirebaseAuthRepository)));
+  registry.registerFactory(HomeBloc, (r) => new HomeBloc(r.get(GetRemoteRecipesListUseCase)));
   registry.registerFactory(
     ZoomBloc,
     (r) => new ZoomBloc(r.get(LogoutUseCase), r.get(ListenCurrentUserUseCase)),
+  );
+  registry.registerFactory(
+    RecipeDetailBloc,
+    (r) =>
+      new RecipeDetailBloc(
+        r.get(InsertLocalRecipeUseCase),
+        r.get(UpdateLikesUseCase),
+        r.get(GetLocalRecipeUseCase),
+        r.get(DeleteLocalRecipeUseCase),
+        r.get(InsertShoppingListIngredientUseCase),
+        r.get(GetSavedIngredientUseCase),
+        r.get(DeleteSavedIngredientUseCase),
+      ),
   );
   registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
   return Promise.resolve();

@@ -41,6 +41,8 @@ export class DialogSlot<T> {
     return () => {
       const at = this.hosts.indexOf(host);
       if (at >= 0) this.hosts.splice(at, 1);
+      // Nobody is left to draw it, so it is not shown any more.
+      if (this.hosts.length === 0) this.current = undefined;
       this.notify();
     };
   }
