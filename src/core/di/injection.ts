@@ -41,6 +41,7 @@ import { InsertShoppingListIngredientUseCase } from '../../domain/usecases/local
 import { ZoomBloc } from '../../presentation/screens/container/zoom_bloc';
 import { AdsBloc } from '../../presentation/ads/ads_bloc';
 import { RecipeDetailBloc } from '../../presentation/screens/recipe_detail/recipe_detail_bloc';
+import { RecipeDetailBloc } from '../../presentation/screens/recipe_detail/recipe_detail_bloc';
 import { HomeBloc } from '../../presentation/screens/home/home_bloc';
 import { ServiceRegistry } from './service_registry';
 
@@ -165,6 +166,19 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   registry.registerFactory(
     ZoomBloc,
     (r) => new ZoomBloc(r.get(LogoutUseCase), r.get(ListenCurrentUserUseCase)),
+  );
+  registry.registerFactory(
+    RecipeDetailBloc,
+    (r) =>
+      new RecipeDetailBloc(
+        r.get(InsertLocalRecipeUseCase),
+        r.get(UpdateLikesUseCase),
+        r.get(GetLocalRecipeUseCase),
+        r.get(DeleteLocalRecipeUseCase),
+        r.get(InsertShoppingListIngredientUseCase),
+        r.get(GetSavedIngredientUseCase),
+        r.get(DeleteSavedIngredientUseCase),
+      ),
   );
   registry.registerFactory(
     RecipeDetailBloc,
