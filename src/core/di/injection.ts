@@ -41,8 +41,9 @@ import { InsertShoppingListIngredientUseCase } from '../../domain/usecases/local
 import { ZoomBloc } from '../../presentation/screens/container/zoom_bloc';
 import { AdsBloc } from '../../presentation/ads/ads_bloc';
 import { RecipeDetailBloc } from '../../presentation/screens/recipe_detail/recipe_detail_bloc';
-import { RecipeDetailBloc } from '../../presentation/screens/recipe_detail/recipe_detail_bloc';
 import { HomeBloc } from '../../presentation/screens/home/home_bloc';
+import { FavoritesBloc } from '../../presentation/screens/favorites/favorites_bloc';
+import { ShoppingListBloc } from '../../presentation/screens/shopping_list/shopping_list_bloc';
 import { ServiceRegistry } from './service_registry';
 
 /** The process-wide service registry. */
@@ -180,19 +181,21 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
         r.get(DeleteSavedIngredientUseCase),
       ),
   );
+  registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
   registry.registerFactory(
-    RecipeDetailBloc,
+    FavoritesBloc,
+    (r) => new FavoritesBloc(r.get(DeleteLocalRecipeUseCase), r.get(GetLocalRecipesListUseCase)),
+  );
+  registry.registerFactory(
+    ShoppingListBloc,
     (r) =>
-      new RecipeDetailBloc(
-        r.get(InsertLocalRecipeUseCase),
-        r.get(UpdateLikesUseCase),
-        r.get(GetLocalRecipeUseCase),
-        r.get(DeleteLocalRecipeUseCase),
-        r.get(InsertShoppingListIngredientUseCase),
-        r.get(GetSavedIngredientUseCase),
+      new ShoppingListBloc(
+        r.get(GetAllShoppingListIngredientsUseCase),
+        r.get(GetRemoteRecipeUseCase),
         r.get(DeleteSavedIngredientUseCase),
+        r.get(DeleteAllSavedIngredientsUseCase),
+        r.get(DeleteSavedIngredientsByRecipeId),
       ),
   );
-  registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
   return Promise.resolve();
 }

@@ -1,3 +1,5 @@
+import { configureInjection } from '../../../core/di/injection';
+import { ServiceRegistry } from '../../../core/di/service_registry';
 import { left, right, type Either } from '../../../core/error/either';
 import { generalError, serverFailure, type Failure } from '../../../core/error/failures';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
@@ -14,6 +16,9 @@ import type { DataState } from '../../../models/enums/data_state';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import { setDocumentStore } from '../../../platform/document_store/current_document_store';
+import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
 import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
@@ -150,5 +155,35 @@ describe('ShoppingListBloc', () => {
     const bloc = blocOver(new RecipeTable({ soup: answer }));
     const states = await statesAfter(bloc, { kind: 'ShoppingListGetRecipeById', id: 'soup' });
     expect(states).toEqual([{ kind: 'loading' }, last]);
+  });
+});
+
+describe('ShoppingListBloc from the registry, over the demo cloud', () => {
+  let bloc: ShoppingListBloc;
+
+  beforeEach(async () => {
+    setDocumentStore(new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }));
+    const registry = new ServiceRegistry();
+    await configureInjection(registry);
+    bloc = registry.get(ShoppingListBloc);
+  });
+
+  it('reads the recipe of a group from the cloud', async () => {
+    const states = await statesAfter(bloc, { kind: 'ShoppingListGetRecipeById', id: 'rLUwcDy8pxhoHNRbcZVF' });
+    const last = states.at(-1);
+    expect(last?.kind === 'recipeLoaded' && [last.recipe.id, last.recipe.title]).toEqual([
+      'rLUwcDy8pxhoHNRbcZVF',
+      'Crispy chicken wings ',
+    ]);
+  });
+
+  it('ends in error for a recipe that was removed', async () => {
+    const states = await statesAfter(bloc, { kind: 'ShoppingListGetRecipeById', id: 'removedRecipe' });
+    expect(states.map((state) => state.kind)).toEqual(['loading', 'error']);
+  });
+
+  it('lists the lines saved on this device', async () => {
+    const states = await statesAfter(bloc, { kind: 'ShoppingListGetAllIngredients' });
+    expect(idsOf(states.at(-1))).toEqual(['a1', 'b1', 'a2']);
   });
 });
