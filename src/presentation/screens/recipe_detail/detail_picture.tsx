@@ -5,7 +5,7 @@ import { Pictures } from '../../../components/pictures';
 
 type Props = { readonly recipeId: string; readonly address: string };
 
-/** The recipe's picture behind the app bar; the browser has no shared-element transition. */
+/** The recipe's picture behind the app bar. */
 export function DetailPicture({ recipeId, address }: Props) {
   return (
     <Image

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { MaterialColors } from '../../../core/theme/palette';
 
@@ -19,7 +19,7 @@ export function FavoriteToggle({ saved, onPress }: Props) {
       return;
     }
     scale.setValue(0.6);
-    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: false }).start();
+    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: Platform.OS !== 'web' }).start();
     const settle = setTimeout(() => scale.setValue(1), ANIMATION_MS);
     return () => clearTimeout(settle);
   }, [saved, scale]);
