@@ -42,6 +42,7 @@ import { ZoomBloc } from '../../presentation/screens/container/zoom_bloc';
 import { AdsBloc } from '../../presentation/ads/ads_bloc';
 import { RecipeDetailBloc } from '../../presentation/screens/recipe_detail/recipe_detail_bloc';
 import { HomeBloc } from '../../presentation/screens/home/home_bloc';
+import { SearchBloc } from '../../presentation/screens/search/search_bloc';
 import { FavoritesBloc } from '../../presentation/screens/favorites/favorites_bloc';
 import { ShoppingListBloc } from '../../presentation/screens/shopping_list/shopping_list_bloc';
 import { ServiceRegistry } from './service_registry';
@@ -182,6 +183,7 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
       ),
   );
   registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
+  registry.registerFactory(SearchBloc, (r) => new SearchBloc(r.get(GetRemoteRecipesListByQueryUseCase)));
   registry.registerFactory(
     FavoritesBloc,
     (r) => new FavoritesBloc(r.get(DeleteLocalRecipeUseCase), r.get(GetLocalRecipesListUseCase)),
