@@ -44,8 +44,12 @@ describe('app root and main navigation', () => {
     await saveScreenshot(page, 'app_root_container');
 
     await byTestId(page, 'tab-saved').click();
-    await byTestId(page, 'main-page-favorites').waitFor();
+    await byTestId(page, 'favorites-screen').waitFor();
     await page.getByText('Saved', { exact: true }).waitFor();
+    await byTestId(page, 'tab-shopping-list').click();
+    await byTestId(page, 'shopping-list-screen').waitFor();
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'app_root_shopping_list');
     await byTestId(page, 'tab-home').click();
     await byTestId(page, 'main-page-home').waitFor();
 

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppBloc } from '../../app_blocs';
 import { useBlocState } from '../../use_bloc';
+import { FavoritesScreen } from '../favorites/favorites_screen';
+import { ShoppingListScreen } from '../shopping_list/shopping_list_screen';
 import { mainPageFor, type MainPage } from './main_page';
 import { ZoomBloc } from './zoom_bloc';
 
@@ -24,10 +26,12 @@ export function MainPageView() {
 
 function renderPage(page: MainPage) {
   switch (page) {
-    case 'home':
-    case 'favorites':
-    case 'search':
     case 'shoppingList':
+      return <ShoppingListScreen standalone={false} />;
+    case 'favorites':
+      return <FavoritesScreen />;
+    case 'home':
+    case 'search':
     case 'offers':
       // Each page arrives with its own screen; until then the page is left empty.
       return null;
