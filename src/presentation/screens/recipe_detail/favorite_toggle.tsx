@@ -29,7 +29,7 @@ export function FavoriteToggle({ saved, onPress }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Like"
-      accessibilityState={{ selected: saved }}
+      aria-selected={saved}
       hitSlop={8}
       style={styles.button}
       testID="detail-favorite"

@@ -30,7 +30,7 @@ function IngredientLine({ index, line, entry, onAdd, onRemove }: LineProps) {
         onPress={() => (entry ? onRemove(entry) : onAdd(line))}
         accessibilityRole="button"
         accessibilityLabel={`${t(onList ? 'removeShoppingList' : 'addShoppingList')} ${line}`}
-        accessibilityState={{ selected: onList }}
+        aria-selected={onList}
         hitSlop={6}
         style={[styles.button, { borderColor: accent }]}
         testID={`ingredient-add-${index}`}

@@ -184,15 +184,15 @@ describe('RecipeDetailPage', () => {
     const heart = () => screen.getByTestId('detail-favorite');
     await act(() => Promise.resolve());
     expect(heart().props.accessibilityLabel).toBe('Like');
-    expect(heart().props.accessibilityState).toEqual({ selected: false });
+    expect(heart()).not.toBeSelected();
 
     fireEvent.press(heart());
-    expect(heart().props.accessibilityState).toEqual({ selected: true });
+    expect(heart()).toBeSelected();
     await waitFor(() => expect(likes).toEqual(['toast']));
     expect(await new LocalDataSource().getLocalRecipeById('toast')).toHaveLength(1);
 
     fireEvent.press(heart());
-    expect(heart().props.accessibilityState).toEqual({ selected: false });
+    expect(heart()).not.toBeSelected();
     await waitFor(async () =>
       expect(await new LocalDataSource().getLocalRecipeById('toast')).toBeUndefined(),
     );
