@@ -46,6 +46,8 @@ describe('app root and main navigation', () => {
     await byTestId(page, 'tab-saved').click();
     await byTestId(page, 'favorites-screen').waitFor();
     await page.getByText('Saved', { exact: true }).waitFor();
+    await byTestId(page, 'tab-search').click();
+    await byTestId(page, 'search-screen').waitFor();
     await byTestId(page, 'tab-shopping-list').click();
     await byTestId(page, 'shopping-list-screen').waitFor();
     await page.waitForTimeout(500);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppBloc } from '../../app_blocs';
 import { useBlocState } from '../../use_bloc';
 import { FavoritesScreen } from '../favorites/favorites_screen';
+import { SearchScreen } from '../search/search_screen';
 import { ShoppingListScreen } from '../shopping_list/shopping_list_screen';
 import { mainPageFor, type MainPage } from './main_page';
 import { ZoomBloc } from './zoom_bloc';
@@ -30,10 +31,11 @@ function renderPage(page: MainPage) {
       return <ShoppingListScreen standalone={false} />;
     case 'favorites':
       return <FavoritesScreen />;
-    case 'home':
     case 'search':
+      return <SearchScreen />;
+    case 'home':
     case 'offers':
-      // Each page arrives with its own screen; until then the page is left empty.
+      // These pages come with their own screens; until then they are left empty.
       return null;
     default: {
       const unreachable: never = page;
