@@ -76,6 +76,10 @@ describe('app root and main navigation', () => {
     await chooseLanguage(page, 'es');
     await restarted;
     await byTestId(page, 'container').waitFor();
+    await byTestId(page, 'tab-shopping-list').click();
+    await page.getByText('Lista de la Compra', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'app_root_shopping_list_es');
     await byTestId(page, 'tab-saved').click();
     await page.getByText('Guardados', { exact: true }).waitFor();
     expect(await byTestId(page, 'container-title').textContent()).toBe('¿Qué te apetece cocinar hoy?');

@@ -67,7 +67,7 @@ export function CustomBottomNavigation() {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: isSelected }}
-              style={styles.tab}
+              style={[styles.tab, isSelected && styles.selectedTab]}
               testID={tab.testID}
             >
               <View>
@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   },
   bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The selected tab widens so that its label fits.
+  selectedTab: { flex: 2 },
   dot: { position: 'absolute', top: 0, right: -2, width: 8, height: 8, borderRadius: 4 },
   label: { fontSize: 12, marginTop: 2, fontWeight: '600' },
 });
