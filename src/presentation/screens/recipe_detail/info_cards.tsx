@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -11,6 +11,7 @@ import { servingsLabelKey } from './detail_texts';
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type CardProps = {
+  readonly size: number;
   readonly icon: IconName;
   readonly text: string;
   readonly background: string;
@@ -18,9 +19,12 @@ type CardProps = {
   readonly testID: string;
 };
 
-function InfoCard({ icon, text, background, accent, testID }: CardProps) {
+function InfoCard({ size, icon, text, background, accent, testID }: CardProps) {
   return (
-    <View style={[styles.card, { backgroundColor: background, borderColor: accent }]} testID={testID}>
+    <View
+      style={[styles.card, { width: size, height: size, backgroundColor: background, borderColor: accent }]}
+      testID={testID}
+    >
       <MaterialCommunityIcons name={icon} size={70} color={accent} />
       <Text style={styles.text} numberOfLines={2}>
         {text}
@@ -32,9 +36,13 @@ function InfoCard({ icon, text, background, accent, testID }: CardProps) {
 /** Cooking time and servings, side by side. */
 export function InfoCards({ recipe }: { readonly recipe: Recipe }) {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  // Narrower than two cards and their margins, as on the smallest phones, the cards give way.
+  const size = Math.min(CARD_SIZE, Math.floor((width - 3 * GAP) / 2));
   return (
     <View style={styles.row}>
       <InfoCard
+        size={size}
         icon="alarm"
         text={`${recipe.time} MIN`}
         background={AppTheme.lightPrimary}
@@ -42,6 +50,7 @@ export function InfoCards({ recipe }: { readonly recipe: Recipe }) {
         testID="detail-time"
       />
       <InfoCard
+        size={size}
         icon="account-group"
         text={`${recipe.persons} ${t(servingsLabelKey(recipe.persons))}`}
         background={AppTheme.lightAmber}
@@ -52,11 +61,12 @@ export function InfoCards({ recipe }: { readonly recipe: Recipe }) {
   );
 }
 
+const CARD_SIZE = 150;
+const GAP = 16;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 16, paddingVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: GAP, paddingVertical: GAP },
   card: {
-    width: 150,
-    height: 150,
     borderRadius: 16,
     borderWidth: 1,
     alignItems: 'center',

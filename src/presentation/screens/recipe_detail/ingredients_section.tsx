@@ -24,7 +24,12 @@ function IngredientLine({ index, line, entry, onAdd, onRemove }: LineProps) {
   return (
     <View style={styles.item} testID={`ingredient-${index}`}>
       <View style={[styles.box, { borderColor: accent }]}>
-        <Text style={[styles.text, { color: onList ? DetailColors.red : AppTheme.blackTitle }]}>{line}</Text>
+        <Text
+          style={[styles.text, { color: onList ? DetailColors.red : AppTheme.blackTitle }]}
+          testID={`ingredient-text-${index}`}
+        >
+          {line}
+        </Text>
       </View>
       <Pressable
         onPress={() => (entry ? onRemove(entry) : onAdd(line))}

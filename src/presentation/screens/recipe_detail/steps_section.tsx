@@ -15,7 +15,9 @@ export function StepsSection({ lines }: { readonly lines: readonly string[] }) {
         <View key={index} style={styles.step} testID={`step-${index}`}>
           <Text style={styles.number}>{index + 1}</Text>
           <View style={styles.bar} />
-          <Text style={styles.text}>{line}</Text>
+          <Text style={styles.text} testID={`step-text-${index}`}>
+            {line}
+          </Text>
         </View>
       ))}
     </View>
