@@ -96,8 +96,17 @@ describe('recipe page of the web build (demo cloud, crispet, English)', () => {
       await isOnShoppingList(page, 2),
     ]).toEqual([true, true, false]);
 
+    // Lines cleared on the shopping list are no longer marked when the reader comes back.
     await shoppingListLink(page).click();
-    await byTestId(page, 'shopping-list-screen').waitFor();
+    await byTestId(page, `shopping-clear-group-${id}`).click();
+    await byTestId(page, `shopping-group-${id}`).waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="ingredient-add-0"]')?.getAttribute('aria-selected') === 'false',
+    );
+    expect(await isOnShoppingList(page, 1)).toBe(false);
+    expect(await shoppingListLink(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
