@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppBloc } from '../../app_blocs';
 import { useBlocState } from '../../use_bloc';
 import { FavoritesScreen } from '../favorites/favorites_screen';
+import { HomeScreen } from '../home/home_screen';
 import { SearchScreen } from '../search/search_screen';
 import { ShoppingListScreen } from '../shopping_list/shopping_list_screen';
 import { mainPageFor, type MainPage } from './main_page';
@@ -29,13 +30,14 @@ function renderPage(page: MainPage) {
   switch (page) {
     case 'shoppingList':
       return <ShoppingListScreen standalone={false} />;
+    case 'home':
+      return <HomeScreen />;
     case 'favorites':
       return <FavoritesScreen />;
     case 'search':
       return <SearchScreen />;
-    case 'home':
     case 'offers':
-      // These pages come with their own screens; until then they are left empty.
+      // The offers page comes with the product screens; until then it is left empty.
       return null;
     default: {
       const unreachable: never = page;
