@@ -76,7 +76,12 @@ function RecipeGroupCard({
               onPress={() => onDeleteLine(entry.id)}
               testID={`shopping-remove-${entry.id}`}
             />
-            <Text style={styles.ingredient} numberOfLines={2} ellipsizeMode="tail">
+            <Text
+              style={styles.ingredient}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              testID={`shopping-text-${entry.id}`}
+            >
               {entry.ingredient}
             </Text>
           </View>

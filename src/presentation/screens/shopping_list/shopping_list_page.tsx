@@ -184,7 +184,13 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
   gap: { height: 40 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8, paddingHorizontal: 4 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+  },
   list: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   noResults: { fontSize: 18, color: AppTheme.blackTitle },

@@ -27,12 +27,10 @@ export function ShoppingListSimpleList({ groups, onOpenRecipe, onDeleteLine }: P
               onPress={() => onDeleteLine(entry.id)}
               testID={`shopping-remove-${entry.id}`}
             />
-            <Pressable
-              style={styles.textArea}
-              onPress={() => onOpenRecipe(group.recipeId)}
-              testID={`shopping-line-text-${entry.id}`}
-            >
-              <Text style={styles.ingredient}>{entry.ingredient}</Text>
+            <Pressable style={styles.textArea} onPress={() => onOpenRecipe(group.recipeId)}>
+              <Text style={styles.ingredient} testID={`shopping-text-${entry.id}`}>
+                {entry.ingredient}
+              </Text>
             </Pressable>
           </View>
         )),
