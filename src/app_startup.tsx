@@ -10,6 +10,8 @@ import { setRandomIdSource } from './core/utils/random_id';
 import { TrackerManager } from './core/utils/track_analytics';
 import { obtainPreferences, setPreferencesPlatform } from './data/datasources/preferences_store';
 import type { StartupServices } from './main';
+import { setAdsPlatform } from './platform/ads/ads_platform';
+import { appAdsPlatform } from './platform/ads/app_ads';
 import { appAnalytics } from './platform/analytics/app_analytics';
 import { appAuthService } from './platform/auth/app_auth_service';
 import { authService, setAuthService } from './platform/auth/current_auth_service';
@@ -26,8 +28,12 @@ import { AsyncStorageKeyValueStore } from './platform/preferences/async_storage_
 import { SilentPushMessages } from './platform/push/silent_push_messages';
 import { appRemoteConfig } from './platform/remote_config/app_remote_config';
 import { setRemoteConfig } from './platform/remote_config/current_remote_config';
+import { setAppRestart } from './platform/restart/current_app_restart';
+import { PlatformAppRestart } from './platform/restart/platform_app_restart';
 import { setSqliteOpener, sqliteOpener } from './platform/sqlite/current_sqlite_opener';
 import { ExpoSqliteOpener } from './platform/sqlite/expo_sqlite_opener';
+import { appSharePlatform } from './platform/share/app_share_platform';
+import { setSharePlatform } from './platform/share/share_platform';
 import { ExpoUrlLauncher } from './platform/url_launcher/expo_url_launcher';
 import { setUrlLauncher } from './platform/url_launcher/url_launcher';
 
@@ -48,6 +54,9 @@ export function appStartupServices(): StartupServices {
   setRandomIdSource(expoRandomId);
   setRemoteConfig(appRemoteConfig(backend));
   setUrlLauncher(new ExpoUrlLauncher());
+  setSharePlatform(appSharePlatform());
+  setAdsPlatform(appAdsPlatform(backend, obtainPreferences));
+  setAppRestart(new PlatformAppRestart());
 
   return {
     crashReporter,

@@ -1,5 +1,5 @@
 // Draws the app's raster pictures as SVG and saves them as WebP through chromium's canvas.
-// Run: node scripts/assets/make_pictures.mjs
+// Run: node scripts/assets/make_pictures.mjs [picture names, all when none]
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -57,6 +57,18 @@ const pictures = {
   <rect x="56" y="116" width="88" height="10" rx="5" fill="#424242"/>
 </svg>`,
   },
+  'logo_greenleaf.webp': {
+    size: 512,
+    svg: `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+  <circle cx="100" cy="100" r="96" fill="#A0C49D"/>
+  <circle cx="100" cy="100" r="80" fill="#FFFFFF"/>
+  <path d="M100 158 C46 140 46 78 100 42 C154 78 154 140 100 158 Z" fill="#66BB6A" stroke="#2E7D32"
+        stroke-width="4"/>
+  <path d="M100 150 V64 M100 98 L78 80 M100 120 L124 100 M100 136 L80 122" fill="none" stroke="#2E7D32"
+        stroke-width="4" stroke-linecap="round"/>
+</svg>`,
+  },
   'ic_launcher.webp': {
     size: 192,
     svg: `
@@ -76,7 +88,9 @@ const pictures = {
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage();
-  for (const [name, { size, svg }] of Object.entries(pictures)) {
+  const wanted = process.argv.slice(2);
+  const chosen = Object.entries(pictures).filter(([name]) => wanted.length === 0 || wanted.includes(name));
+  for (const [name, { size, svg }] of chosen) {
     const dataUrl = await page.evaluate(
       async ({ svg, size }) => {
         const image = new Image();

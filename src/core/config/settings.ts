@@ -47,6 +47,15 @@ export interface AppSettings {
   /** Product search: the hosts a data source starts with before it loads its settings. */
   readonly amazonApiHostDefault: string;
   readonly amazonMarketplaceDefault: string;
+  /** Ads: production units of the editions that show real ads; empty means the network's test unit. */
+  readonly rewardedUnitCrispet: string;
+  readonly rewardedUnitGreenleaf: string;
+  readonly bannerUnitCrispet: string;
+  readonly bannerUnitGreenleaf: string;
+  /** Ads: the device the consent form treats as a test device. */
+  readonly adsTestDeviceId: string;
+  /** Demo ads: every rewarded ad fails to load (for trying the give-up path). */
+  readonly demoAdsFailLoads: boolean;
 }
 
 export const defaultSettings: AppSettings = {
@@ -65,6 +74,12 @@ export const defaultSettings: AppSettings = {
   amazonMarketplaceSpain: 'marketplace-es.example.com',
   amazonApiHostDefault: 'product-search-us.example.com',
   amazonMarketplaceDefault: 'marketplace-us.example.com',
+  rewardedUnitCrispet: '',
+  rewardedUnitGreenleaf: '',
+  bannerUnitCrispet: '',
+  bannerUnitGreenleaf: '',
+  adsTestDeviceId: '',
+  demoAdsFailLoads: false,
 };
 
 let current: AppSettings = defaultSettings;

@@ -38,6 +38,13 @@ import { GetLocalRecipesListUseCase } from '../../domain/usecases/local/get_loca
 import { GetSavedIngredientUseCase } from '../../domain/usecases/local/get_saved_ingredient_use_case';
 import { InsertLocalRecipeUseCase } from '../../domain/usecases/local/insert_local_recipe_use_case';
 import { InsertShoppingListIngredientUseCase } from '../../domain/usecases/local/insert_shopping_list_ingredient_use_case';
+import { ZoomBloc } from '../../presentation/screens/container/zoom_bloc';
+import { AdsBloc } from '../../presentation/ads/ads_bloc';
+import { RecipeDetailBloc } from '../../presentation/screens/recipe_detail/recipe_detail_bloc';
+import { HomeBloc } from '../../presentation/screens/home/home_bloc';
+import { SearchBloc } from '../../presentation/screens/search/search_bloc';
+import { FavoritesBloc } from '../../presentation/screens/favorites/favorites_bloc';
+import { ShoppingListBloc } from '../../presentation/screens/shopping_list/shopping_list_bloc';
 import { ServiceRegistry } from './service_registry';
 
 /** The process-wide service registry. */
@@ -157,5 +164,40 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     (r) => new ListenCurrentUserUseCase(r.get(IFirebaseAuthRepository)),
   );
   registry.registerFactory(GetUserByIdUseCase, (r) => new GetUserByIdUseCase(r.get(IFirebaseAuthRepository)));
+  registry.registerFactory(HomeBloc, (r) => new HomeBloc(r.get(GetRemoteRecipesListUseCase)));
+  registry.registerFactory(
+    ZoomBloc,
+    (r) => new ZoomBloc(r.get(LogoutUseCase), r.get(ListenCurrentUserUseCase)),
+  );
+  registry.registerFactory(
+    RecipeDetailBloc,
+    (r) =>
+      new RecipeDetailBloc(
+        r.get(InsertLocalRecipeUseCase),
+        r.get(UpdateLikesUseCase),
+        r.get(GetLocalRecipeUseCase),
+        r.get(DeleteLocalRecipeUseCase),
+        r.get(InsertShoppingListIngredientUseCase),
+        r.get(GetSavedIngredientUseCase),
+        r.get(DeleteSavedIngredientUseCase),
+      ),
+  );
+  registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
+  registry.registerFactory(SearchBloc, (r) => new SearchBloc(r.get(GetRemoteRecipesListByQueryUseCase)));
+  registry.registerFactory(
+    FavoritesBloc,
+    (r) => new FavoritesBloc(r.get(DeleteLocalRecipeUseCase), r.get(GetLocalRecipesListUseCase)),
+  );
+  registry.registerFactory(
+    ShoppingListBloc,
+    (r) =>
+      new ShoppingListBloc(
+        r.get(GetAllShoppingListIngredientsUseCase),
+        r.get(GetRemoteRecipeUseCase),
+        r.get(DeleteSavedIngredientUseCase),
+        r.get(DeleteAllSavedIngredientsUseCase),
+        r.get(DeleteSavedIngredientsByRecipeId),
+      ),
+  );
   return Promise.resolve();
 }

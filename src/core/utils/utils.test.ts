@@ -1,5 +1,9 @@
 import { Localization } from '../strings/translations';
 import { CategoriesType } from '../../models/enums/categories_type';
+import { setPreferencesPlatform } from '../../data/datasources/preferences_store';
+import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
+import { F, Flavor } from '../../flavors';
+import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
 import { FakeUrlLauncher } from '../../platform/url_launcher/fake_url_launcher';
 import { setUrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { approximateGraphemes, graphemes } from './graphemes';
@@ -151,5 +155,22 @@ describe('Utils.launchURL', () => {
     setUrlLauncher(launcher);
     await expect(Utils.launchURL('market://x')).rejects.toThrow(new Error('Could not launch market://x'));
     expect(launcher.opened).toEqual([]);
+  });
+});
+
+describe('Utils.showAmazonProducts', () => {
+  it.each([
+    [Flavor.crispet, 'en', true],
+    [Flavor.crispet, 'es', true],
+    [Flavor.testbed, 'en', false],
+    [Flavor.testbed, 'es', true],
+    [Flavor.greenleaf, 'fr', false],
+    [Flavor.greenleaf, 'es', true],
+  ])('in %s with the language "%s" answers %s', async (flavor, language, shown) => {
+    F.appFlavor = flavor;
+    SharedPreferencesManager.reset();
+    setPreferencesPlatform({ store: new MemoryKeyValueStore({ language }), localeName: () => 'en-US' });
+    await SharedPreferencesManager.initializeDefault();
+    expect(Utils.showAmazonProducts()).toBe(shown);
   });
 });

@@ -1,8 +1,12 @@
 import { i18n, type TranslationKey } from '../strings/translations';
 import { CategoriesType } from '../../models/enums/categories_type';
+import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
+import { F, Flavor } from '../../flavors';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
+import type { Recipe } from '../../models/recipe';
 import { graphemes } from './graphemes';
 import { convertToSearchTerms, lowerCase } from './search_terms';
+import { shareRecipe } from './share_recipe';
 
 export { lowerCase };
 
@@ -105,5 +109,15 @@ export const Utils = {
     const launcher = urlLauncher();
     if (!(await launcher.canOpen(address))) throw new Error(`Could not launch ${address}`);
     await launcher.open(address);
+  },
+
+  /** Offers are shown in the main edition, and in the others to Spanish readers only. */
+  showAmazonProducts(): boolean {
+    return SharedPreferencesManager.checkLanguage() === 'es' || F.appFlavor === Flavor.crispet;
+  },
+
+  /** Hands the recipe to the share sheet: the formatted text, with the picture when it can be fetched. */
+  shareRecipe(recipe: Recipe): Promise<void> {
+    return shareRecipe(recipe);
   },
 };

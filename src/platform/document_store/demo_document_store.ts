@@ -137,19 +137,23 @@ export class DemoEngine {
   }
 }
 
+const SEED_ROWS_PER_INSERT = 100;
+
 async function createAndSeed(db: SqliteDatabase, seed: DemoSeed): Promise<void> {
   await db.transaction(async () => {
     await db.execute(
       'CREATE TABLE IF NOT EXISTS DOCUMENTS (collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (collection, id))',
     );
-    for (const [collection, docs] of Object.entries(seed)) {
-      for (const [id, data] of Object.entries(docs)) {
-        await db.run('INSERT OR IGNORE INTO DOCUMENTS (collection, id, data) VALUES (?, ?, ?)', [
-          collection,
-          id,
-          encodeDocument(data),
-        ]);
-      }
+    const rows = Object.entries(seed).flatMap(([collection, docs]) =>
+      Object.entries(docs).map(([id, data]) => [collection, id, encodeDocument(data)]),
+    );
+    // Many rows per statement: on the web every statement is a round trip to the database worker.
+    for (let start = 0; start < rows.length; start += SEED_ROWS_PER_INSERT) {
+      const chunk = rows.slice(start, start + SEED_ROWS_PER_INSERT);
+      await db.run(
+        `INSERT OR IGNORE INTO DOCUMENTS (collection, id, data) VALUES ${chunk.map(() => '(?, ?, ?)').join(', ')}`,
+        chunk.flat(),
+      );
     }
     await db.setVersion(SCHEMA_VERSION);
   });

@@ -27,6 +27,24 @@ describe('FetchHttpClient', () => {
     ]);
   });
 
+  it('answers a GET with the body bytes, whatever the status', async () => {
+    const calls: { url: string; init: RequestInit }[] = [];
+    const fake: FetchFunction = (url, init) => {
+      calls.push({ url, init });
+      const body = new Uint8Array([0xff, 0xd8, 0x00, 0x7f]);
+      return Promise.resolve(new Response(body, { status: 404, headers: { 'content-type': 'image/jpeg' } }));
+    };
+
+    const answer = await new FetchHttpClient(fake).get('https://img.example.com/a.jpg');
+
+    expect(answer).toEqual({
+      status: 404,
+      body: new Uint8Array([0xff, 0xd8, 0x00, 0x7f]),
+      contentType: 'image/jpeg',
+    });
+    expect(calls).toEqual([{ url: 'https://img.example.com/a.jpg', init: { method: 'GET' } }]);
+  });
+
   it('passes a network failure on', async () => {
     const failing: FetchFunction = () => Promise.reject(new TypeError('Network request failed'));
     await expect(

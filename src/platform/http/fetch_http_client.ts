@@ -1,9 +1,9 @@
-import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
+import type { HttpBytesResponse, HttpClient, HttpGetClient, HttpRequest, HttpResponse } from './http_client';
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
 /** The platform's `fetch`, on the phone and on the web alike. */
-export class FetchHttpClient implements HttpClient {
+export class FetchHttpClient implements HttpClient, HttpGetClient {
   constructor(private readonly fetchFunction: FetchFunction = (url, init) => fetch(url, init)) {}
 
   async post(request: HttpRequest): Promise<HttpResponse> {
@@ -13,5 +13,14 @@ export class FetchHttpClient implements HttpClient {
       body: request.body,
     });
     return { status: response.status, body: await response.text() };
+  }
+
+  async get(url: string): Promise<HttpBytesResponse> {
+    const response = await this.fetchFunction(url, { method: 'GET' });
+    return {
+      status: response.status,
+      body: new Uint8Array(await response.arrayBuffer()),
+      contentType: response.headers.get('content-type') ?? undefined,
+    };
   }
 }

@@ -15,3 +15,15 @@ export interface HttpResponse {
 export interface HttpClient {
   post(request: HttpRequest): Promise<HttpResponse>;
 }
+
+/** An answer whose body is kept as it came: its status, its bytes and its declared type, if any. */
+export interface HttpBytesResponse {
+  readonly status: number;
+  readonly body: Uint8Array;
+  readonly contentType: string | undefined;
+}
+
+/** A plain GET of an address. A network failure rejects; any status is an answer. */
+export interface HttpGetClient {
+  get(url: string): Promise<HttpBytesResponse>;
+}

@@ -1,27 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import type { PreferencesStore } from '../../../data/datasources/preferences_store';
+import { prefs } from '../../../main';
+import { openContainer } from '../../navigation/app_navigation';
+import { ContainerScreen } from '../container/container_screen';
+import { OnBoardingScreen } from '../onboarding/onboarding_screen';
+import { showsOnboarding } from './first_screen_choice';
 
-import { AppTheme } from '../../../core/theme/app_theme';
-import { F } from '../../../flavors';
-
-/** The first page the app shows. */
-export function FirstScreen() {
-  return (
-    <View style={styles.page} testID="first-screen">
-      <Text style={[styles.title, { color: AppTheme.primary }]} testID="first-screen-title">
-        {F.headerTitle}
-      </Text>
-    </View>
-  );
+/** The app's first page: onboarding on first use, the main container afterwards. */
+export function FirstScreen({ store = prefs }: { readonly store?: PreferencesStore }) {
+  return showsOnboarding(store) ? <OnBoardingScreen openContainer={openContainer} /> : <ContainerScreen />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.background,
-    padding: 24,
-  },
-  title: { fontFamily: 'KaushanScript_400Regular', fontSize: 32, textAlign: 'center' },
-});

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { TranslationScope } from '../../core/strings/translation_scope';
+import { F, Flavor } from '../../flavors';
+import { ParentType } from '../../models/enums/parent_type';
+import { Recipe, RecipeUserData } from '../../models/recipe';
+import { RecipeCard } from './recipe_card';
+import { SliverRecipesSlider } from './sliver_recipes_slider';
+
+function recipe(id: string, parentType = ParentType.None): Recipe {
+  return new Recipe({
+    id,
+    category: 'Postres',
+    subtitle: '',
+    author: '',
+    likes: 42,
+    time: '25',
+    chefTips: '',
+    title: `Recipe ${id}`,
+    image: '',
+    ingredients: '',
+    language: 'en',
+    persons: '2',
+    steps: '',
+    notes: '',
+    show: true,
+    parentType,
+    user: new RecipeUserData({ id: 'author-1', imageUrl: '', username: 'Lucía' }),
+  });
+}
+
+const rowStyle = (id: string) =>
+  StyleSheet.flatten((screen.getByTestId(`recipe-card-row-${id}`).props as { style: ViewStyle }).style);
+
+function layout(id: string, width: number) {
+  act(() => {
+    fireEvent(screen.getByTestId(`recipe-card-${id}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
+    });
+  });
+}
+
+beforeAll(() => {
+  F.appFlavor = Flavor.crispet;
+});
+
+describe('RecipeCard', () => {
+  it.each([
+    { width: 200, wraps: true },
+    { width: 255, wraps: true },
+    { width: 256, wraps: false },
+    { width: 358, wraps: false },
+  ])('on a card $width wide the author row wraps: $wraps', ({ width, wraps }) => {
+    render(
+      <TranslationScope initialLocale="en">
+        <RecipeCard recipe={recipe('a')} position={0} showUserRow onTap={jest.fn()} />
+      </TranslationScope>,
+    );
+    layout('a', width);
+    expect(rowStyle('a').flexWrap === 'wrap').toBe(wraps);
+  });
+
+  it('shows title, time, author, plant-based label and likes; taps reach their callbacks', () => {
+    const onTap = jest.fn();
+    const onAuthorTap = jest.fn();
+    const shown = recipe('b', ParentType.Vegetarian);
+    render(
+      <TranslationScope initialLocale="en">
+        <RecipeCard recipe={shown} position={2} showUserRow onTap={onTap} onAuthorTap={onAuthorTap} />
+      </TranslationScope>,
+    );
+    expect(screen.getByText('Recipe b')).toBeTruthy();
+    expect(screen.getByText('25 MIN')).toBeTruthy();
+    expect(screen.getByText('Vegetarian')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByLabelText('Likes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recipe-card-author-b'));
+    expect(onAuthorTap).toHaveBeenCalledWith('author-1');
+    fireEvent.press(screen.getByTestId('recipe-card-b'));
+    expect(onTap).toHaveBeenCalledWith(shown);
+  });
+
+  it('leaves the author row out when not asked for', () => {
+    render(
+      <TranslationScope initialLocale="en">
+        <RecipeCard recipe={recipe('c')} position={0} showUserRow={false} onTap={jest.fn()} />
+      </TranslationScope>,
+    );
+    expect(screen.queryByTestId('recipe-card-row-c')).toBeNull();
+  });
+});
+
+it('SliverRecipesSlider shows one card per recipe, in order, and reports the tapped one', () => {
+  const onTap = jest.fn();
+  const recipes = [recipe('1'), recipe('2'), recipe('3')];
+  render(
+    <TranslationScope initialLocale="en">
+      <SliverRecipesSlider recipes={recipes} onTap={onTap} />
+    </TranslationScope>,
+  );
+  expect(screen.getAllByText(/^Recipe \d$/).map((node) => node.props.children as string)).toEqual([
+    'Recipe 1',
+    'Recipe 2',
+    'Recipe 3',
+  ]);
+  fireEvent.press(screen.getByTestId('recipe-card-2'));
+  expect(onTap).toHaveBeenCalledWith(recipes[1]);
+});

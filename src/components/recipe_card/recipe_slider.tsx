@@ -1,0 +1,156 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { Animations } from '../animation/animations';
+import { LottiePlayer } from '../animation/lottie_player';
+import { CustomLoading } from '../custom_loading';
+import { useTranslation } from '../../core/strings/translation_scope';
+import { DataState } from '../../models/enums/data_state';
+import type { Recipe } from '../../models/recipe';
+import { openRecipeDetail } from '../../presentation/navigation/recipe_navigation';
+import { LoadMoreGate, nearEnd } from './paging';
+import { RecipeCard } from './recipe_card';
+
+type Props = {
+  readonly recipes: readonly Recipe[];
+  readonly onLoadMore: () => void;
+  readonly status: DataState;
+  readonly onDelete: (recipeId: string) => void;
+};
+
+/** A vertical list of cards that can be swiped sideways to reveal "Delete"; a tap opens the recipe. */
+export function RecipeSlider({ recipes, onLoadMore, status, onDelete }: Props) {
+  const gate = useRef(new LoadMoreGate()).current;
+
+  if (status === DataState.Enter) {
+    return (
+      <View style={styles.centre} testID="recipe-slider-enter">
+        <LottiePlayer animation={Animations.food} size={300} loop />
+      </View>
+    );
+  }
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nearEnd(event.nativeEvent) && gate.next(recipes.at(-1)?.id) !== undefined) onLoadMore();
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <FlatList
+        data={recipes}
+        keyExtractor={(recipe) => recipe.id}
+        renderItem={({ item, index }) => <SwipeableCard recipe={item} position={index} onDelete={onDelete} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        testID="recipe-slider"
+      />
+      <StatusLayer status={status} empty={recipes.length === 0} />
+    </GestureHandlerRootView>
+  );
+}
+
+function SwipeableCard({
+  recipe,
+  position,
+  onDelete,
+}: {
+  readonly recipe: Recipe;
+  readonly position: number;
+  readonly onDelete: (recipeId: string) => void;
+}) {
+  const { t } = useTranslation();
+  const [width, setWidth] = useState(0);
+  const swipeable = useRef<Swipeable>(null);
+  return (
+    <View style={styles.item} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Swipeable
+        ref={swipeable}
+        overshootRight={false}
+        renderRightActions={() => (
+          <Pressable
+            style={[styles.delete, { width: width / 2 }]}
+            onPress={() => {
+              swipeable.current?.close();
+              onDelete(recipe.id);
+            }}
+            accessibilityLabel={t('delete')}
+            testID={`recipe-delete-${recipe.id}`}
+          >
+            <MaterialIcons name="delete" size={28} color="#FFFFFF" />
+            <Text style={styles.deleteText}>{t('delete')}</Text>
+          </Pressable>
+        )}
+      >
+        <RecipeCard
+          recipe={recipe}
+          position={position}
+          showUserRow={false}
+          onTap={(tapped) => openRecipeDetail(tapped, { showShoppingListLink: true })}
+        />
+      </Swipeable>
+    </View>
+  );
+}
+
+function StatusLayer({ status, empty }: { readonly status: DataState; readonly empty: boolean }) {
+  const { t } = useTranslation();
+  switch (status) {
+    case DataState.Loading:
+      return (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <CustomLoading size={75} />
+        </View>
+      );
+    case DataState.LoadingMore:
+      return (
+        <View style={styles.bottom} pointerEvents="none">
+          <CustomLoading size={30} />
+        </View>
+      );
+    case DataState.Error:
+      return empty ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <Text style={styles.noResults} testID="no-results">
+            {t('noResults')}
+          </Text>
+        </View>
+      ) : null;
+    case DataState.Enter:
+    case DataState.Success:
+      return null;
+    default: {
+      const unreachable: never = status;
+      return unreachable;
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingVertical: 8 },
+  item: { marginBottom: 6 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  delete: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    backgroundColor: '#E53935',
+    borderRadius: 20,
+    marginRight: 16,
+  },
+  deleteText: { color: '#FFFFFF', fontWeight: 'bold' },
+  noResults: { fontSize: 18, textAlign: 'center' },
+});

@@ -1,0 +1,188 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { debugLog } from '../logging/debug_log';
+import type {
+  AdsPlatform,
+  BannerProps,
+  ConsentForm,
+  FullScreenCallbacks,
+  RatingPrompt,
+  RewardedAd,
+  RewardedAdLoadCallbacks,
+  RewardedAdLoader,
+} from './ads_platform';
+import { anchoredAdaptiveBannerHeight } from './banner_size';
+import { DemoAdScreen } from './demo_ad_screen';
+
+export type DemoAdsOptions = {
+  /** Asked at every load: true makes it fail, as a missing fill would. */
+  readonly failLoads?: () => boolean;
+  readonly countdownMs?: number;
+  readonly loadDelayMs?: number;
+};
+
+export const DEMO_AD_FAILURE = 'Demo ad could not be loaded';
+
+class DemoRewardedAd implements RewardedAd {
+  private callbacks: FullScreenCallbacks | undefined;
+  private released = false;
+
+  constructor(private readonly screen: DemoAdScreen) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  setImmersiveMode(_enabled: boolean): void {
+    // The demo ad always covers the whole app.
+  }
+
+  show(onReward: () => void): void {
+    if (this.released || !this.screen.play(() => this.finish(onReward))) {
+      this.callbacks?.onFailedToShow({ message: 'Demo ad is not available' });
+      return;
+    }
+    this.callbacks?.onShown();
+  }
+
+  release(): void {
+    this.released = true;
+  }
+
+  private finish(onReward: () => void): void {
+    onReward();
+    this.callbacks?.onDismissed();
+  }
+}
+
+class DemoRewardedLoader implements RewardedAdLoader {
+  constructor(
+    private readonly screen: DemoAdScreen,
+    private readonly failLoads: () => boolean,
+    private readonly delayMs: number,
+  ) {}
+
+  load(unitId: string, callbacks: RewardedAdLoadCallbacks): void {
+    debugLog('Demo ads: loading rewarded ad', unitId);
+    setTimeout(() => {
+      if (this.failLoads()) callbacks.onFailedToLoad({ message: DEMO_AD_FAILURE });
+      else callbacks.onLoaded(new DemoRewardedAd(this.screen));
+    }, this.delayMs);
+  }
+}
+
+const demoConsent: ConsentForm = {
+  showIfRequired(options) {
+    debugLog('Demo ads: no consent form is needed', options.testMode ? '(test mode)' : '');
+    return Promise.resolve();
+  },
+};
+
+const demoRating: RatingPrompt = {
+  arm(thresholds) {
+    debugLog('Demo ads: rating prompt armed', thresholds);
+    return Promise.resolve();
+  },
+};
+
+function secondsLeft(endsAt: number): number {
+  return Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
+}
+
+function DemoAdView({ endsAt }: { readonly endsAt: number }) {
+  const [seconds, setSeconds] = useState(() => secondsLeft(endsAt));
+  useEffect(() => {
+    const timer = setInterval(() => setSeconds(secondsLeft(endsAt)), 250);
+    return () => clearInterval(timer);
+  }, [endsAt]);
+  return (
+    <View style={styles.ad} testID="demo-ad" accessibilityViewIsModal>
+      <Text style={styles.badge}>DEMO AD</Text>
+      <Text style={styles.title}>This is a demo ad</Text>
+      <Text style={styles.detail}>No ad network is used here.</Text>
+      <Text style={styles.countdown} testID="demo-ad-countdown">
+        {seconds > 0 ? `Reward in ${seconds} s` : 'Reward granted'}
+      </Text>
+    </View>
+  );
+}
+
+function DemoBanner({ width, testID = 'demo-banner' }: BannerProps) {
+  return (
+    <View style={[styles.banner, { width, height: anchoredAdaptiveBannerHeight(width) }]} testID={testID}>
+      <Text style={styles.bannerText}>Demo banner</Text>
+    </View>
+  );
+}
+
+/** Stand-in ads for the web build and the demo cloud: a labelled full-screen ad and a labelled banner. */
+export class DemoAdsPlatform implements AdsPlatform {
+  readonly rewarded: RewardedAdLoader;
+  readonly units = { rewarded: 'demo-rewarded', banner: 'demo-banner' } as const;
+  readonly consent = demoConsent;
+  readonly rating = demoRating;
+  readonly screen: DemoAdScreen;
+
+  constructor(options: DemoAdsOptions = {}) {
+    this.screen = new DemoAdScreen(options.countdownMs ?? 2000);
+    this.rewarded = new DemoRewardedLoader(
+      this.screen,
+      options.failLoads ?? (() => false),
+      options.loadDelayMs ?? 300,
+    );
+  }
+
+  adaptiveBannerHeight(width: number): number {
+    return anchoredAdaptiveBannerHeight(width);
+  }
+
+  readonly Banner = DemoBanner;
+
+  readonly Host = () => <DemoAdHost screen={this.screen} />;
+}
+
+function DemoAdHost({ screen }: { readonly screen: DemoAdScreen }) {
+  const [me] = useState(() => ({}));
+  useEffect(() => screen.claim(me), [screen, me]);
+  const showing = useSyncExternalStore(screen.subscribe, () => screen.showing);
+  const drawn = useSyncExternalStore(screen.subscribe, () => screen.isDrawnBy(me));
+  if (!showing || !drawn) return null;
+  return (
+    <Portal>
+      <DemoAdView endsAt={showing.endsAt} />
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ad: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    backgroundColor: '#263238',
+    padding: 32,
+  },
+  badge: {
+    color: '#263238',
+    backgroundColor: '#FFD54F',
+    fontWeight: 'bold',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
+  title: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  detail: { color: '#CFD8DC', fontSize: 16, textAlign: 'center' },
+  countdown: { color: '#FFFFFF', fontSize: 18 },
+  banner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    backgroundColor: '#ECEFF1',
+    borderWidth: 1,
+    borderColor: '#B0BEC5',
+  },
+  bannerText: { color: '#546E7A', fontSize: 14 },
+});

@@ -1,0 +1,126 @@
+import * as StoreReview from 'expo-store-review';
+import { useState } from 'react';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  BannerAd,
+  BannerAdSize,
+  RewardedAd as NetworkRewardedAd,
+  RewardedAdEventType,
+  TestIds,
+} from 'react-native-google-mobile-ads';
+
+import { debugLog } from '../logging/debug_log';
+import type {
+  AdsPlatform,
+  BannerProps,
+  ConsentForm,
+  FullScreenCallbacks,
+  RewardedAd,
+  RewardedAdLoadCallbacks,
+  RewardedAdLoader,
+} from './ads_platform';
+import { anchoredAdaptiveBannerHeight } from './banner_size';
+import { ScheduledRatingPrompt, type CounterStore } from './rating_schedule';
+
+/** The edition's production units; an empty one means the network's public test unit. */
+export type GoogleAdUnits = { readonly rewarded: string; readonly banner: string };
+
+class LoadedRewardedAd implements RewardedAd {
+  private callbacks: FullScreenCallbacks | undefined;
+  private immersive = false;
+
+  constructor(private readonly ad: NetworkRewardedAd) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  setImmersiveMode(enabled: boolean): void {
+    this.immersive = enabled;
+  }
+
+  show(onReward: () => void): void {
+    const ad = this.ad;
+    ad.removeAllListeners();
+    ad.addAdEventListener(AdEventType.OPENED, () => this.callbacks?.onShown());
+    ad.addAdEventListener(AdEventType.CLOSED, () => this.callbacks?.onDismissed());
+    ad.addAdEventListener(AdEventType.ERROR, (error) => this.callbacks?.onFailedToShow(error));
+    ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => onReward());
+    ad.show({ immersiveModeEnabled: this.immersive }).catch((error: unknown) =>
+      this.callbacks?.onFailedToShow({ message: error instanceof Error ? error.message : String(error) }),
+    );
+  }
+
+  release(): void {
+    this.ad.removeAllListeners();
+    this.ad.destroy();
+  }
+}
+
+class GoogleRewardedLoader implements RewardedAdLoader {
+  private started: Promise<unknown> | undefined;
+
+  load(unitId: string, callbacks: RewardedAdLoadCallbacks): void {
+    this.started ??= mobileAds().initialize();
+    const ad = NetworkRewardedAd.createForAdRequest(unitId);
+    ad.addAdEventListener(RewardedAdEventType.LOADED, () => {
+      ad.removeAllListeners();
+      callbacks.onLoaded(new LoadedRewardedAd(ad));
+    });
+    ad.addAdEventListener(AdEventType.ERROR, (error) => {
+      ad.removeAllListeners();
+      ad.destroy();
+      callbacks.onFailedToLoad(error);
+    });
+    void this.started.then(
+      () => ad.load(),
+      (error: unknown) => callbacks.onFailedToLoad({ message: String(error) }),
+    );
+  }
+}
+
+const googleConsent: ConsentForm = {
+  async showIfRequired({ testDeviceId, testMode }) {
+    if (testMode) return;
+    await AdsConsent.gatherConsent({ testDeviceIdentifiers: testDeviceId === '' ? [] : [testDeviceId] });
+  },
+};
+
+function makeBanner(fallbackUnit: string) {
+  return function GoogleBanner({ unitId, width }: BannerProps) {
+    const [failed, setFailed] = useState(false);
+    if (failed) return null;
+    return (
+      <BannerAd
+        unitId={unitId === '' ? fallbackUnit : unitId}
+        size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+        width={width}
+        onAdFailedToLoad={(error) => {
+          debugLog('Banner ad failed to load', error.message);
+          setFailed(true);
+        }}
+      />
+    );
+  };
+}
+
+/** Rewarded and banner ads, the consent form and the store's review prompt of the phone. */
+export function googleMobileAdsPlatform(
+  units: GoogleAdUnits,
+  counters: () => Promise<CounterStore>,
+): AdsPlatform {
+  const rewarded = units.rewarded === '' ? TestIds.REWARDED : units.rewarded;
+  const banner = units.banner === '' ? TestIds.ADAPTIVE_BANNER : units.banner;
+  return {
+    rewarded: new GoogleRewardedLoader(),
+    units: { rewarded, banner },
+    adaptiveBannerHeight: anchoredAdaptiveBannerHeight,
+    Banner: makeBanner(banner),
+    Host: () => null,
+    consent: googleConsent,
+    rating: new ScheduledRatingPrompt(counters, async () => {
+      if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+    }),
+  };
+}

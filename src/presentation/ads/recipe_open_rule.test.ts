@@ -1,0 +1,104 @@
+import { left } from '../../core/error/either';
+import { generalError } from '../../core/error/failures';
+import { setPreferencesPlatform } from '../../data/datasources/preferences_store';
+import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
+import type { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
+import { F, Flavor } from '../../flavors';
+import { ParentType } from '../../models/enums/parent_type';
+import { Recipe } from '../../models/recipe';
+import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
+import { AdsBloc, type AdsEvent } from './ads_bloc';
+import { openRecipeOrAskForAd, type RecipeOpenActions } from './recipe_open_rule';
+
+const recipe = new Recipe({
+  id: 'r1',
+  category: 'Postres',
+  subtitle: '',
+  author: '',
+  likes: 0,
+  time: '10',
+  chefTips: '',
+  title: 'Flan',
+  image: '',
+  ingredients: '',
+  language: 'en',
+  persons: '2',
+  steps: '',
+  notes: '',
+  show: true,
+  parentType: ParentType.None,
+});
+
+/** Opening a detail counts a view, as the detail page does. */
+function recordingActions() {
+  const log: string[] = [];
+  const actions: RecipeOpenActions = {
+    open: (opened) => {
+      log.push(`open ${opened.id}`);
+      void SharedPreferencesManager.setAddShowDetailCount();
+    },
+    askForAd: (onSeeAd) => {
+      log.push('ask');
+      onSeeAd();
+    },
+    closeQuestion: () => log.push('close'),
+  };
+  return { log, actions };
+}
+
+function adsBloc(showAds: boolean) {
+  const nobody = { call: () => Promise.resolve(left(generalError)) } as unknown as GetCurrentUserUseCase;
+  const bloc = new AdsBloc(nobody, { loader: { load: () => undefined }, unitId: () => 'u' });
+  bloc.showAds = showAds;
+  const events: AdsEvent['kind'][] = [];
+  const add = bloc.add.bind(bloc);
+  bloc.add = (event) => {
+    events.push(event.kind);
+    add(event);
+  };
+  return { bloc, events };
+}
+
+beforeEach(async () => {
+  SharedPreferencesManager.reset();
+  setPreferencesPlatform({ store: new MemoryKeyValueStore(), localeName: () => 'en-US' });
+  await SharedPreferencesManager.initializeDefault();
+});
+
+it.each([Flavor.crispet, Flavor.greenleaf])(
+  'in %s the 4th tap asks for an ad instead of opening',
+  async (flavor) => {
+    F.appFlavor = flavor;
+    const { log, actions } = recordingActions();
+    const { bloc, events } = adsBloc(true);
+    for (let tap = 0; tap < 4; tap++) {
+      openRecipeOrAskForAd(recipe, bloc, actions);
+      await Promise.resolve();
+    }
+    expect(log).toEqual(['open r1', 'open r1', 'open r1', 'ask', 'close']);
+    expect(events).toEqual(['AdCreateAd']);
+  },
+);
+
+it('never asks an author who is not shown ads', async () => {
+  F.appFlavor = Flavor.crispet;
+  const { log, actions } = recordingActions();
+  const { bloc } = adsBloc(false);
+  for (let tap = 0; tap < 5; tap++) {
+    openRecipeOrAskForAd(recipe, bloc, actions);
+    await Promise.resolve();
+  }
+  expect(log).toEqual(Array(5).fill('open r1'));
+});
+
+it('in testbed always opens, and the views are still counted', async () => {
+  F.appFlavor = Flavor.testbed;
+  const { log, actions } = recordingActions();
+  const { bloc } = adsBloc(true);
+  for (let tap = 0; tap < 5; tap++) {
+    openRecipeOrAskForAd(recipe, bloc, actions);
+    await Promise.resolve();
+  }
+  expect(log).toEqual(Array(5).fill('open r1'));
+  expect(SharedPreferencesManager.showDetail()).toBe(false);
+});

@@ -1,0 +1,14 @@
+import { TrackerManager } from '../../../core/utils/track_analytics';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import { appRestart } from '../../../platform/restart/current_app_restart';
+
+/** Records and stores the reader's language, switches the texts at once, then starts the app again. */
+export async function changeLanguage(
+  languageCode: string,
+  setLocale: (locale: string) => void,
+): Promise<void> {
+  await TrackerManager.tracker.trackChangedLanguage(languageCode);
+  await SharedPreferencesManager.setLang(languageCode);
+  setLocale(languageCode);
+  await appRestart().restart();
+}

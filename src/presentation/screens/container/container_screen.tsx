@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../../core/strings/translation_scope';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { useAppBloc } from '../../app_blocs';
+import { SideMenu } from '../sidemenu/side_menu';
+import { changeLanguage } from './change_language';
+import { ContainerAppBar } from './container_app_bar';
+import { CustomBottomNavigation } from './custom_bottom_navigation';
+import { MainPageView } from './main_page_view';
+import { Zoom } from './zoom';
+import { ZoomBloc } from './zoom_bloc';
+
+/** The frame of every main page: the top bar, the side menu under the page, and the tab bar. */
+export function ContainerScreen() {
+  const bloc = useAppBloc(ZoomBloc);
+  const { setLocale } = useTranslation();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    bloc.add({ kind: 'ZoomStarted' });
+  }, [bloc]);
+
+  const onLanguageChanged = useCallback(
+    (languageCode: string) => void changeLanguage(languageCode, setLocale),
+    [setLocale],
+  );
+
+  return (
+    <View style={styles.screen} testID="container">
+      <ContainerAppBar onMenu={() => setMenuOpen((open) => !open)} />
+      <Zoom
+        open={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        menu={<SideMenu onLanguageChanged={onLanguageChanged} />}
+      >
+        <MainPageView />
+      </Zoom>
+      <CustomBottomNavigation />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.background },
+});

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { debugLog } from '../../../platform/logging/debug_log';
+import { remoteConfig } from '../../../platform/remote_config/current_remote_config';
+
+const FETCH_TIMEOUT_MS = 10_000;
+const MINIMUM_FETCH_INTERVAL_MS = 1_000;
+
+/** Whether the offers tab carries its dot, as Remote Config says; false until known or on failure. */
+export async function fetchShowOfferBubble(): Promise<boolean> {
+  try {
+    const config = remoteConfig();
+    await config.setSettings({
+      fetchTimeoutMillis: FETCH_TIMEOUT_MS,
+      minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
+    });
+    await config.fetchAndActivate();
+    return config.getBoolean('show_offer_bubble');
+  } catch (error) {
+    debugLog('Remote Config fetch failed', error instanceof Error ? error.name : 'unknown error');
+    return false;
+  }
+}
+
+export function useShowOfferBubble(): boolean {
+  const [show, setShow] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void fetchShowOfferBubble().then((value) => {
+      if (active) setShow(value);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return show;
+}

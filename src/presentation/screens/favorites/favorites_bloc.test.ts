@@ -1,0 +1,146 @@
+import { left } from '../../../core/error/either';
+import { generalError, serverFailure } from '../../../core/error/failures';
+import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
+import { tempFolder } from '../../../data/datasources/impl/local_database_fixtures';
+import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import { LocalRecipesRepository } from '../../../data/repositories/impl/local_recipes_repository';
+import { DeleteLocalRecipeUseCase } from '../../../domain/usecases/local/delete_local_recipe_use_case';
+import { GetLocalRecipesListUseCase } from '../../../domain/usecases/local/get_local_recipes_list_use_case';
+import { InsertLocalRecipeUseCase } from '../../../domain/usecases/local/insert_local_recipe_use_case';
+import type { UseCase } from '../../../domain/usecases/usecase';
+import type { DataState } from '../../../models/enums/data_state';
+import { ParentType } from '../../../models/enums/parent_type';
+import { Recipe } from '../../../models/recipe';
+import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
+import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
+import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { FavoritesBloc, type FavoritesEvent, type FavoritesState } from './favorites_bloc';
+
+const recipe = (id: string, categoryList: string[] | undefined) =>
+  new Recipe({
+    ...{ id, category: '', subtitle: '', author: '', likes: 0, time: '10', chefTips: '', title: id },
+    ...{ image: '', ingredients: '', language: 'en', persons: '', steps: '', notes: '', show: true },
+    ...{ categoryList, parentType: ParentType.None },
+  });
+
+const repository = () => new LocalRecipesRepository(new LocalDataSource());
+
+function blocOver(
+  remove: UseCase<DataState, string> = new DeleteLocalRecipeUseCase(repository()),
+  list: UseCase<Recipe[], string> = new GetLocalRecipesListUseCase(repository()),
+) {
+  return new FavoritesBloc(remove, list);
+}
+
+/** The states an event led to, up to the first that is not `loading`. */
+function statesAfter(bloc: FavoritesBloc, event: FavoritesEvent): Promise<FavoritesState[]> {
+  return new Promise((resolve) => {
+    const seen: FavoritesState[] = [];
+    const unsubscribe = bloc.subscribe(() => {
+      seen.push(bloc.state);
+      if (bloc.state.kind === 'loading') return;
+      unsubscribe();
+      resolve(seen);
+    });
+    bloc.add(event);
+  });
+}
+
+const shown = (states: FavoritesState[]) =>
+  states.map((state) => (state.kind === 'loaded' ? state.recipeList.map((r) => r.id) : state));
+
+let folder: ReturnType<typeof tempFolder>;
+
+async function save(...recipes: Recipe[]) {
+  const insert = new InsertLocalRecipeUseCase(repository());
+  for (const saved of recipes) await insert.call(saved);
+}
+
+beforeEach(async () => {
+  folder = tempFolder();
+  setSqliteOpener(new NodeSqliteOpener(folder.path));
+  SharedPreferencesManager.reset();
+  setPreferencesPlatform({ store: new MemoryKeyValueStore({ language: 'en' }), localeName: () => 'en-US' });
+  await SharedPreferencesManager.initializeDefault();
+  let now = 1_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await LocalDataSource.resetConnection();
+  folder.remove();
+});
+
+describe('FavoritesBloc', () => {
+  it('with nothing saved, every category ends in the empty error', async () => {
+    const bloc = blocOver();
+    expect(bloc.state).toEqual({ kind: 'initial' });
+    expect(await statesAfter(bloc, { kind: 'FavoritesStarted' })).toEqual([
+      { kind: 'loading' },
+      { kind: 'error', message: 'Lista Vacia' },
+    ]);
+  });
+
+  it.each<[FavoritesEvent, string[] | FavoritesState]>([
+    [{ kind: 'FavoritesStarted' }, ['legacy', 'dessert', 'soup']],
+    [{ kind: 'GetFavoritesByCategory', category: 'Todas' }, ['legacy', 'dessert', 'soup']],
+    [{ kind: 'GetFavoritesByCategory', category: 'Cena' }, ['soup']],
+    [{ kind: 'GetFavoritesByCategory', category: 'Postres' }, ['dessert']],
+    [
+      { kind: 'GetFavoritesByCategory', category: 'Desayuno' },
+      { kind: 'error', message: 'Lista Vacia' },
+    ],
+  ])('%p lists the saved recipes of that category, newest saved first', async (event, last) => {
+    await save(
+      recipe('soup', ['Cena']),
+      recipe('dessert', ['Postres', 'Merienda']),
+      recipe('legacy', undefined),
+    );
+    const states = await statesAfter(blocOver(), event);
+    expect(shown(states)).toEqual([{ kind: 'loading' }, last]);
+  });
+
+  it('reloads the category after a delete, down to the empty error', async () => {
+    await save(recipe('soup', ['Cena']), recipe('stew', ['Cena', 'Principales']));
+    const bloc = blocOver();
+    const first = await statesAfter(bloc, { kind: 'FavoritesDeleteRecipe', id: 'stew', category: 'Cena' });
+    expect(shown(first)).toEqual([{ kind: 'loading' }, ['soup']]);
+    const second = await statesAfter(bloc, { kind: 'FavoritesDeleteRecipe', id: 'soup', category: 'Cena' });
+    expect(shown(second)).toEqual([{ kind: 'loading' }, { kind: 'error', message: 'Lista Vacia' }]);
+  });
+
+  it('leaves the list alone when the delete answers a failure', async () => {
+    const bloc = blocOver({ call: () => Promise.resolve(left(generalError)) });
+    const seen: FavoritesState[] = [];
+    bloc.subscribe(() => seen.push(bloc.state));
+    bloc.add({ kind: 'FavoritesDeleteRecipe', id: 'soup', category: 'Todas' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toEqual([]);
+  });
+
+  it.each<[string, UseCase<Recipe[], string>, string]>([
+    [
+      'a server failure',
+      { call: () => Promise.resolve(left(serverFailure)) },
+      'Por favor, Revisa tu conexión a internet',
+    ],
+    ['a general error', { call: () => Promise.resolve(left(generalError)) }, 'error'],
+    [
+      'an exception',
+      { call: () => Promise.reject(new Error('database disk image is malformed')) },
+      'database disk image is malformed',
+    ],
+  ])('a load answering %s ends in error', async (_name, list, message) => {
+    const states = await statesAfter(blocOver(undefined, list), { kind: 'FavoritesStarted' });
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'error', message }]);
+  });
+
+  it('a delete that throws ends in error', async () => {
+    const bloc = blocOver({ call: () => Promise.reject(new Error('locked')) });
+    expect(await statesAfter(bloc, { kind: 'FavoritesDeleteRecipe', id: 'x', category: 'Todas' })).toEqual([
+      { kind: 'error', message: 'locked' },
+    ]);
+  });
+});

@@ -1,0 +1,88 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { mapFailureToMessage } from '../../../core/error/failures';
+import type { UseCase } from '../../../domain/usecases/usecase';
+import { CategoriesType } from '../../../models/enums/categories_type';
+import { DataState } from '../../../models/enums/data_state';
+import type { Recipe } from '../../../models/recipe';
+
+export type FavoritesEvent =
+  | { readonly kind: 'FavoritesStarted' }
+  | { readonly kind: 'GetFavoritesByCategory'; readonly category: string }
+  | { readonly kind: 'FavoritesDeleteRecipe'; readonly id: string; readonly category: string };
+
+export type FavoritesState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly recipeList: readonly Recipe[] }
+  | { readonly kind: 'error'; readonly message: string };
+
+/** Carried when a category holds no saved recipe; the screen shows its own empty view. */
+export const EMPTY_LIST_MESSAGE = 'Lista Vacia';
+
+function exceptionText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The recipes saved on this device, by category, and their removal. */
+export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
+  private recipes: Recipe[] = [];
+
+  constructor(
+    private readonly deleteLocalRecipe: UseCase<DataState, string>,
+    private readonly getLocalRecipesList: UseCase<Recipe[], string>,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  protected async onEvent(event: FavoritesEvent): Promise<void> {
+    switch (event.kind) {
+      case 'FavoritesStarted':
+        return this.load(CategoriesType.Todas);
+      case 'GetFavoritesByCategory':
+        return this.load(event.category);
+      case 'FavoritesDeleteRecipe':
+        return this.delete(event.id, event.category);
+      default: {
+        const unreachable: never = event;
+        return unreachable;
+      }
+    }
+  }
+
+  private async delete(id: string, category: string): Promise<void> {
+    try {
+      const result = await this.deleteLocalRecipe.call(id);
+      // A failed delete leaves the list as it is.
+      if (
+        result.fold(
+          () => false,
+          (state) => state === DataState.Success,
+        )
+      )
+        await this.load(category);
+    } catch (error) {
+      this.emit({ kind: 'error', message: exceptionText(error) });
+    }
+  }
+
+  private async load(category: string): Promise<void> {
+    this.recipes = [];
+    this.emit({ kind: 'loading' });
+    try {
+      const result = await this.getLocalRecipesList.call(category);
+      this.emit(
+        result.fold<FavoritesState>(
+          (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
+          (recipes) => {
+            this.recipes.push(...recipes);
+            return this.recipes.length === 0
+              ? { kind: 'error', message: EMPTY_LIST_MESSAGE }
+              : { kind: 'loaded', recipeList: [...this.recipes] };
+          },
+        ),
+      );
+    } catch (error) {
+      this.emit({ kind: 'error', message: exceptionText(error) });
+    }
+  }
+}

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CustomLoading } from '../../../components/custom_loading';
+import { LoadMoreGate, nearEnd } from '../../../components/recipe_card/paging';
+import { SliverRecipesSlider } from '../../../components/recipe_card/sliver_recipes_slider';
+import { appSettings } from '../../../core/config/settings';
+import { useTranslation } from '../../../core/strings/translation_scope';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { Device } from '../../../core/utils/device';
+import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import { F, Flavor } from '../../../flavors';
+import { CategoriesType } from '../../../models/enums/categories_type';
+import { DataState } from '../../../models/enums/data_state';
+import type { Recipe } from '../../../models/recipe';
+import { adsPlatform } from '../../../platform/ads/ads_platform';
+import { debugLog } from '../../../platform/logging/debug_log';
+import { AdsBloc } from '../../ads/ads_bloc';
+import { AdsOverlay } from '../../ads/ads_overlay';
+import { openTappedRecipe } from '../../ads/open_tapped_recipe';
+import { useAppBloc } from '../../app_blocs';
+import { CategoriesSlider } from '../../category_strip/categories_slider';
+import type { SortChoice } from '../../category_strip/sort_recipes_dialog';
+import { HomeBloc, type HomeState } from './home_bloc';
+import { showPromotion } from './promotion';
+import { useWebPullToRefresh } from './web_pull_to_refresh';
+
+const RATING = { minLaunches: 10, minDaysInstalled: 4, remindAfterDays: 7 } as const;
+
+type Shown = { readonly status: DataState; readonly recipes: readonly Recipe[] };
+
+/** What a state of the feed does to the page's own status and recipes. */
+function applyState(shown: Shown, state: HomeState): Shown {
+  switch (state.kind) {
+    case 'initial':
+      return shown;
+    case 'loading':
+      return { ...shown, status: DataState.Loading };
+    case 'loaded':
+      return { status: DataState.Success, recipes: state.recipeList };
+    case 'error':
+      return { ...shown, status: DataState.Error };
+    default: {
+      const unreachable: never = state;
+      return unreachable;
+    }
+  }
+}
+
+/** The home feed: newest recipes first, filtered by the category strip, re-sortable, endless. */
+export function HomeScreen() {
+  const { t } = useTranslation();
+  const home = useAppBloc(HomeBloc);
+  const ads = useAppBloc(AdsBloc);
+  const [shown, setShown] = useState<Shown>({ status: DataState.Loading, recipes: [] });
+  const gate = useRef(new LoadMoreGate()).current;
+  const category = useRef<string>(CategoriesType.Todas);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const offset = useRef(0);
+  const headerHeight = Device.get().isTablet ? 188 : 128;
+
+  useEffect(() => {
+    const unsubscribe = home.subscribe(() => setShown((current) => applyState(current, home.state)));
+    home.add({ kind: 'HomeStarted' });
+    ads.add({ kind: 'AdStarted' });
+    void TrackerManager.tracker.trackScreen(ScreenNames.home);
+    if (SharedPreferencesManager.showVeganPromo(false) && F.appFlavor !== Flavor.greenleaf) showPromotion();
+    if (F.appFlavor !== Flavor.testbed) {
+      const { rating, consent } = adsPlatform();
+      void rating
+        .arm(RATING)
+        .then(() => consent.showIfRequired({ testDeviceId: appSettings().adsTestDeviceId, testMode: false }))
+        .catch((error: unknown) => debugLog('Rating prompt or consent form failed', error));
+    }
+    return unsubscribe;
+  }, [home, ads]);
+
+  const changeCategory = (next: string) => {
+    category.current = next;
+    home.add({ kind: 'HomeChangeCategory', category: next });
+    void TrackerManager.tracker.trackCategoryClicked(next);
+  };
+
+  const sort = ({ sortType, filterType }: SortChoice) => {
+    void Promise.all([
+      SharedPreferencesManager.setSortType(sortType),
+      SharedPreferencesManager.setFilterType(filterType),
+    ]).then(() => home.add({ kind: 'HomeChangeCategory', category: category.current }));
+  };
+
+  const refresh = () => {
+    gate.reset();
+    home.add({ kind: 'HomeChangeCategory', category: category.current });
+  };
+  const pull = useWebPullToRefresh(() => offset.current <= 0, refresh);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    scrollY.setValue(offset.current);
+    if (!nearEnd(event.nativeEvent)) return;
+    const lastId = home.recipeList.at(-1)?.id;
+    if (lastId !== undefined && gate.next(lastId) !== undefined) {
+      home.add({ kind: 'HomeLoadMore', lastId, category: category.current });
+    }
+  };
+  // The header slides away while scrolling down and comes back on the way up.
+  const headerShift = Animated.diffClamp(scrollY, 0, headerHeight).interpolate({
+    inputRange: [0, headerHeight],
+    outputRange: [0, -headerHeight],
+  });
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: headerHeight }}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refresh}
+            colors={[AppTheme.primary]}
+            tintColor={AppTheme.primary}
+            progressViewOffset={headerHeight}
+          />
+        }
+        {...pull.handlers}
+        testID="home-list"
+      >
+        <SliverRecipesSlider recipes={shown.recipes} onTap={(recipe) => openTappedRecipe(recipe, ads)} />
+      </ScrollView>
+      <Animated.View
+        style={[styles.header, { height: headerHeight, transform: [{ translateY: headerShift }] }]}
+        testID="home-header"
+      >
+        <CategoriesSlider title={t('categories')} onSort={sort} onCategory={changeCategory} />
+      </Animated.View>
+      {pull.pulled && (
+        <View style={[styles.pull, { top: headerHeight }]} pointerEvents="none" testID="home-pull">
+          <ActivityIndicator color={AppTheme.primary} />
+        </View>
+      )}
+      {shown.status === DataState.Loading && (
+        <View style={styles.loading} pointerEvents="none" testID="home-loading">
+          <CustomLoading size={75} />
+        </View>
+      )}
+      {shown.status === DataState.Error && (
+        <View style={styles.centre} pointerEvents="none">
+          <Text style={styles.noResults} testID="no-results">
+            {t('noResults')}
+          </Text>
+        </View>
+      )}
+      <AdsOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.background, overflow: 'hidden' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 12,
+    backgroundColor: AppTheme.background,
+  },
+  pull: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingTop: 8 },
+  loading: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  noResults: { fontSize: 18, textAlign: 'center' },
+});

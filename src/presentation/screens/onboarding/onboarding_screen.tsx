@@ -1,0 +1,159 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LottiePlayer } from '../../../components/animation/lottie_player';
+import { useTranslation } from '../../../core/strings/translation_scope';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import { ONBOARDING_PAGES, type OnBoardingPage } from './onboarding_pages';
+
+const LAST_PAGE = ONBOARDING_PAGES.length - 1;
+const MAX_ANIMATION_SIZE = 300;
+
+type Props = { readonly openContainer: () => void };
+
+/** Introduces the app in three swipeable pages on first use. */
+export function OnBoardingScreen({ openContainer }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== index && page >= 0 && page <= LAST_PAGE) setIndex(page);
+  };
+
+  const skip = () => {
+    setIndex(LAST_PAGE);
+    pager.current?.scrollTo({ x: LAST_PAGE * width, animated: true });
+  };
+
+  const start = () => {
+    void SharedPreferencesManager.setNotShowOnboarding();
+    openContainer();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="onboarding">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+        testID="onboarding-pager"
+      >
+        {ONBOARDING_PAGES.map((page, at) => (
+          <PageView
+            key={page.title}
+            page={page}
+            width={width}
+            title={t(page.title)}
+            text={t(page.text)}
+            testID={`onboarding-page-${at + 1}`}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.indicator} testID="onboarding-indicator">
+          {ONBOARDING_PAGES.map((page, at) => (
+            <View
+              key={page.title}
+              style={[styles.mark, at === index ? { backgroundColor: AppTheme.primary } : styles.otherMark]}
+              testID={at === index ? 'onboarding-mark-current' : undefined}
+            />
+          ))}
+        </View>
+        {index === LAST_PAGE ? (
+          <Pill label={t('getStarted')} color={AppTheme.primary} onPress={start} testID="onboarding-start" />
+        ) : (
+          <Pill label={t('skip')} color="#616161" onPress={skip} testID="onboarding-skip" />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+type PageProps = {
+  readonly page: OnBoardingPage;
+  readonly width: number;
+  readonly title: string;
+  readonly text: string;
+  readonly testID: string;
+};
+
+function PageView({ page, width, title, text, testID }: PageProps) {
+  const size = Math.min(MAX_ANIMATION_SIZE, width * 0.75);
+  return (
+    <ScrollView style={{ width }} contentContainerStyle={styles.page} testID={testID}>
+      <View style={styles.animation}>
+        <LottiePlayer animation={page.animation} size={size} loop />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+    </ScrollView>
+  );
+}
+
+type PillProps = {
+  readonly label: string;
+  readonly color: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+};
+
+function Pill({ label, color, onPress, testID }: PillProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.pill, { backgroundColor: color }, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={styles.pillLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  pager: { flex: 1 },
+  page: { paddingHorizontal: 28, paddingBottom: 24 },
+  animation: { alignItems: 'center', paddingVertical: 40 },
+  title: {
+    color: '#000000',
+    fontSize: 23,
+    fontWeight: 'bold',
+    letterSpacing: 1.2,
+    textAlign: 'left',
+    marginBottom: 16,
+  },
+  text: { color: '#000000', fontSize: 20, letterSpacing: 0.7, lineHeight: 30, textAlign: 'left' },
+  footer: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginBottom: 12,
+  },
+  indicator: { flexDirection: 'row', gap: 6 },
+  mark: { width: 22, height: 5, borderRadius: 3 },
+  otherMark: { borderWidth: 1, borderColor: '#000000' },
+  pill: { height: 40, borderRadius: 20, paddingHorizontal: 20, justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  pillLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

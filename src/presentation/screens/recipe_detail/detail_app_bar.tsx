@@ -1,0 +1,108 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Recipe } from '../../../models/recipe';
+import { DetailPicture } from './detail_picture';
+import { FavoriteToggle } from './favorite_toggle';
+import { ShareButton } from './share_button';
+
+export const TOOLBAR_HEIGHT = 56;
+
+type Props = {
+  readonly recipe: Recipe;
+  readonly expandedHeight: number;
+  /** Room taken by the status bar above the app bar. */
+  readonly topInset: number;
+  readonly scrollY: Animated.Value;
+  readonly saved: boolean;
+  readonly onToggleFavorite: () => void;
+  readonly onShare: () => void;
+  readonly onBack: () => void;
+};
+
+/**
+ * The picture app bar: it shrinks while the page scrolls until only its bottom strip (title, share,
+ * heart) is left pinned at the top, and zooms the picture when the page is pulled down.
+ */
+export function DetailAppBar(props: Props) {
+  const { recipe, expandedHeight, topInset, scrollY } = props;
+  const travel = expandedHeight - TOOLBAR_HEIGHT;
+  const translateY = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [0, -travel],
+    extrapolate: 'clamp',
+  });
+  const zoom = scrollY.interpolate({
+    inputRange: [-expandedHeight, 0],
+    outputRange: [2, 1],
+    extrapolateRight: 'clamp',
+  });
+
+  return (
+    <>
+      <Animated.View
+        style={[styles.bar, { height: expandedHeight + topInset, transform: [{ translateY }] }]}
+        testID="detail-app-bar"
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: zoom }] }]}>
+          <DetailPicture recipeId={recipe.id} address={recipe.image} />
+        </Animated.View>
+        <View style={styles.strip}>
+          <Text style={styles.title} numberOfLines={2} testID="detail-title">
+            {recipe.title}
+          </Text>
+          <ShareButton onPress={props.onShare} />
+          <FavoriteToggle saved={props.saved} onPress={props.onToggleFavorite} />
+        </View>
+      </Animated.View>
+      <Pressable
+        onPress={props.onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={[styles.back, { top: topInset + (TOOLBAR_HEIGHT - BACK_SIZE) / 2 }]}
+        testID="detail-back"
+      >
+        <MaterialCommunityIcons name="arrow-left" size={24} color="#FFFFFF" />
+      </Pressable>
+    </>
+  );
+}
+
+const BACK_SIZE = 40;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: '#424242',
+    zIndex: 1,
+  },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingLeft: BACK_SIZE + 16,
+    paddingRight: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  back: {
+    position: 'absolute',
+    left: 8,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    zIndex: 2,
+  },
+});

@@ -1,0 +1,56 @@
+import { ParentType } from '../../../models/enums/parent_type';
+import { Recipe } from '../../../models/recipe';
+import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import { chefTipsText, entryForLine, newShoppingEntry, servingsLabelKey } from './detail_texts';
+
+describe('servingsLabelKey', () => {
+  it.each([
+    ['1', 'person'],
+    ['0', 'person'],
+    [' 1 ', 'person'],
+    ['2', 'personsText'],
+    ['4', 'personsText'],
+    ['1-2', 'personsText'],
+    ['', 'personsText'],
+  ])('%j reads %s', (persons, key) => {
+    expect(servingsLabelKey(persons)).toBe(key);
+  });
+});
+
+describe('chefTipsText', () => {
+  it.each([
+    ['', ' '],
+    ['Serve warm', ' Serve warm'],
+    ['Use old bread. Serve warm.', ' Use old bread.\n \n Serve warm.\n \n'],
+  ])('%j', (tips, shown) => {
+    expect(chefTipsText(tips)).toBe(shown);
+  });
+});
+
+describe('shopping-list entries of the lines', () => {
+  const line = (id: string, ingredient: string) =>
+    new SavedIngredientModel({
+      ...{ id, ingredient, date: 1, recipeId: 'r', recipeImageUrl: '' },
+      ...{ recipeTitle: 'T', languageIngredient: 'en' },
+    });
+
+  it('matches the exact text, first entry first', () => {
+    const entries = [line('a', '2 eggs '), line('b', '2 eggs'), line('c', '2 eggs')];
+    expect(entryForLine('2 eggs', entries)?.id).toBe('b');
+    expect(entryForLine('2 Eggs', entries)).toBeUndefined();
+  });
+
+  it('builds a new entry from the recipe', () => {
+    const recipe = new Recipe({
+      ...{ id: 'r1', category: '', subtitle: '', author: '', likes: 1, time: '', chefTips: '' },
+      ...{ title: 'Toast ', image: 'https://img.example.com/t.jpg', ingredients: '', language: 'en' },
+      ...{ persons: '', steps: '', notes: '', show: false, parentType: ParentType.None },
+    });
+    const entry = newShoppingEntry(recipe, '2 eggs', 'es', 1234);
+    expect(entry).toMatchObject({
+      ...{ ingredient: '2 eggs', date: 1234, languageIngredient: 'es', recipeId: 'r1' },
+      ...{ recipeImageUrl: 'https://img.example.com/t.jpg', recipeTitle: 'Toast ' },
+    });
+    expect(entry.id).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});

@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { nothing, right, type Nothing } from '../../../core/error/either';
+import { TranslationScope } from '../../../core/strings/translation_scope';
+import { Device } from '../../../core/utils/device';
+import { TrackerManager } from '../../../core/utils/track_analytics';
+import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
+import { tempFolder } from '../../../data/datasources/impl/local_database_fixtures';
+import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import { LocalRecipesRepository } from '../../../data/repositories/impl/local_recipes_repository';
+import { DeleteLocalRecipeUseCase } from '../../../domain/usecases/local/delete_local_recipe_use_case';
+import { DeleteSavedIngredientUseCase } from '../../../domain/usecases/local/delete_saved_ingredient_use_case';
+import { GetLocalRecipeUseCase } from '../../../domain/usecases/local/get_local_recipe_use_case';
+import { GetSavedIngredientUseCase } from '../../../domain/usecases/local/get_saved_ingredient_use_case';
+import { InsertLocalRecipeUseCase } from '../../../domain/usecases/local/insert_local_recipe_use_case';
+import { InsertShoppingListIngredientUseCase } from '../../../domain/usecases/local/insert_shopping_list_ingredient_use_case';
+import type { UseCase } from '../../../domain/usecases/usecase';
+import { F, Flavor } from '../../../flavors';
+import { ParentType } from '../../../models/enums/parent_type';
+import { Recipe } from '../../../models/recipe';
+import { setAdsPlatform } from '../../../platform/ads/ads_platform';
+import { DemoAdsPlatform } from '../../../platform/ads/demo_ads';
+import { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
+import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
+import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
+import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
+import { RecipeDetailBloc } from './recipe_detail_bloc';
+import { RecipeDetailPage, type RecipeDetailPageProps } from './recipe_detail_page';
+
+const toast = new Recipe({
+  ...{ id: 'toast', category: 'Desayuno', subtitle: 'Golden outside', author: 'Team', likes: 4 },
+  ...{ time: '15', chefTips: 'Use old bread. Serve warm.', title: 'French toast ', image: '' },
+  ingredients: '<li>2 eggs</li><li>2 eggs</li><li>Salt</li>',
+  ...{ language: 'en', persons: '1', steps: '<li>Whisk</li><li>Cook</li>', notes: '', show: false },
+  parentType: ParentType.None,
+});
+
+let folder: ReturnType<typeof tempFolder>;
+let store: MemoryKeyValueStore;
+let analytics: DemoAnalytics;
+let likes: string[];
+
+function newBloc(): RecipeDetailBloc {
+  const repository = () => new LocalRecipesRepository(new LocalDataSource());
+  const like: UseCase<Nothing, string> = {
+    call: (id) => {
+      likes.push(id);
+      return Promise.resolve(right(nothing));
+    },
+  };
+  return new RecipeDetailBloc(
+    new InsertLocalRecipeUseCase(repository()),
+    like,
+    new GetLocalRecipeUseCase(repository()),
+    new DeleteLocalRecipeUseCase(repository()),
+    new InsertShoppingListIngredientUseCase(repository()),
+    new GetSavedIngredientUseCase(repository()),
+    new DeleteSavedIngredientUseCase(repository()),
+  );
+}
+
+function showPage(props: Partial<RecipeDetailPageProps> = {}) {
+  const bloc = newBloc();
+  const blocs = new AppBlocs(<T,>() => bloc as T);
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TranslationScope initialLocale="en">
+        <PaperProvider>
+          <AppBlocsProvider blocs={blocs}>
+            <RecipeDetailPage
+              recipe={toast}
+              showShoppingListLink
+              onBack={() => undefined}
+              onOpenShoppingList={() => undefined}
+              {...props}
+            />
+          </AppBlocsProvider>
+        </PaperProvider>
+      </TranslationScope>
+    </SafeAreaProvider>,
+  );
+  return bloc;
+}
+
+const labelOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+
+beforeEach(async () => {
+  F.appFlavor = Flavor.crispet;
+  folder = tempFolder();
+  setSqliteOpener(new NodeSqliteOpener(folder.path));
+  store = new MemoryKeyValueStore({ language: 'en' });
+  SharedPreferencesManager.reset();
+  setPreferencesPlatform({ store, localeName: () => 'en-US' });
+  await SharedPreferencesManager.initializeDefault();
+  analytics = new DemoAnalytics();
+  TrackerManager.setAnalytics(analytics);
+  setAdsPlatform(new DemoAdsPlatform());
+  Device.setWindowSource({
+    current: () => ({
+      width: 1170,
+      height: 2532,
+      devicePixelRatio: 3,
+      padding: { left: 0, top: 0, right: 0, bottom: 0 },
+    }),
+    onChange: () => () => undefined,
+  });
+  likes = [];
+});
+
+afterEach(async () => {
+  await LocalDataSource.resetConnection();
+  folder.remove();
+});
+
+describe('RecipeDetailPage', () => {
+  it('shows the whole recipe, counts the view, then reports it and shows the banner', async () => {
+    showPage();
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('French toast');
+    expect(screen.getByTestId('detail-time')).toHaveTextContent('15 MIN');
+    expect(screen.getByTestId('detail-servings')).toHaveTextContent('1 Person');
+    expect(screen.getByText('Golden outside')).toBeTruthy();
+    expect(screen.getByText('Ingredients:')).toBeTruthy();
+    expect(screen.getByTestId('ingredient-2')).toHaveTextContent('Salt');
+    expect(screen.getByTestId('step-1')).toHaveTextContent('2Cook');
+    expect(screen.getByTestId('detail-chef-tips-text').props.children).toBe(
+      ' Use old bread.\n \n Serve warm.\n \n',
+    );
+    await screen.findByTestId('demo-banner');
+    expect(store.values.get('detail_count')).toBe(1);
+    expect(analytics.records).toEqual(
+      expect.arrayContaining([
+        { kind: 'event', name: 'receta_vista', parameters: { receta: 'French toast ' } },
+        { kind: 'screen', screenName: 'Detail Screen', screenClass: 'Detail Screen' },
+      ]),
+    );
+  });
+
+  it('requests no banner in the development edition', async () => {
+    F.appFlavor = Flavor.testbed;
+    showPage();
+    await waitFor(() => expect(analytics.records.length).toBeGreaterThanOrEqual(2));
+    expect(screen.queryByTestId('detail-banner')).toBeNull();
+  });
+
+  it('marks a line once it is on the list, both copies of a repeated line, and offers the list', async () => {
+    const openList = jest.fn();
+    showPage({ onOpenShoppingList: openList });
+    await waitFor(() => expect(screen.getByTestId('ingredient-add-0')).toBeTruthy());
+    expect(screen.queryByTestId('see-shopping-list')).toBeNull();
+    expect(labelOf('ingredient-add-0')).toBe('add to Shopping List 2 eggs');
+
+    fireEvent.press(screen.getByTestId('ingredient-add-0'));
+    await screen.findByTestId('see-shopping-list');
+    expect(labelOf('ingredient-add-0')).toBe('Remove from Shopping List 2 eggs');
+    expect(labelOf('ingredient-add-1')).toBe('Remove from Shopping List 2 eggs');
+    expect(labelOf('ingredient-add-2')).toBe('add to Shopping List Salt ');
+    fireEvent.press(screen.getByTestId('see-shopping-list'));
+    expect(openList).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('ingredient-add-1'));
+    await waitFor(() => expect(labelOf('ingredient-add-0')).toBe('add to Shopping List 2 eggs'));
+    expect(labelOf('ingredient-add-1')).toBe('add to Shopping List 2 eggs');
+    expect(screen.queryByTestId('see-shopping-list')).toBeNull();
+    expect(await new LocalDataSource().getRecipeIngredient('toast')).toBeUndefined();
+  });
+
+  it('never offers the list on a page opened from it', async () => {
+    showPage({ showShoppingListLink: false });
+    fireEvent.press(await screen.findByTestId('ingredient-add-2'));
+    await waitFor(() => expect(labelOf('ingredient-add-2')).toBe('Remove from Shopping List Salt '));
+    expect(screen.queryByTestId('see-shopping-list')).toBeNull();
+  });
+
+  it('saves the recipe with the heart, liking it, and unsaves it without liking again', async () => {
+    showPage();
+    const heart = () => screen.getByTestId('detail-favorite');
+    await act(() => Promise.resolve());
+    expect(heart().props.accessibilityLabel).toBe('Like');
+    expect(heart()).not.toBeSelected();
+
+    fireEvent.press(heart());
+    expect(heart()).toBeSelected();
+    await waitFor(() => expect(likes).toEqual(['toast']));
+    expect(await new LocalDataSource().getLocalRecipeById('toast')).toHaveLength(1);
+
+    fireEvent.press(heart());
+    expect(heart()).not.toBeSelected();
+    await waitFor(async () =>
+      expect(await new LocalDataSource().getLocalRecipeById('toast')).toBeUndefined(),
+    );
+    expect(likes).toEqual(['toast']);
+  });
+});

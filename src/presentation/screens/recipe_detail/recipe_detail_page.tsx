@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Device } from '../../../core/utils/device';
+import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
+import { Utils } from '../../../core/utils/utils';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import type { Recipe } from '../../../models/recipe';
+import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import { debugLog } from '../../../platform/logging/debug_log';
+import { useAppBloc } from '../../app_blocs';
+import { useBlocState } from '../../use_bloc';
+import { ChefTipsSection } from './chef_tips_section';
+import { DetailAppBar } from './detail_app_bar';
+import { bannerWidthFor, DetailBanner, editionHasBanner } from './detail_banner';
+import { DetailProductsSection } from './detail_products_section';
+import { newShoppingEntry } from './detail_texts';
+import { InfoCards } from './info_cards';
+import { IngredientsSection } from './ingredients_section';
+import { RecipeDetailBloc } from './recipe_detail_bloc';
+import { StepsSection } from './steps_section';
+import { SubtitleCard } from './subtitle_card';
+
+export type RecipeDetailPageProps = {
+  readonly recipe: Recipe;
+  /** False only when the page was opened from the shopping list. */
+  readonly showShoppingListLink: boolean;
+  readonly onBack: () => void;
+  readonly onOpenShoppingList: () => void;
+};
+
+const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
+
+/** Runs once the page has been drawn for the first time. */
+function afterFirstFrame(run: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    if (!cancelled) run();
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
+/** One recipe in full, with its favourite toggle, its shopping-list buttons and sharing. */
+export function RecipeDetailPage({
+  recipe,
+  showShoppingListLink,
+  onBack,
+  onOpenShoppingList,
+}: RecipeDetailPageProps) {
+  const bloc = useAppBloc(RecipeDetailBloc);
+  const state = useBlocState(bloc);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // Set once when the page is created.
+  const [lines] = useState(() => ({
+    ingredients: Utils.removeLi(recipe.ingredients),
+    steps: Utils.removeLi(recipe.steps),
+  }));
+  const [isTablet] = useState(() => Device.get().isTablet);
+  const [saved, setSaved] = useState(false);
+  const [entries, setEntries] = useState<readonly SavedIngredientModel[]>([]);
+  const [bannerWanted, setBannerWanted] = useState(false);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const counted = useRef(false);
+
+  useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
+    SharedPreferencesManager.setAddShowDetailCount().catch(quietly('Counting the view'));
+  }, []);
+
+  useEffect(() => {
+    bloc.add({ kind: 'RecipeDetailStarted', id: recipe.id });
+    return afterFirstFrame(() => {
+      TrackerManager.tracker.trackDetailRecipeShow(recipe.title).catch(quietly('Detail analytics'));
+      TrackerManager.tracker.trackScreen(ScreenNames.detail).catch(quietly('Detail screen analytics'));
+      if (editionHasBanner()) setBannerWanted(true);
+    });
+  }, [bloc, recipe.id, recipe.title]);
+
+  // One state holder serves every detail page: states about another recipe are left alone.
+  useEffect(() => {
+    switch (state.kind) {
+      case 'initial':
+        setSaved(false);
+        return;
+      case 'isSavedRecipe':
+        if (state.recipe === undefined || state.recipe.id === recipe.id) setSaved(state.recipe !== undefined);
+        return;
+      case 'shoppingIngredientsList':
+        setEntries(state.savedIngredientList.filter((entry) => entry.recipeId === recipe.id));
+        return;
+      default: {
+        const unreachable: never = state;
+        return unreachable;
+      }
+    }
+  }, [state, recipe.id]);
+
+  const toggleFavorite = () => {
+    bloc.add(
+      saved
+        ? { kind: 'RecipeDetailDeleteLocal', id: recipe.id }
+        : { kind: 'RecipeDetailInsertLocal', recipe },
+    );
+    setSaved(!saved);
+  };
+
+  const expandedHeight = isTablet ? 400 : 200;
+
+  return (
+    <View style={styles.page} testID="recipe-detail">
+      <View style={styles.body}>
+        <DetailAppBar
+          recipe={recipe}
+          expandedHeight={expandedHeight}
+          topInset={insets.top}
+          scrollY={scrollY}
+          saved={saved}
+          onToggleFavorite={toggleFavorite}
+          onShare={() => void Utils.shareRecipe(recipe)}
+          onBack={onBack}
+        />
+        <Animated.ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingTop: expandedHeight + insets.top }]}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: Platform.OS !== 'web',
+          })}
+          testID="detail-scroll"
+        >
+          <InfoCards recipe={recipe} />
+          <SubtitleCard subtitle={recipe.subtitle} />
+          <IngredientsSection
+            lines={lines.ingredients}
+            entries={entries}
+            showShoppingListLink={showShoppingListLink}
+            onAdd={(line) =>
+              bloc.add({
+                kind: 'RecipeDetailInsertShoppingIngredient',
+                entry: newShoppingEntry(recipe, line, SharedPreferencesManager.getLang()),
+              })
+            }
+            onRemove={(entry) =>
+              bloc.add({ kind: 'RecipeDetailDeleteShoppingIngredient', id: entry.id, recipeId: recipe.id })
+            }
+            onOpenShoppingList={onOpenShoppingList}
+          />
+          {Utils.showAmazonProducts() && <DetailProductsSection recipe={recipe} />}
+          <StepsSection lines={lines.steps} />
+          <ChefTipsSection chefTips={recipe.chefTips} />
+        </Animated.ScrollView>
+      </View>
+      {bannerWanted && <DetailBanner width={bannerWidthFor(width)} />}
+      <View style={{ height: insets.bottom }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  body: { flex: 1, overflow: 'hidden' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 16 },
+});

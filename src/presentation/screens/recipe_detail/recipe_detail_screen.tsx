@@ -1,0 +1,133 @@
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { CustomLoading } from '../../../components/custom_loading';
+import { EmptyListWidget } from '../../../components/empty_list_widget';
+import { Animations } from '../../../components/animation/animations';
+import { useTranslation } from '../../../core/strings/translation_scope';
+import { AppTheme } from '../../../core/theme/app_theme';
+import type { Recipe } from '../../../models/recipe';
+import { debugLog } from '../../../platform/logging/debug_log';
+import { useAppBloc } from '../../app_blocs';
+import { handedOverRecipe, openShoppingList } from '../../navigation/recipe_navigation';
+import { RecipeDetailBloc } from './recipe_detail_bloc';
+import { RecipeDetailPage } from './recipe_detail_page';
+import { loadRemoteRecipe, type RecipeLoader } from './recipe_loader';
+
+type Loading =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly recipe: Recipe }
+  | { readonly kind: 'error' };
+
+function firstParam(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function goBack(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+/**
+ * The recipe page of the route `/recipe/[id]`: the recipe handed over by the tap that opened it, or,
+ * after a reload, the recipe read by its id.
+ */
+export function RecipeDetailScreen({
+  loadRecipe = loadRemoteRecipe,
+}: {
+  readonly loadRecipe?: RecipeLoader;
+}) {
+  const params = useLocalSearchParams<{ id?: string | string[]; shoppingListLink?: string | string[] }>();
+  const id = firstParam(params.id) ?? '';
+  const showShoppingListLink = firstParam(params.shoppingListLink) !== '0';
+  const { t } = useTranslation();
+  const bloc = useAppBloc(RecipeDetailBloc);
+  const [loading, setLoading] = useState<Loading>(() => {
+    const recipe = handedOverRecipe(id);
+    return recipe ? { kind: 'ready', recipe } : { kind: 'loading' };
+  });
+
+  useEffect(() => {
+    const handed = handedOverRecipe(id);
+    if (handed) {
+      setLoading({ kind: 'ready', recipe: handed });
+      return;
+    }
+    let current = true;
+    setLoading({ kind: 'loading' });
+    void loadRecipe(id)
+      .then((answer) =>
+        answer.fold<Loading>(
+          () => ({ kind: 'error' }),
+          (recipe) => ({ kind: 'ready', recipe }),
+        ),
+      )
+      .catch((error: unknown): Loading => {
+        debugLog('Could not read the recipe', id, error);
+        return { kind: 'error' };
+      })
+      .then((next) => {
+        if (current) setLoading(next);
+      });
+    return () => {
+      current = false;
+    };
+  }, [id, loadRecipe]);
+
+  // The page asks for its recipe's state itself when it first shows; coming back to it asks again,
+  // so that lines removed on the shopping list, or a state left by another recipe page, are redrawn.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) bloc.add({ kind: 'RecipeDetailStarted', id });
+      shownBefore.current = true;
+    }, [bloc, id]),
+  );
+
+  switch (loading.kind) {
+    case 'loading':
+      return (
+        <View style={styles.centre} testID="recipe-detail-loading">
+          <CustomLoading size={75} />
+        </View>
+      );
+    case 'error':
+      return (
+        <View style={styles.page} testID="recipe-detail-error">
+          <EmptyListWidget animation={Animations.notFound} text={t('tryLater')} />
+          <View style={styles.actions}>
+            <Button
+              mode="contained"
+              buttonColor={AppTheme.primary}
+              onPress={goBack}
+              testID="recipe-detail-back"
+            >
+              {t('ok')}
+            </Button>
+          </View>
+        </View>
+      );
+    case 'ready':
+      return (
+        <RecipeDetailPage
+          key={loading.recipe.id}
+          recipe={loading.recipe}
+          showShoppingListLink={showShoppingListLink}
+          onBack={goBack}
+          onOpenShoppingList={openShoppingList}
+        />
+      );
+    default: {
+      const unreachable: never = loading;
+      return unreachable;
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingBottom: 32 },
+});

@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Portal, Surface, Text } from 'react-native-paper';
+
+import { useTranslation } from '../../../core/strings/translation_scope';
+import { AppTheme } from '../../../core/theme/app_theme';
+
+type Props = {
+  readonly visible: boolean;
+  readonly onConfirm: () => void;
+  readonly onCancel: () => void;
+};
+
+const SLIDE_MS = 250;
+
+/** Asks before the whole shopping list is emptied; it slides in from the right. */
+export function DeleteAllDialog({ visible, onConfirm, onCancel }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(width)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(width);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [visible, offset, width]);
+
+  if (!visible) return null;
+  return (
+    <Portal>
+      <View style={styles.scrim} testID="shopping-delete-all-dialog">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={t('cancel')} />
+        <Animated.View style={[styles.slot, { transform: [{ translateX: offset }] }]}>
+          <Surface style={styles.dialog} elevation={3}>
+            <Text variant="headlineSmall" style={styles.title}>
+              {t('attention')}
+            </Text>
+            <Text variant="bodyMedium">{t('deleteAllIngredients')}</Text>
+            <View style={styles.actions}>
+              <Button textColor={AppTheme.primary} onPress={onCancel} testID="shopping-delete-all-cancel">
+                {t('cancel')}
+              </Button>
+              <Button textColor={AppTheme.primary} onPress={onConfirm} testID="shopping-delete-all-ok">
+                {t('ok')}
+              </Button>
+            </View>
+          </Surface>
+        </Animated.View>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
+  slot: { paddingHorizontal: 24 },
+  dialog: { borderRadius: 20, padding: 24, backgroundColor: '#FFFFFF' },
+  title: { marginBottom: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});

@@ -1,0 +1,106 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import type { Either } from '../../../core/error/either';
+import { mapFailureToMessage, type Failure } from '../../../core/error/failures';
+import type { DataState } from '../../../models/enums/data_state';
+import type { Recipe } from '../../../models/recipe';
+import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import { noParams, type NoParams, type UseCase } from '../../../domain/usecases/usecase';
+
+export type ShoppingListEvent =
+  | { readonly kind: 'ShoppingListGetAllIngredients' }
+  | { readonly kind: 'ShoppingListDeleteIngredient'; readonly id: string }
+  | { readonly kind: 'ShoppingListDeleteAllRecipeIngredients'; readonly recipeId: string }
+  | { readonly kind: 'ShoppingListShowDeleteAllDialog' }
+  | { readonly kind: 'ShoppingListDeleteAllIngredient' }
+  | { readonly kind: 'ShoppingListGetRecipeById'; readonly id: string };
+
+export type ShoppingListState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly savedIngredientModel: readonly SavedIngredientModel[] }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'recipeLoaded'; readonly recipe: Recipe }
+  | { readonly kind: 'showDeleteDialog' };
+
+function exceptionText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The shopping-list lines of the current language, their removal, and the recipe a group came from. */
+export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState> {
+  constructor(
+    private readonly getAllShoppingListIngredients: UseCase<SavedIngredientModel[], NoParams>,
+    private readonly getRemoteRecipe: UseCase<Recipe, string>,
+    private readonly deleteSavedIngredient: UseCase<DataState, string>,
+    private readonly deleteAllSavedIngredients: UseCase<DataState, NoParams>,
+    private readonly deleteSavedIngredientsByRecipeId: UseCase<DataState, string>,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  protected async onEvent(event: ShoppingListEvent): Promise<void> {
+    switch (event.kind) {
+      case 'ShoppingListGetAllIngredients':
+        return this.load();
+      case 'ShoppingListDeleteIngredient':
+        return this.deleteThenLoad(() => this.deleteSavedIngredient.call(event.id));
+      case 'ShoppingListDeleteAllRecipeIngredients':
+        return this.deleteThenLoad(() => this.deleteSavedIngredientsByRecipeId.call(event.recipeId));
+      case 'ShoppingListDeleteAllIngredient':
+        return this.deleteThenLoad(() => this.deleteAllSavedIngredients.call(noParams));
+      case 'ShoppingListShowDeleteAllDialog':
+        this.emit({ kind: 'showDeleteDialog' });
+        return;
+      case 'ShoppingListGetRecipeById':
+        return this.answer(
+          () => this.getRemoteRecipe.call(event.id),
+          (recipe) => ({
+            kind: 'recipeLoaded',
+            recipe,
+          }),
+        );
+      default: {
+        const unreachable: never = event;
+        return unreachable;
+      }
+    }
+  }
+
+  private load(): Promise<void> {
+    return this.answer(
+      () => this.getAllShoppingListIngredients.call(noParams),
+      (savedIngredientModel) => ({
+        kind: 'loaded',
+        savedIngredientModel,
+      }),
+    );
+  }
+
+  /** Whatever the delete answers, or even if it throws, the reader then sees the lines really left. */
+  private async deleteThenLoad(remove: () => Promise<Either<Failure, DataState>>): Promise<void> {
+    try {
+      await remove();
+    } catch {
+      // The reload below shows what is stored.
+    }
+    await this.load();
+  }
+
+  private async answer<T>(
+    request: () => Promise<Either<Failure, T>>,
+    toState: (value: T) => ShoppingListState,
+  ): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      const result = await request();
+      this.emit(
+        result.fold<ShoppingListState>(
+          (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
+          toState,
+        ),
+      );
+    } catch (error) {
+      this.emit({ kind: 'error', message: exceptionText(error) });
+    }
+  }
+}

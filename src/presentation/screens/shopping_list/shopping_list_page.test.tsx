@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { left, right } from '../../../core/error/either';
+import { serverFailure } from '../../../core/error/failures';
+import { TranslationScope } from '../../../core/strings/translation_scope';
+import { TrackerManager } from '../../../core/utils/track_analytics';
+import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
+import { tempFolder } from '../../../data/datasources/impl/local_database_fixtures';
+import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import { LocalRecipesRepository } from '../../../data/repositories/impl/local_recipes_repository';
+import { DeleteAllSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_all_saved_ingredients_use_case';
+import { DeleteSavedIngredientUseCase } from '../../../domain/usecases/local/delete_saved_ingredient_use_case';
+import { DeleteSavedIngredientsByRecipeId } from '../../../domain/usecases/local/delete_saved_ingredients_by_recipe_id';
+import { GetAllShoppingListIngredientsUseCase } from '../../../domain/usecases/local/get_all_shopping_list_ingredients_use_case';
+import { F, Flavor } from '../../../flavors';
+import { ParentType } from '../../../models/enums/parent_type';
+import { Recipe } from '../../../models/recipe';
+import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
+import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
+import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
+import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
+import { ShoppingListBloc } from './shopping_list_bloc';
+import { ShoppingListPage } from './shopping_list_page';
+
+const soup = new Recipe({
+  ...{ id: 'A', category: 'Cena', subtitle: '', author: '', likes: 0, time: '20', chefTips: '' },
+  ...{ title: 'Soup', image: '', ingredients: '', language: 'en', persons: '', steps: '', notes: '' },
+  ...{ show: true, parentType: ParentType.None },
+});
+
+let date = 0;
+const line = (id: string, recipeId: string, ingredient: string) =>
+  new SavedIngredientModel({
+    ...{ id, ingredient, date: (date += 1), recipeId, recipeImageUrl: '' },
+    ...{ recipeTitle: `Recipe ${recipeId}`, languageIngredient: 'en' },
+  });
+
+let folder: ReturnType<typeof tempFolder>;
+let store: MemoryKeyValueStore;
+let analytics: DemoAnalytics;
+
+async function saveLines(...lines: SavedIngredientModel[]) {
+  const local = new LocalDataSource();
+  for (const saved of lines) await local.insertRecipeIngredient(saved);
+}
+
+function newBloc(): ShoppingListBloc {
+  const repository = () => new LocalRecipesRepository(new LocalDataSource());
+  return new ShoppingListBloc(
+    new GetAllShoppingListIngredientsUseCase(repository()),
+    { call: (id) => Promise.resolve(id === soup.id ? right(soup) : left(serverFailure)) },
+    new DeleteSavedIngredientUseCase(repository()),
+    new DeleteAllSavedIngredientsUseCase(repository()),
+    new DeleteSavedIngredientsByRecipeId(repository()),
+  );
+}
+
+function showList(bloc: ShoppingListBloc, props: Partial<Parameters<typeof ShoppingListPage>[0]> = {}) {
+  const blocs = new AppBlocs(<T,>() => bloc as T);
+  return render(
+    <TranslationScope initialLocale="en">
+      <PaperProvider>
+        <AppBlocsProvider blocs={blocs}>
+          <ShoppingListPage
+            standalone={false}
+            openRecipe={() => undefined}
+            share={() => Promise.resolve()}
+            {...props}
+          />
+        </AppBlocsProvider>
+      </PaperProvider>
+    </TranslationScope>,
+  );
+}
+
+const idsIn = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}`))
+    .map((node) => String(node.props.testID as string).slice(prefix.length));
+
+beforeEach(async () => {
+  F.appFlavor = Flavor.crispet;
+  folder = tempFolder();
+  setSqliteOpener(new NodeSqliteOpener(folder.path));
+  store = new MemoryKeyValueStore({ language: 'en' });
+  SharedPreferencesManager.reset();
+  setPreferencesPlatform({ store, localeName: () => 'en-US' });
+  await SharedPreferencesManager.initializeDefault();
+  analytics = new DemoAnalytics();
+  TrackerManager.setAnalytics(analytics);
+});
+
+afterEach(async () => {
+  await LocalDataSource.resetConnection();
+  folder.remove();
+});
+
+describe('ShoppingListPage', () => {
+  it('shows only the empty panel when there are no lines', async () => {
+    showList(newBloc());
+    await screen.findByTestId('shopping-list-empty');
+    expect(screen.getByText(/You don't have any ingredients on your shopping list yet\./)).toBeTruthy();
+    expect(idsIn('shopping-clear-all')).toEqual([]);
+    expect(analytics.records).toContainEqual({
+      kind: 'screen',
+      screenName: 'ShoppingList Screen',
+      screenClass: 'ShoppingList Screen',
+    });
+  });
+
+  it('groups the lines by recipe in the order the recipes first occur', async () => {
+    await saveLines(line('a1', 'A', '2 eggs'), line('b1', 'B', '1 onion'), line('a2', 'A', 'salt'));
+    showList(newBloc());
+    await screen.findByTestId('shopping-group-A');
+    expect(idsIn('shopping-group-')).toEqual(['A', 'B']);
+    const groupA = within(screen.getByTestId('shopping-group-A'));
+    expect(groupA.queryAllByTestId(/^shopping-line-/).map((node) => node.props.testID as string)).toEqual([
+      'shopping-line-a1',
+      'shopping-line-a2',
+    ]);
+    expect(screen.getByText('Recipe A')).toBeTruthy();
+  });
+
+  it('remembers the layout across visits and reports the layout left each time', async () => {
+    await saveLines(line('a1', 'A', '2 eggs'));
+    const bloc = newBloc();
+    const first = showList(bloc);
+    await screen.findByTestId('shopping-layout-byRecipe');
+    fireEvent.press(screen.getByTestId('shopping-list-layout'));
+    await screen.findByTestId('shopping-list-simple');
+    first.unmount();
+
+    showList(bloc);
+    await screen.findByTestId('shopping-list-simple');
+    expect(store.values.get('shoppingListViewType')).toBe('ingredientsList');
+    fireEvent.press(screen.getByTestId('shopping-list-layout'));
+    await screen.findByTestId('shopping-list-by-recipe');
+    const switches = analytics.records.filter(
+      (r) => r.kind === 'event' && r.name === 'shopping_list_view_changed',
+    );
+    expect(switches.map((r) => (r.kind === 'event' ? r.parameters : undefined))).toEqual([
+      { shopping_list_view_type: 'byRecipe' },
+      { shopping_list_view_type: 'ingredientsList' },
+    ]);
+  });
+
+  it('shares all lines in save order, or one group', async () => {
+    await saveLines(line('a1', 'A', '2 eggs'), line('b1', 'B', '1 onion'), line('a2', 'A', 'salt'));
+    const shared: string[] = [];
+    showList(newBloc(), { share: (text) => Promise.resolve(void shared.push(text)) });
+    await screen.findByTestId('shopping-group-B');
+    fireEvent.press(screen.getByTestId('shopping-share-all'));
+    fireEvent.press(screen.getByTestId('shopping-share-group-B'));
+    await waitFor(() => expect(shared).toHaveLength(2));
+    expect(shared).toEqual([
+      '2 eggs\n1 onion\nsalt \n -> Shared from Crispet Recipes ',
+      '1 onion \n -> Shared from Crispet Recipes ',
+    ]);
+  });
+
+  it('removes a line, then a recipe, from the list', async () => {
+    await saveLines(line('a1', 'A', '2 eggs'), line('b1', 'B', '1 onion'), line('a2', 'A', 'salt'));
+    showList(newBloc());
+    await screen.findByTestId('shopping-line-a1');
+    fireEvent.press(screen.getByTestId('shopping-remove-a1'));
+    await waitFor(() => expect(idsIn('shopping-line-')).toEqual(['b1', 'a2']));
+    fireEvent.press(screen.getByTestId('shopping-clear-group-A'));
+    await waitFor(() => expect(idsIn('shopping-group-')).toEqual(['B']));
+  });
+
+  it('clears everything only after the dialog is confirmed', async () => {
+    await saveLines(line('a1', 'A', '2 eggs'));
+    showList(newBloc());
+    await screen.findByTestId('shopping-line-a1');
+    fireEvent.press(screen.getByTestId('shopping-clear-all'));
+    fireEvent.press(await screen.findByTestId('shopping-delete-all-cancel'));
+    await waitFor(() => expect(idsIn('shopping-delete-all-dialog')).toEqual([]));
+    expect(await screen.findByTestId('shopping-line-a1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shopping-clear-all'));
+    expect(await screen.findByText(/You are going to delete all the ingredients/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shopping-delete-all-ok'));
+    await screen.findByTestId('shopping-list-empty');
+  });
+
+  it('opens the recipe of a group, and shows no results when it cannot be read', async () => {
+    await saveLines(line('a1', 'A', '2 eggs'), line('z1', 'gone', 'salt'));
+    const opened: Recipe[] = [];
+    showList(newBloc(), { openRecipe: (recipe) => opened.push(recipe) });
+    await screen.findByTestId('shopping-group-A');
+    fireEvent.press(screen.getByTestId('shopping-view-A'));
+    await waitFor(() => expect(opened).toEqual([soup]));
+    fireEvent.press(screen.getByTestId('shopping-view-gone'));
+    await screen.findByTestId('no-results');
+    expect(opened).toHaveLength(1);
+  });
+
+  it('shows the lines an earlier visit loaded at once, without the loading indicator', async () => {
+    await saveLines(line('a1', 'A', '2 eggs'));
+    const bloc = newBloc();
+    showList(bloc).unmount();
+    await waitFor(() => expect(bloc.state.kind).toBe('loaded'));
+    showList(bloc);
+    expect(idsIn('shopping-line-')).toEqual(['a1']);
+    expect(idsIn('custom-loading')).toEqual([]);
+    await act(() => Promise.resolve());
+  });
+});

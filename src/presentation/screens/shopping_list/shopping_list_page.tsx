@@ -1,0 +1,197 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Animations } from '../../../components/animation/animations';
+import { CustomLoading } from '../../../components/custom_loading';
+import { EmptyListWidget } from '../../../components/empty_list_widget';
+import { useTranslation } from '../../../core/strings/translation_scope';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import { DataState } from '../../../models/enums/data_state';
+import { ShoppingListViewType } from '../../../models/enums/shopping_list_view_type';
+import type { Recipe } from '../../../models/recipe';
+import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import { debugLog } from '../../../platform/logging/debug_log';
+import { useAppBloc } from '../../app_blocs';
+import { DeleteAllDialog } from './delete_all_dialog';
+import { ShoppingListBloc, type ShoppingListEvent } from './shopping_list_bloc';
+import { ShoppingListByRecipe } from './shopping_list_by_recipe';
+import { ShoppingListRoundedButton } from './shopping_list_rounded_button';
+import { ShoppingListSimpleList } from './shopping_list_simple_list';
+import { groupByRecipe, shoppingListShareText } from './shopping_list_text';
+import {
+  initialShoppingListView,
+  reactToShoppingListState,
+  rebuildShoppingListView,
+} from './shopping_list_view';
+
+type Props = {
+  /** Opened from a recipe as a page of its own, rather than as a main page. */
+  readonly standalone: boolean;
+  /** Opens the detail page of a recipe read for a group. */
+  readonly openRecipe: (recipe: Recipe) => void;
+  /** Hands a text to the share sheet. */
+  readonly share: (text: string) => Promise<void>;
+};
+
+const LAYOUT_ICONS: Record<ShoppingListViewType, string> = {
+  [ShoppingListViewType.byRecipe]: 'view-agenda-outline',
+  [ShoppingListViewType.ingredientsList]: 'format-list-bulleted',
+};
+
+function otherLayout(layout: ShoppingListViewType): ShoppingListViewType {
+  return layout === ShoppingListViewType.byRecipe
+    ? ShoppingListViewType.ingredientsList
+    : ShoppingListViewType.byRecipe;
+}
+
+/** The shopping list grouped by recipe, in one of two remembered layouts. */
+export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
+  const bloc = useAppBloc(ShoppingListBloc);
+  const { t } = useTranslation();
+  const [view, setView] = useState(() => rebuildShoppingListView(initialShoppingListView, bloc.state));
+  const [layout, setLayout] = useState(() => SharedPreferencesManager.getShoppingListViewType());
+  const [dialogVisible, setDialogVisible] = useState(false);
+  // Every open shopping list hears the one state holder; only the page that asked opens a recipe or
+  // the dialog.
+  const asked = useRef<{ recipeId?: string; dialog: boolean }>({ dialog: false });
+  const openRecipeRef = useRef(openRecipe);
+  openRecipeRef.current = openRecipe;
+
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe(() => {
+      const state = bloc.state;
+      if (state.kind === 'recipeLoaded' && state.recipe.id === asked.current.recipeId) {
+        asked.current.recipeId = undefined;
+        openRecipeRef.current(state.recipe);
+      } else if (state.kind === 'error') {
+        asked.current.recipeId = undefined;
+      } else if (state.kind === 'showDeleteDialog' && asked.current.dialog) {
+        asked.current.dialog = false;
+        setDialogVisible(true);
+      }
+      setView((current) => reactToShoppingListState(current, state));
+    });
+    bloc.add({ kind: 'ShoppingListGetAllIngredients' });
+    void TrackerManager.tracker.trackScreen(ScreenNames.shoppingList);
+    return unsubscribe;
+  }, [bloc]);
+
+  const groups = useMemo(() => groupByRecipe(view.entries), [view.entries]);
+  const send = (event: ShoppingListEvent) => bloc.add(event);
+
+  const shareEntries = async (entries: readonly SavedIngredientModel[]) => {
+    try {
+      await TrackerManager.tracker.trackShoppingListShare();
+      await share(shoppingListShareText(entries));
+    } catch (error) {
+      debugLog('The shopping list could not be shared', error);
+    }
+  };
+
+  const switchLayout = () => {
+    const stored = SharedPreferencesManager.getShoppingListViewType();
+    void TrackerManager.tracker.trackShoppingListViewChanged(stored);
+    const next = otherLayout(stored);
+    void SharedPreferencesManager.setShoppingListViewType(next);
+    setLayout(next);
+  };
+
+  const actions = {
+    onShareGroup: (group: { readonly entries: readonly SavedIngredientModel[] }) =>
+      void shareEntries(group.entries),
+    onOpenRecipe: (recipeId: string) => {
+      asked.current.recipeId = recipeId;
+      send({ kind: 'ShoppingListGetRecipeById', id: recipeId });
+    },
+    onDeleteLine: (id: string) => send({ kind: 'ShoppingListDeleteIngredient', id }),
+    onClearRecipe: (recipeId: string) => send({ kind: 'ShoppingListDeleteAllRecipeIngredients', recipeId }),
+  };
+
+  const closeDialog = (event: ShoppingListEvent) => {
+    setDialogVisible(false);
+    send(event);
+  };
+
+  if (view.entries.length === 0 && view.phase === DataState.Success) {
+    return (
+      <View style={styles.page} testID="shopping-list-screen">
+        {standalone && <View style={styles.gap} />}
+        <EmptyListWidget
+          animation={Animations.shoppingList}
+          text={t('shoppingListEmpty')}
+          testID="shopping-list-empty"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="shopping-list-screen">
+      {standalone && <View style={styles.gap} />}
+      <View style={styles.buttons}>
+        <ShoppingListRoundedButton
+          icon="delete"
+          iconSize={24}
+          onPress={() => {
+            asked.current.dialog = true;
+            send({ kind: 'ShoppingListShowDeleteAllDialog' });
+          }}
+          testID="shopping-clear-all"
+        />
+        <ShoppingListRoundedButton
+          icon={LAYOUT_ICONS[layout]}
+          iconSize={24}
+          onPress={switchLayout}
+          testID="shopping-list-layout"
+        />
+        <ShoppingListRoundedButton
+          icon="share-variant"
+          iconSize={18}
+          onPress={() => void shareEntries(view.entries)}
+          testID="shopping-share-all"
+        />
+      </View>
+      <View style={styles.list} testID={`shopping-layout-${layout}`}>
+        {layout === ShoppingListViewType.byRecipe ? (
+          <ShoppingListByRecipe groups={groups} {...actions} />
+        ) : (
+          <ShoppingListSimpleList groups={groups} {...actions} />
+        )}
+      </View>
+      {view.phase === DataState.Loading && (
+        <View style={styles.overlay} pointerEvents="none">
+          <CustomLoading size={75} />
+        </View>
+      )}
+      {view.phase === DataState.Error && (
+        <View style={styles.overlay} pointerEvents="none">
+          <Text style={styles.noResults} testID="no-results">
+            {t('noResults')}
+          </Text>
+        </View>
+      )}
+      <DeleteAllDialog
+        visible={dialogVisible}
+        onConfirm={() => closeDialog({ kind: 'ShoppingListDeleteAllIngredient' })}
+        onCancel={() => closeDialog({ kind: 'ShoppingListGetAllIngredients' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.background },
+  gap: { height: 40 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+  },
+  list: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  noResults: { fontSize: 18, color: AppTheme.blackTitle },
+});

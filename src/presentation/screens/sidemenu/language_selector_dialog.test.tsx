@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dialog, PaperProvider } from 'react-native-paper';
+
+import { TranslationScope } from '../../../core/strings/translation_scope';
+import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import { F, Flavor } from '../../../flavors';
+import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
+import { LanguageDialogHost, languageSelectorDialog } from './language_selector_dialog';
+
+const dialogOpen = () => (screen.UNSAFE_getByType(Dialog).props as { visible: boolean }).visible;
+const checked = (code: string) =>
+  (screen.getByTestId(`language-${code}`).props as { accessibilityState?: { checked?: boolean } })
+    .accessibilityState?.checked;
+
+async function openDialog(savedLanguage: string, onSelected: (code: string) => void) {
+  SharedPreferencesManager.reset();
+  setPreferencesPlatform({
+    store: new MemoryKeyValueStore({ language: savedLanguage }),
+    localeName: () => 'en-US',
+  });
+  await SharedPreferencesManager.initializeDefault();
+  render(
+    <PaperProvider>
+      <TranslationScope initialLocale="en">
+        <LanguageDialogHost />
+      </TranslationScope>
+    </PaperProvider>,
+  );
+  act(() => languageSelectorDialog(onSelected));
+}
+
+beforeAll(() => {
+  F.appFlavor = Flavor.crispet;
+});
+
+describe('languageSelectorDialog', () => {
+  it('starts at the current language; Ok hands over the choice and closes', async () => {
+    const onSelected = jest.fn();
+    await openDialog('en', onSelected);
+    expect(screen.getByText('Language')).toBeTruthy();
+    expect([checked('es'), checked('en')]).toEqual([false, true]);
+
+    fireEvent.press(screen.getByText('Spanish'));
+    expect([checked('es'), checked('en')]).toEqual([true, false]);
+    expect(onSelected).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('language-ok'));
+    expect(onSelected).toHaveBeenCalledWith('es');
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('Cancel closes the dialog and changes nothing', async () => {
+    const onSelected = jest.fn();
+    await openDialog('es', onSelected);
+    fireEvent.press(screen.getByText('English'));
+    fireEvent.press(screen.getByTestId('language-cancel'));
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(dialogOpen()).toBe(false);
+    expect(SharedPreferencesManager.getLang()).toBe('es');
+  });
+
+  it('marks no choice for a language it does not offer, and confirms it unchanged', async () => {
+    const onSelected = jest.fn();
+    await openDialog('fr', onSelected);
+    expect([checked('es'), checked('en')]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('language-ok'));
+    expect(onSelected).toHaveBeenCalledWith('fr');
+  });
+});
