@@ -28,13 +28,20 @@ export function OnBoardingScreen({ openContainer }: Props) {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // While "Skip" scrolls the pager, the pages it passes must not bring the button back.
+  const skippingTo = useRef<number | undefined>(undefined);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (skippingTo.current !== undefined) {
+      if (page === skippingTo.current) skippingTo.current = undefined;
+      return;
+    }
     if (page !== index && page >= 0 && page <= LAST_PAGE) setIndex(page);
   };
 
   const skip = () => {
+    skippingTo.current = LAST_PAGE;
     setIndex(LAST_PAGE);
     pager.current?.scrollTo({ x: LAST_PAGE * width, animated: true });
   };
