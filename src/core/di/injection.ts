@@ -55,55 +55,10 @@ export const getIt = new ServiceRegistry();
  * arrive; nothing is built while registering.
  */
 export function configureInjection(registry: ServiceRegistry = getIt): Promise<void> {
-  registry.registerFactory(ILocalDataSource, () => new LocalDataSource());
-  registry.registerFactory(IAmazonDataSource, () => new AmazonDataSource());
-  registry.registerFactory(
-    ILocalRecipesRepository,
-    (r) => new LocalRecipesRepository(r.get(ILocalDataSource)),
-  );
-  registry.registerFactory(
-    DeleteLocalRecipeUseCase,
-    (r) => new DeleteLocalRecipeUseCase(r.get(ILocalRecipesRepository)),
-  );
-  registry.registerFactory(
-    InsertLocalRecipeUseCase,
-    (r) => new InsertLocalRecipeUseCase(r.get(ILocalRecipesRepository)),
-  );
-  registry.registerFactory(
-    GetLocalRecipesListUseCase,
-    (r) => new GetLocalRecipesListUseCase(r.get(ILocalRecipesRepository)),
-  );
-  registry.registerFactory(
-    GetLocalRecipeUseCase,
-    (r) => new GetLocalRecipeUseCase(r.get(ILocalRecipesRepository)),
-  );
-  registry.registerFactory(
-    DeleteSavedIngredientUseCase,
-    (r) => new DeleteSavedIngredientUseCase(r.get(ILocalRecipesRepository)),
-  );
-  registry.registerFactory(
-    GetAllShoppingListIngredientsUseCase,
-    (r) => new GetAllShoppingListIngredientsUseCase(r.get(ILocalRecipesRepository)),
-  );
-  registry.registerFactory(
-    GetSavedIngredientUseCase,
-    (r) => new GetSavedIngredientUseCase(r.get(ILocalRecipesRepository)),
-  );
-  registry.registerFactory(
-    InsertShoppingListIngredientUseCase,
-    (r) => new InsertShoppingListIngredientUseCase(r.get(ILocalRecipesRepository)),
-  );
-  registry.registerFactory(
-    DeleteAllSavedIngredientsUseCase,
-    (r) => new DeleteAllSavedIngredientsUseCase(r.get(ILocalRecipesRepository)),
-  );
-  registry.registerFactory(
-    DeleteSavedIngredientsByRecipeId,
-    (r) => new DeleteSavedIngredientsByRecipeId(r.get(ILocalRecipesRepository)),
-  );
-  // Cloud recipes and accounts, in the order of the registry table.
   registry.registerFactory(IFirebaseDatabaseDatasource, () => new FirebaseDatabaseDatasource());
+  registry.registerFactory(ILocalDataSource, () => new LocalDataSource());
   registry.registerFactory(IFirebaseAuthDatasource, () => new FirebaseAuthDatasource());
+  registry.registerFactory(IAmazonDataSource, () => new AmazonDataSource());
   registry.registerFactory(
     IFirebaseRecipesRepository,
     (r) => new FirebaseRecipesRepository(r.get(IFirebaseDatabaseDatasource)),
@@ -111,6 +66,10 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   registry.registerFactory(
     IFirebaseAuthRepository,
     (r) => new FirebaseAuthRepository(r.get(IFirebaseAuthDatasource)),
+  );
+  registry.registerFactory(
+    ILocalRecipesRepository,
+    (r) => new LocalRecipesRepository(r.get(ILocalDataSource)),
   );
   registry.registerFactory(
     GetRemoteRecipeUseCase,
@@ -131,6 +90,22 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   registry.registerFactory(
     UpdateLikesUseCase,
     (r) => new UpdateLikesUseCase(r.get(IFirebaseRecipesRepository)),
+  );
+  registry.registerFactory(
+    DeleteLocalRecipeUseCase,
+    (r) => new DeleteLocalRecipeUseCase(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
+    InsertLocalRecipeUseCase,
+    (r) => new InsertLocalRecipeUseCase(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
+    GetLocalRecipesListUseCase,
+    (r) => new GetLocalRecipesListUseCase(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
+    GetLocalRecipeUseCase,
+    (r) => new GetLocalRecipeUseCase(r.get(ILocalRecipesRepository)),
   );
   registry.registerFactory(
     SendVerificationMailUseCase,
@@ -164,10 +139,39 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     (r) => new ListenCurrentUserUseCase(r.get(IFirebaseAuthRepository)),
   );
   registry.registerFactory(GetUserByIdUseCase, (r) => new GetUserByIdUseCase(r.get(IFirebaseAuthRepository)));
+  registry.registerFactory(
+    DeleteSavedIngredientUseCase,
+    (r) => new DeleteSavedIngredientUseCase(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
+    GetAllShoppingListIngredientsUseCase,
+    (r) => new GetAllShoppingListIngredientsUseCase(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
+    GetSavedIngredientUseCase,
+    (r) => new GetSavedIngredientUseCase(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
+    InsertShoppingListIngredientUseCase,
+    (r) => new InsertShoppingListIngredientUseCase(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
+    DeleteAllSavedIngredientsUseCase,
+    (r) => new DeleteAllSavedIngredientsUseCase(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
+    DeleteSavedIngredientsByRecipeId,
+    (r) => new DeleteSavedIngredientsByRecipeId(r.get(ILocalRecipesRepository)),
+  );
   registry.registerFactory(HomeBloc, (r) => new HomeBloc(r.get(GetRemoteRecipesListUseCase)));
   registry.registerFactory(
     ZoomBloc,
     (r) => new ZoomBloc(r.get(LogoutUseCase), r.get(ListenCurrentUserUseCase)),
+  );
+  registry.registerFactory(SearchBloc, (r) => new SearchBloc(r.get(GetRemoteRecipesListByQueryUseCase)));
+  registry.registerFactory(
+    FavoritesBloc,
+    (r) => new FavoritesBloc(r.get(DeleteLocalRecipeUseCase), r.get(GetLocalRecipesListUseCase)),
   );
   registry.registerFactory(
     RecipeDetailBloc,
@@ -183,11 +187,6 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
       ),
   );
   registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
-  registry.registerFactory(SearchBloc, (r) => new SearchBloc(r.get(GetRemoteRecipesListByQueryUseCase)));
-  registry.registerFactory(
-    FavoritesBloc,
-    (r) => new FavoritesBloc(r.get(DeleteLocalRecipeUseCase), r.get(GetLocalRecipesListUseCase)),
-  );
   registry.registerFactory(
     ShoppingListBloc,
     (r) =>
