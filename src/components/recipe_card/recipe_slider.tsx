@@ -73,11 +73,18 @@ function SwipeableCard({
   const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const swipeable = useRef<Swipeable>(null);
+  // A drag that reveals "Delete" ends in a release over the card, which must not open the recipe;
+  // a tap on a row whose "Delete" shows closes it instead.
+  const dragged = useRef(false);
+  const revealed = useRef(false);
   return (
     <View style={styles.item} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Swipeable
         ref={swipeable}
         overshootRight={false}
+        onSwipeableOpenStartDrag={() => (dragged.current = true)}
+        onSwipeableOpen={() => (revealed.current = true)}
+        onSwipeableClose={() => (revealed.current = false)}
         renderRightActions={() => (
           <Pressable
             style={[styles.delete, { width: width / 2 }]}
@@ -97,7 +104,11 @@ function SwipeableCard({
           recipe={recipe}
           position={position}
           showUserRow={false}
-          onTap={(tapped) => openRecipeDetail(tapped, { showShoppingListLink: true })}
+          onTap={(tapped) => {
+            if (dragged.current) dragged.current = false;
+            else if (revealed.current) swipeable.current?.close();
+            else openRecipeDetail(tapped, { showShoppingListLink: true });
+          }}
         />
       </Swipeable>
     </View>
