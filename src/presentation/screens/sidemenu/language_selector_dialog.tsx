@@ -1,20 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import { DialogSlot, useDialogSlot } from '../../dialogs/dialog_slot';
 
 type OnSelected = (languageCode: string) => void;
 type Request = { readonly onSelected: OnSelected; readonly initial: string };
 
-let present: ((request: Request) => void) | undefined;
+const slot = new DialogSlot<Request>();
 
 /** Asks for the app language; `onSelected` gets the code when the reader confirms with "Ok". */
 export function languageSelectorDialog(onSelected: OnSelected): void {
-  if (!present) throw new Error('No language dialog host is mounted');
-  present({ onSelected, initial: SharedPreferencesManager.checkLanguage() });
+  if (!slot.show({ onSelected, initial: SharedPreferencesManager.checkLanguage() })) {
+    throw new Error('No language dialog host is mounted');
+  }
 }
 
 const CHOICES = [
@@ -25,21 +27,13 @@ const CHOICES = [
 /** Where the language dialog appears; mounted once, inside the theme provider. */
 export function LanguageDialogHost() {
   const { t } = useTranslation();
-  const [request, setRequest] = useState<Request | undefined>(undefined);
-  const [selection, setSelection] = useState('');
+  const request = useDialogSlot(slot);
+  // A choice belongs to the request it was made in, so each opening starts from the language in force.
+  const [choice, setChoice] = useState<{ readonly in: Request; readonly value: string } | undefined>();
+  const selection = (choice?.in === request ? choice?.value : undefined) ?? request?.initial ?? '';
+  const setSelection = (value: string) => request && setChoice({ in: request, value });
 
-  useEffect(() => {
-    const show = (next: Request) => {
-      setSelection(next.initial);
-      setRequest(next);
-    };
-    present = show;
-    return () => {
-      if (present === show) present = undefined;
-    };
-  }, []);
-
-  const close = () => setRequest(undefined);
+  const close = () => slot.close();
   const confirm = () => {
     request?.onSelected(selection);
     close();
