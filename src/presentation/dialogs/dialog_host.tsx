@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../core/strings/translation_scope';
+import { DialogSlot, useDialogSlot } from './dialog_slot';
 
 /** One general dialog: a title, a scrollable text, "Ok" and, when asked, "Cancel". */
 export interface GeneralDialog {
@@ -12,49 +13,39 @@ export interface GeneralDialog {
   readonly showCancel: boolean;
 }
 
-type Shown = { readonly dialog: GeneralDialog; readonly onShown: () => void; readonly open: boolean };
+type Shown = { readonly dialog: GeneralDialog; readonly onShown: () => void };
 
-let present: ((dialog: GeneralDialog, onShown: () => void) => void) | undefined;
-let close: (() => void) | undefined;
+const slot = new DialogSlot<Shown>();
 
 /** Shows the dialog over whatever screen is open; completes once it is on screen. */
 export function presentDialog(dialog: GeneralDialog): Promise<void> {
-  const show = present;
-  if (!show) return Promise.reject(new Error('No dialog host is mounted'));
-  return new Promise((resolve) => show(dialog, resolve));
+  return new Promise((resolve, reject) => {
+    if (!slot.show({ dialog, onShown: resolve })) reject(new Error('No dialog host is mounted'));
+  });
 }
 
 /** Closes the general dialog that is open, if any. */
 export function closeDialog(): void {
-  close?.();
+  slot.close();
 }
 
 /** Where the general dialogs appear; mounted once, inside the theme provider. */
 export function DialogHost() {
   const { t } = useTranslation();
-  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const shown = useDialogSlot(slot);
+  // The dialog keeps its content, closed, while it fades out.
+  const last = useRef<Shown | undefined>(undefined);
+  if (shown) last.current = shown;
 
   useEffect(() => {
-    const show = (dialog: GeneralDialog, onShown: () => void) => setShown({ dialog, onShown, open: true });
-    // The dialog stays in place, closed, while it fades out.
-    const hide = () => setShown((current) => current && { ...current, open: false });
-    present = show;
-    close = hide;
-    return () => {
-      if (present === show) present = undefined;
-      if (close === hide) close = undefined;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (shown?.open) shown.onShown();
+    shown?.onShown();
   }, [shown]);
 
-  const dialog = shown?.dialog;
-  const hide = () => setShown((current) => current && { ...current, open: false });
+  const dialog = (shown ?? last.current)?.dialog;
+  const hide = () => slot.close();
   return (
     <Portal>
-      <Dialog visible={shown?.open ?? false} onDismiss={hide} testID="general-dialog">
+      <Dialog visible={shown !== undefined} onDismiss={hide} testID="general-dialog">
         {dialog && <Dialog.Title>{dialog.title}</Dialog.Title>}
         {dialog && (
           <Dialog.ScrollArea style={styles.scrollArea}>
