@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../core/error/failures';
 import type { GetRemoteRecipesListUseCase } from '../../../domain/usecases/remote/get_remote_recipes_list_use_case';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import type { Recipe } from '../../../models/recipe';
+import { PagedRecipes } from '../../paged_recipes';
 
 export type HomeEvent =
   | { readonly kind: 'HomeStarted' }
@@ -17,12 +17,7 @@ export type HomeState =
 
 /** The home feed's recipes: pages of one category appended in order. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  private recipes: Recipe[] = [];
-  /**
-   * Raised whenever the held list is emptied: a page asked for before that belongs to a list that is
-   * gone, so its answer is dropped instead of being mixed into the new one.
-   */
-  private generation = 0;
+  private readonly pages = new PagedRecipes();
 
   constructor(private readonly getRemoteRecipesList: GetRemoteRecipesListUseCase) {
     super({ kind: 'initial' });
@@ -30,20 +25,20 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   /** The recipes loaded so far for the current category. */
   get recipeList(): readonly Recipe[] {
-    return this.recipes;
+    return this.pages.list;
   }
 
   protected async onEvent(event: HomeEvent): Promise<void> {
     switch (event.kind) {
       case 'HomeStarted':
-        this.restart();
+        this.pages.restart();
         await this.loadPage('', CategoriesType.Todas);
         return;
       case 'HomeLoadMore':
         await this.loadPage(event.lastId, event.category);
         return;
       case 'HomeChangeCategory':
-        this.restart();
+        this.pages.restart();
         await this.loadPage('', event.category);
         return;
       default: {
@@ -53,27 +48,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private restart(): void {
-    this.recipes = [];
-    this.generation += 1;
-  }
-
   private async loadPage(lastId: string, category: string): Promise<void> {
-    const asked = this.generation;
     this.emit({ kind: 'loading' });
-    try {
-      const result = await this.getRemoteRecipesList.call([lastId, category]);
-      if (asked !== this.generation) return;
-      result.fold(
-        (failure) => this.emit({ kind: 'error', message: mapFailureToMessage(failure) }),
-        (page) => {
-          this.recipes = [...this.recipes, ...page];
-          this.emit({ kind: 'loaded', recipeList: this.recipes });
-        },
-      );
-    } catch (error) {
-      if (asked !== this.generation) return;
-      this.emit({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
-    }
+    await this.pages.load(
+      () => this.getRemoteRecipesList.call([lastId, category]),
+      (outcome) => this.emit(outcome),
+    );
   }
 }

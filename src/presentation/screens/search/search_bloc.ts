@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../core/error/failures';
 import { TrackerManager } from '../../../core/utils/track_analytics';
 import type { UseCase } from '../../../domain/usecases/usecase';
 import type { Recipe } from '../../../models/recipe';
 import { SearchType, type SearchRequestModel } from '../../../models/search_request_model';
+import { PagedRecipes } from '../../paged_recipes';
 
 export type SearchEvent =
   | { readonly kind: 'SearchLaunchQuery'; readonly request: SearchRequestModel }
@@ -18,12 +18,7 @@ export type SearchState =
 
 /** The search results: pages of one search appended in order. */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
-  private recipes: Recipe[] = [];
-  /**
-   * Raised whenever the held list is emptied: a page asked for before belongs to a search that is
-   * gone, so its answer is dropped instead of being mixed into the new results.
-   */
-  private generation = 0;
+  private readonly pages = new PagedRecipes();
 
   constructor(private readonly getRemoteRecipesListByQuery: UseCase<Recipe[], SearchRequestModel>) {
     super({ kind: 'initial' });
@@ -31,7 +26,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
   /** The results loaded so far. */
   get recipeList(): readonly Recipe[] {
-    return this.recipes;
+    return this.pages.list;
   }
 
   protected async onEvent(event: SearchEvent): Promise<void> {
@@ -39,8 +34,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       case 'SearchLaunchQuery':
         return this.launch(event.request);
       case 'SearchResetData':
-        this.recipes = [];
-        this.generation += 1;
+        this.pages.restart();
         return;
       default: {
         const unreachable: never = event;
@@ -50,23 +44,12 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   private async launch(request: SearchRequestModel): Promise<void> {
-    const asked = this.generation;
     void this.report(request);
     this.emit({ kind: request.lastId === '' ? 'loading' : 'loadingMore' });
-    try {
-      const result = await this.getRemoteRecipesListByQuery.call(request);
-      if (asked !== this.generation) return;
-      result.fold(
-        (failure) => this.emit({ kind: 'error', message: mapFailureToMessage(failure) }),
-        (page) => {
-          this.recipes = [...this.recipes, ...page];
-          this.emit({ kind: 'loaded', recipeList: this.recipes });
-        },
-      );
-    } catch (error) {
-      if (asked !== this.generation) return;
-      this.emit({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
-    }
+    await this.pages.load(
+      () => this.getRemoteRecipesListByQuery.call(request),
+      (outcome) => this.emit(outcome),
+    );
   }
 
   private report(request: SearchRequestModel): Promise<void> {

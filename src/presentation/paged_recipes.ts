@@ -1,0 +1,48 @@
+import type { Either } from '../core/error/either';
+import { mapFailureToMessage, type Failure } from '../core/error/failures';
+import type { Recipe } from '../models/recipe';
+
+/** What one page request ends in, in the shape the list state holders emit. */
+export type PageOutcome =
+  | { readonly kind: 'loaded'; readonly recipeList: readonly Recipe[] }
+  | { readonly kind: 'error'; readonly message: string };
+
+/**
+ * The recipes a paged list has loaded so far. Emptying the list starts a new generation: a page asked
+ * for before that belongs to a list that is gone, so its answer is dropped instead of mixed in.
+ */
+export class PagedRecipes {
+  private recipes: Recipe[] = [];
+  private generation = 0;
+
+  get list(): readonly Recipe[] {
+    return this.recipes;
+  }
+
+  restart(): void {
+    this.recipes = [];
+    this.generation += 1;
+  }
+
+  /** Asks for one page and appends it; failures and exceptions become the error outcome. */
+  async load(
+    request: () => Promise<Either<Failure, readonly Recipe[]>>,
+    emit: (outcome: PageOutcome) => void,
+  ): Promise<void> {
+    const asked = this.generation;
+    try {
+      const result = await request();
+      if (asked !== this.generation) return;
+      result.fold(
+        (failure) => emit({ kind: 'error', message: mapFailureToMessage(failure) }),
+        (page) => {
+          this.recipes = [...this.recipes, ...page];
+          emit({ kind: 'loaded', recipeList: this.recipes });
+        },
+      );
+    } catch (error) {
+      if (asked !== this.generation) return;
+      emit({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
+    }
+  }
+}
