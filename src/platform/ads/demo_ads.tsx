@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useDialogSlot } from '../../components/dialog_slot';
 import { debugLog } from '../logging/debug_log';
 import type {
   AdsPlatform,
@@ -144,11 +145,8 @@ export class DemoAdsPlatform implements AdsPlatform {
 }
 
 function DemoAdHost({ screen }: { readonly screen: DemoAdScreen }) {
-  const [me] = useState(() => ({}));
-  useEffect(() => screen.claim(me), [screen, me]);
-  const showing = useSyncExternalStore(screen.subscribe, () => screen.showing);
-  const drawn = useSyncExternalStore(screen.subscribe, () => screen.isDrawnBy(me));
-  if (!showing || !drawn) return null;
+  const showing = useDialogSlot(screen.slot);
+  if (!showing) return null;
   return (
     <Portal>
       <DemoAdView endsAt={showing.endsAt} />

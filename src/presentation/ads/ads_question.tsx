@@ -3,7 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
-import { DialogSlot, useDialogSlot } from '../dialogs/dialog_slot';
+import { DialogSlot, useDialogSlot } from '../../components/dialog_slot';
 
 type Question = { readonly onSeeAd: () => void };
 

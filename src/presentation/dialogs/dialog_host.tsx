@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../core/strings/translation_scope';
-import { DialogSlot, useDialogSlot } from './dialog_slot';
+import { DialogSlot, useDialogSlot } from '../../components/dialog_slot';
 
 /** One general dialog: a title, a scrollable text, "Ok" and, when asked, "Cancel". */
 export interface GeneralDialog {
