@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { ErrorBoundary } from './components/error_boundary';
 import { TranslationScope } from './core/strings/translation_scope';
-import { checkLanguage } from './main';
+import { SharedPreferencesManager } from './data/datasources/shared_preferences_manager';
 import type { CrashReporter } from './platform/crash_reporting/crash_reporter';
 import { debugLog } from './platform/logging/debug_log';
 import type { PushMessages } from './platform/push/push_messages';
@@ -25,7 +25,7 @@ export function AppState({ crashReporter, pushMessages, children }: Props) {
 
   return (
     <ErrorBoundary>
-      <TranslationScope initialLocale={checkLanguage()}>{children}</TranslationScope>
+      <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>{children}</TranslationScope>
     </ErrorBoundary>
   );
 }

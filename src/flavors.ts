@@ -1,6 +1,6 @@
 import { appSettings } from './core/config/settings';
 import { i18n } from './core/strings/translations';
-import { SharedPreferencesManager } from './data/datasources/shared_preferences_manager';
+import { isSpanish } from './data/datasources/shared_preferences_manager';
 import { argb, MaterialColors } from './core/theme/palette';
 import { CategoriesType } from './models/enums/categories_type';
 import { ParentType } from './models/enums/parent_type';
@@ -137,7 +137,7 @@ export const F = {
     const settings = appSettings();
     switch (F.appFlavor) {
       case Flavor.crispet:
-        return SharedPreferencesManager.checkLanguage() === 'es'
+        return isSpanish()
           ? settings.promoWebUrlSpanish
           : settings.promoWebUrlEnglish;
       case Flavor.testbed:

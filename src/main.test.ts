@@ -1,6 +1,7 @@
 import { obtainPreferences, setPreferencesPlatform } from './data/datasources/preferences_store';
 import { SharedPreferencesManager } from './data/datasources/shared_preferences_manager';
-import { main, type StartupServices } from './main';
+import { main } from './main';
+import type { StartupServices } from './startup/startup_services';
 import { DebugLogCrashReporter } from './platform/crash_reporting/debug_log_crash_reporter';
 import { guardEventSource, type UncaughtErrorHandler } from './platform/error_guard/error_guard';
 import { MemoryKeyValueStore } from './platform/preferences/memory_key_value_store';

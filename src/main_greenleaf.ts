@@ -1,4 +1,4 @@
-import { appStartupServices } from './app_startup';
+import { appStartupServices } from './startup/app_startup';
 import { F, Flavor } from './flavors';
 import { main } from './main';
 

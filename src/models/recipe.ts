@@ -1,4 +1,4 @@
-import { Utils } from '../core/utils/utils';
+import { convertToSearchTerms } from '../core/utils/search_terms';
 import type { DocumentSnapshot } from '../platform/document_store/document_store';
 import { StoreTimestamp, type DocumentData } from '../platform/document_store/field_values';
 import { ParentType, stringToParentType } from './enums/parent_type';
@@ -183,7 +183,7 @@ export class Recipe implements RecipeFields {
       show: this.show,
       user: this.user ? this.user.toMap() : null,
       categoryList: this.categoryList ? [...this.categoryList] : null,
-      searchTerms: Utils.convertToSearchTerms(this.title),
+      searchTerms: convertToSearchTerms(this.title),
       ingredientList: this.ingredientList ? [...this.ingredientList] : null,
       parentType: this.parentType,
     };

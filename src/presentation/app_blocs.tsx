@@ -1,7 +1,7 @@
 import { createContext, useContext, useRef, type ReactNode } from 'react';
 
 import type { ServiceKey } from '../core/di/service_registry';
-import { getIt } from '../core/di/injection';
+import { getIt } from '../core/di/service_registry';
 
 /** The app root's state holders: each built through the registry on first use, then kept. */
 export class AppBlocs {

@@ -10,7 +10,7 @@ import { useTranslation } from '../core/strings/translation_scope';
 import { paperTheme } from '../core/theme/paper_theme';
 import { AppBlocsProvider } from './app_blocs';
 import { DialogHost } from './dialogs/dialog_host';
-import { ShareNoticeHost } from '../platform/share/share_notice_host';
+import { ShareNoticeHost } from './share/share_notice_host';
 import { AnalyticsRouteObserver } from './navigation/analytics_route_observer';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
 

@@ -36,11 +36,10 @@ export class ServiceRegistry {
     return factory(this) as T;
   }
 
-  isRegistered<T>(key: ServiceKey<T>): boolean {
-    return this.factories.has(key);
-  }
-
   get size(): number {
     return this.factories.size;
   }
 }
+
+/** The process-wide service registry, filled once by start-up. */
+export const getIt = new ServiceRegistry();

@@ -273,9 +273,16 @@ const _t = {
   passNotMatch: { en: 'Passwords must match', es: 'Las contraseñas tienen que ser iguales' },
 } as const satisfies Record<string, Texts>;
 
-export type TranslationKey = keyof typeof _t;
+/** Texts of this app that the table above has no row for, in both languages. */
+const _own = {
+  copiedToClipboard: { en: 'Copied to the clipboard', es: 'Copiado al portapapeles' },
+} as const satisfies Record<string, Texts>;
 
-/** Every key, in the table's order. */
+export type TranslationKey = keyof typeof _t | keyof typeof _own;
+
+const rows: Readonly<Record<TranslationKey, Texts>> = { ..._t, ..._own };
+
+/** Every key of the table, in its order. */
 export const translationKeys = Object.keys(_t) as readonly TranslationKey[];
 
 const DEFAULT_LANGUAGE = 'en';
@@ -290,7 +297,7 @@ function languagePart(code: string): string {
  * first text whose code has that language, else English.
  */
 export function lookup(key: TranslationKey, locale: string): string {
-  const row: Readonly<Record<string, string>> = _t[key];
+  const row: Readonly<Record<string, string>> = rows[key];
   const exact = row[locale];
   if (exact !== undefined) return exact;
   const language = languagePart(locale);
@@ -299,8 +306,8 @@ export function lookup(key: TranslationKey, locale: string): string {
     if (byLanguage !== undefined) return byLanguage;
   }
   const sameLanguage = Object.keys(row).find((code) => languagePart(code) === language);
-  if (sameLanguage !== undefined) return row[sameLanguage] ?? _t[key].en;
-  return _t[key].en;
+  if (sameLanguage !== undefined) return row[sameLanguage] ?? rows[key].en;
+  return rows[key].en;
 }
 
 /** Holds the locale of the translation scope, so any layer can look a text up at the moment it shows it. */

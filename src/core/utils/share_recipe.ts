@@ -1,7 +1,8 @@
-import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
+import { isSpanish } from '../../data/datasources/shared_preferences_manager';
 import type { Recipe } from '../../models/recipe';
 import { debugLog } from '../../platform/logging/debug_log';
-import { sharePlatform, type SharePlatform } from '../../platform/share/share_platform';
+import { port } from '../../platform/ports';
+import type { SharePlatform } from '../../platform/share/share_platform';
 import { shareRecipeTemplateEnglish, shareRecipeTemplateSpanish } from './share_recipe_templates';
 import { TrackerManager } from './track_analytics';
 
@@ -9,7 +10,7 @@ const PICTURE_FILE = 'image.jpg';
 const PICTURE_TYPE = 'image/jpeg';
 
 function recipeShareText(recipe: Recipe): string {
-  return SharedPreferencesManager.checkLanguage() === 'es'
+  return isSpanish()
     ? shareRecipeTemplateSpanish(recipe)
     : shareRecipeTemplateEnglish(recipe);
 }
@@ -38,7 +39,7 @@ async function shareWithPicture(platform: SharePlatform, recipe: Recipe, text: s
  * Hands the recipe to the share sheet as text with its picture attached; when the picture cannot be
  * fetched, stored or shared, the text goes alone. The reader never sees an error.
  */
-export async function shareRecipe(recipe: Recipe, platform: SharePlatform = sharePlatform()): Promise<void> {
+export async function shareRecipe(recipe: Recipe, platform: SharePlatform = port('share')): Promise<void> {
   TrackerManager.tracker.trackSharedRecipe(recipe.title).catch((error: unknown) => {
     debugLog('Share analytics failed', error);
   });

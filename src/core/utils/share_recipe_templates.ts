@@ -1,6 +1,6 @@
 import { F } from '../../flavors';
 import type { Recipe } from '../../models/recipe';
-import { Utils } from './utils';
+import { removeLi } from './list_markup';
 
 /** The fixed pieces of one language's share text. */
 interface TemplateWords {
@@ -32,10 +32,10 @@ const SPANISH: TemplateWords = {
 
 function shareText(recipe: Recipe, words: TemplateWords): string {
   const tips = recipe.chefTips === '' ? '' : `${words.chefTips}${recipe.chefTips}\n\n`;
-  const ingredients = Utils.removeLi(recipe.ingredients)
+  const ingredients = removeLi(recipe.ingredients)
     .map((line) => `• ${line}\n`)
     .join('');
-  const steps = Utils.removeLi(recipe.steps)
+  const steps = removeLi(recipe.steps)
     .map((line, index) => `${index + 1}. ${line}\n\n`)
     .join('');
   return (

@@ -1,3 +1,4 @@
+import { port } from '../../platform/ports';
 import type { KeyValueStore, PreferenceValue } from '../../platform/preferences/key_value_store';
 
 /**
@@ -57,32 +58,36 @@ export class PreferencesStore {
   }
 }
 
-/** Where the process-wide preferences come from; set once by the app's start-up wiring. */
-export interface PreferencesPlatform {
-  readonly store: KeyValueStore;
-  /** The platform's locale name, such as "es-ES" or "en_US". */
-  readonly localeName: () => string;
-}
-
-let platform: PreferencesPlatform | undefined;
+let loadedFrom: KeyValueStore | undefined;
 let instance: Promise<PreferencesStore> | undefined;
+let loaded: PreferencesStore | undefined;
 
-export function setPreferencesPlatform(next: PreferencesPlatform): void {
-  platform = next;
-  instance = undefined;
-}
-
-export function preferencesPlatform(): PreferencesPlatform {
-  if (!platform) throw new Error('The preferences platform is not set up');
-  return platform;
-}
-
-/** The one in-memory view of the process, loaded on first request; later requests share it. */
+/**
+ * The one in-memory view of the process, loaded on first request; later requests share it. A new
+ * preferences port (a test's fresh store) gets a view of its own.
+ */
 export function obtainPreferences(): Promise<PreferencesStore> {
-  instance ??= PreferencesStore.load(preferencesPlatform().store).catch((error: unknown) => {
-    // A failed load is not kept, so the next request tries again.
+  const backing = port('preferences').store;
+  if (loadedFrom !== backing) {
+    loadedFrom = backing;
     instance = undefined;
-    throw error;
-  });
+    loaded = undefined;
+  }
+  instance ??= PreferencesStore.load(backing).then(
+    (view) => {
+      if (loadedFrom === backing) loaded = view;
+      return view;
+    },
+    (error: unknown) => {
+      // A failed load is not kept, so the next request tries again.
+      instance = undefined;
+      throw error;
+    },
+  );
   return instance;
+}
+
+/** The view once start-up has loaded it, for the first screen's synchronous choice. */
+export function loadedPreferences(): PreferencesStore | undefined {
+  return loaded;
 }

@@ -1,5 +1,6 @@
 import { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
-import { obtainPreferences, preferencesPlatform, type PreferencesStore } from './preferences_store';
+import { port } from '../../platform/ports';
+import { obtainPreferences, type PreferencesStore } from './preferences_store';
 
 const KEYS = {
   language: 'language',
@@ -60,7 +61,7 @@ export const SharedPreferencesManager = {
   checkLanguage(): string {
     const saved = SharedPreferencesManager.getLang();
     if (saved !== '') return saved;
-    return preferencesPlatform().localeName().slice(0, 2);
+    return port('preferences').localeName().slice(0, 2);
   },
 
   setNotShowOnboarding(): Promise<void> {
@@ -131,3 +132,8 @@ export const SharedPreferencesManager = {
     await store().setInt(KEYS.nextDate, now() + REWARD_PERIOD_MS);
   },
 };
+
+/** Whether the app speaks Spanish now: the saved language, else the platform's. */
+export function isSpanish(): boolean {
+  return SharedPreferencesManager.checkLanguage() === 'es';
+}

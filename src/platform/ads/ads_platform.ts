@@ -65,16 +65,3 @@ export interface AdsPlatform {
   readonly consent: ConsentForm;
   readonly rating: RatingPrompt;
 }
-
-let current: AdsPlatform | undefined;
-
-/** Set once by start-up (the device's ad network or the demo ads) or by a test. */
-export function setAdsPlatform(platform: AdsPlatform): void {
-  current = platform;
-}
-
-/** The process-wide ads platform. */
-export function adsPlatform(): AdsPlatform {
-  if (!current) throw new Error('No ads platform is set up');
-  return current;
-}

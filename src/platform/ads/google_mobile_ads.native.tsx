@@ -16,12 +16,12 @@ import type {
   BannerProps,
   ConsentForm,
   FullScreenCallbacks,
+  RatingPrompt,
   RewardedAd,
   RewardedAdLoadCallbacks,
   RewardedAdLoader,
 } from './ads_platform';
 import { anchoredAdaptiveBannerHeight } from './banner_size';
-import { ScheduledRatingPrompt, type CounterStore } from './rating_schedule';
 
 /** The edition's production units; an empty one means the network's public test unit. */
 export type GoogleAdUnits = { readonly rewarded: string; readonly banner: string };
@@ -108,7 +108,7 @@ function makeBanner(fallbackUnit: string) {
 /** Rewarded and banner ads, the consent form and the store's review prompt of the phone. */
 export function googleMobileAdsPlatform(
   units: GoogleAdUnits,
-  counters: () => Promise<CounterStore>,
+  rating: RatingPrompt,
 ): AdsPlatform {
   const rewarded = units.rewarded === '' ? TestIds.REWARDED : units.rewarded;
   const banner = units.banner === '' ? TestIds.ADAPTIVE_BANNER : units.banner;
@@ -119,8 +119,11 @@ export function googleMobileAdsPlatform(
     Banner: makeBanner(banner),
     Host: () => null,
     consent: googleConsent,
-    rating: new ScheduledRatingPrompt(counters, async () => {
-      if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
-    }),
+    rating,
   };
+}
+
+/** Asks the store for its review prompt, where the device has one. */
+export async function requestStoreReview(): Promise<void> {
+  if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
 }

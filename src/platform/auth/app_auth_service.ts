@@ -2,7 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 import { getApp } from 'firebase/app';
 
 import type { CloudBackend } from '../cloud_app/cloud_app';
-import { sqliteOpener } from '../sqlite/current_sqlite_opener';
+import { port } from '../ports';
 import type { AuthService } from './auth_service';
 import { DemoAuthService } from './demo_auth_service';
 import { firebaseAuthInstance } from './firebase_auth_instance';
@@ -14,7 +14,7 @@ export function appAuthService(backend: CloudBackend): AuthService {
     case 'firebase':
       return new FirebaseAuthService(firebaseAuthInstance(getApp()));
     case 'demo':
-      return new DemoAuthService({ opener: sqliteOpener(), randomBytes: getRandomBytes });
+      return new DemoAuthService({ opener: port('sqlite'), randomBytes: getRandomBytes });
     default: {
       const unreachable: never = backend;
       return unreachable;

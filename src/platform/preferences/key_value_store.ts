@@ -6,3 +6,10 @@ export interface KeyValueStore {
   readAll(): Promise<ReadonlyMap<string, unknown>>;
   write(key: string, value: PreferenceValue): Promise<void>;
 }
+
+/** Where the process-wide preferences come from. */
+export interface PreferencesPlatform {
+  readonly store: KeyValueStore;
+  /** The platform's locale name, such as "es-ES" or "en_US". */
+  readonly localeName: () => string;
+}

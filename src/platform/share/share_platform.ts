@@ -8,21 +8,3 @@ export interface SharePlatform {
   readonly files: TemporaryFiles;
   readonly http: HttpGetClient;
 }
-
-let current: SharePlatform | undefined;
-
-/** Set once by start-up (the device's sheet) or by a test (fakes). */
-export function setSharePlatform(platform: SharePlatform): void {
-  current = platform;
-}
-
-/** The process-wide share platform. */
-export function sharePlatform(): SharePlatform {
-  if (!current) throw new Error('No share platform is set up');
-  return current;
-}
-
-/** Hands a plain text to the share sheet. */
-export function shareText(text: string): Promise<void> {
-  return sharePlatform().sheet.shareText(text);
-}

@@ -3,13 +3,9 @@ import { TrackerManager } from '../../core/utils/track_analytics';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import type { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
 import { noParams } from '../../domain/usecases/usecase';
-import {
-  adsPlatform,
-  type AdError,
-  type RewardedAd,
-  type RewardedAdLoader,
-} from '../../platform/ads/ads_platform';
+import type { AdError, RewardedAd, RewardedAdLoader } from '../../platform/ads/ads_platform';
 import { debugLog } from '../../platform/logging/debug_log';
+import { port } from '../../platform/ports';
 import { AdState } from './ad_state';
 
 export type AdsEvent =
@@ -29,7 +25,7 @@ const ATTEMPT_LIMIT = 3;
 type AdSource = { readonly loader: RewardedAdLoader; readonly unitId: () => string };
 
 function platformAds(): AdSource {
-  return { loader: adsPlatform().rewarded, unitId: () => adsPlatform().units.rewarded };
+  return { loader: port('ads').rewarded, unitId: () => port('ads').units.rewarded };
 }
 
 /** Loads and shows the rewarded ad that frees recipe reading, and decides who is asked to watch it. */

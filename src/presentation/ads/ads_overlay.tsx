@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { Animations } from '../../components/animation/animations';
 import { LottiePlayer } from '../../components/animation/lottie_player';
-import { adsPlatform } from '../../platform/ads/ads_platform';
+import { port } from '../../platform/ports';
 import { useAppBloc } from '../app_blocs';
 import { useBlocState } from '../use_bloc';
 import { AdsBloc } from './ads_bloc';
@@ -17,7 +17,7 @@ import { AdsQuestionHost } from './ads_question';
 export function AdsOverlay() {
   const ads = useAppBloc(AdsBloc);
   const state = useBlocState(ads);
-  const { Host } = adsPlatform();
+  const { Host } = port('ads');
 
   useEffect(() => {
     switch (state.kind) {

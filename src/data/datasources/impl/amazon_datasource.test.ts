@@ -1,7 +1,7 @@
 import { createHash, createHmac } from 'crypto';
 
 import { appSettings } from '../../../core/config/settings';
-import { configureInjection } from '../../../core/di/injection';
+import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { F, Flavor } from '../../../flavors';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http_client';

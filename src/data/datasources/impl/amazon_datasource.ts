@@ -9,7 +9,7 @@ import { isJsonObject } from '../../../models/json_members';
 import { FetchHttpClient } from '../../../platform/http/fetch_http_client';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { debugLog } from '../../../platform/logging/debug_log';
-import { remoteConfig } from '../../../platform/remote_config/current_remote_config';
+import { port } from '../../../platform/ports';
 import type { RemoteConfig } from '../../../platform/remote_config/remote_config';
 import type { IAmazonDataSource } from '../interfaces/amazon_datasource_interface';
 
@@ -108,7 +108,7 @@ export class AmazonDataSource implements IAmazonDataSource {
     this.marketplace = settings.amazonMarketplaceDefault;
     this.http = ports.http ?? new FetchHttpClient();
     this.clock = ports.clock ?? (() => new Date());
-    this.remoteConfig = ports.remoteConfig ?? remoteConfig;
+    this.remoteConfig = ports.remoteConfig ?? (() => port('remoteConfig'));
   }
 
   get accessKey(): string {

@@ -7,8 +7,7 @@ import {
   type AuthAccount,
   type AuthService,
 } from '../../../platform/auth/auth_service';
-import { authService } from '../../../platform/auth/current_auth_service';
-import { documentStore } from '../../../platform/document_store/current_document_store';
+import { port } from '../../../platform/ports';
 import { DocumentStoreError, type DocumentStore } from '../../../platform/document_store/document_store';
 import { debugLog } from '../../../platform/logging/debug_log';
 import type { IFirebaseAuthDatasource } from '../interfaces/i_firebase_auth_datasource';
@@ -19,8 +18,8 @@ const USERNAME_FIELD = 'username';
 /** The only code that talks to the authentication service and reads or writes user documents. */
 export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
   constructor(
-    private readonly auth: AuthService = authService(),
-    private readonly store: DocumentStore = documentStore(),
+    private readonly auth: AuthService = port('auth'),
+    private readonly store: DocumentStore = port('documentStore'),
   ) {
     if (!auth.currentAccount()) {
       auth.signInAnonymously().catch((error: unknown) => debugLog('Anonymous sign-in failed', codeOf(error)));

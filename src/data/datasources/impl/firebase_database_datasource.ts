@@ -6,7 +6,7 @@ import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SearchType, type SearchRequestModel } from '../../../models/search_request_model';
 import type { UserModel } from '../../../models/user_model';
-import { documentStore } from '../../../platform/document_store/current_document_store';
+import { port } from '../../../platform/ports';
 import type {
   CollectionRef,
   DocumentSnapshot,
@@ -15,7 +15,7 @@ import type {
 } from '../../../platform/document_store/document_store';
 import { FieldIncrement } from '../../../platform/document_store/field_values';
 import { debugLog } from '../../../platform/logging/debug_log';
-import { SharedPreferencesManager } from '../shared_preferences_manager';
+import { isSpanish, SharedPreferencesManager } from '../shared_preferences_manager';
 import type { IFirebaseDatabaseDatasource } from '../interfaces/i_firebase_database_datasource';
 
 const SPANISH_RECIPES = 'recipes';
@@ -34,8 +34,8 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
   /** Chosen once, from the language of the app when the client is built. */
   private readonly recipes: CollectionRef;
 
-  constructor(private readonly store: DocumentStore = documentStore()) {
-    const spanish = SharedPreferencesManager.checkLanguage() === 'es';
+  constructor(private readonly store: DocumentStore = port('documentStore')) {
+    const spanish = isSpanish();
     this.recipes = store.collection(spanish ? SPANISH_RECIPES : ENGLISH_RECIPES);
   }
 

@@ -1,7 +1,7 @@
 import { Recipe, type RecipeLocalMap } from '../../../models/recipe';
 import { SavedIngredientModel, type SavedIngredientLocalMap } from '../../../models/saved_ingredient_model';
 import { SharedPreferencesManager } from '../shared_preferences_manager';
-import { sqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
+import { port } from '../../../platform/ports';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../../../platform/sqlite/sqlite_database';
 import type { ILocalDataSource } from '../interfaces/local_data_source_interface';
 import { DATABASE_NAME, migrate } from './local_database_schema';
@@ -68,7 +68,7 @@ export class LocalDataSource implements ILocalDataSource {
   }
 
   async initDB(): Promise<SqliteDatabase> {
-    const db = await sqliteOpener().open(DATABASE_NAME);
+    const db = await port('sqlite').open(DATABASE_NAME);
     try {
       await migrate(db);
     } catch (error) {

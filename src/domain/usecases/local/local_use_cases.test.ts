@@ -1,6 +1,6 @@
 import { right, type Either } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failures';
-import { configureInjection } from '../../../core/di/injection';
+import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
 import { ILocalDataSource } from '../../../data/datasources/interfaces/local_data_source_interface';

@@ -1,7 +1,7 @@
 import type { Either } from '../../../core/error/either';
 import { nothing } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failures';
-import { configureInjection } from '../../../core/di/injection';
+import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { FirebaseAuthDatasource } from '../../../data/datasources/impl/firebase_auth_datasource';
 import { FirebaseDatabaseDatasource } from '../../../data/datasources/impl/firebase_database_datasource';

@@ -1,6 +1,6 @@
 import { TrackerManager } from '../../../core/utils/track_analytics';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
-import { appRestart } from '../../../platform/restart/current_app_restart';
+import { port } from '../../../platform/ports';
 
 /** Records and stores the reader's language, switches the texts at once, then starts the app again. */
 export async function changeLanguage(
@@ -10,5 +10,5 @@ export async function changeLanguage(
   await TrackerManager.tracker.trackChangedLanguage(languageCode);
   await SharedPreferencesManager.setLang(languageCode);
   setLocale(languageCode);
-  await appRestart().restart();
+  await port('restart').restart();
 }

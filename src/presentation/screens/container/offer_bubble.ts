@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { debugLog } from '../../../platform/logging/debug_log';
-import { remoteConfig } from '../../../platform/remote_config/current_remote_config';
+import { port } from '../../../platform/ports';
 
 const FETCH_TIMEOUT_MS = 10_000;
 const MINIMUM_FETCH_INTERVAL_MS = 1_000;
@@ -9,7 +9,7 @@ const MINIMUM_FETCH_INTERVAL_MS = 1_000;
 /** Whether the offers tab carries its dot, as Remote Config says; false until known or on failure. */
 export async function fetchShowOfferBubble(): Promise<boolean> {
   try {
-    const config = remoteConfig();
+    const config = port('remoteConfig');
     await config.setSettings({
       fetchTimeoutMillis: FETCH_TIMEOUT_MS,
       minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,

@@ -1,4 +1,4 @@
-import { configureInjection } from '../../../core/di/injection';
+import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { FirebaseAuthDatasource } from '../../../data/datasources/impl/firebase_auth_datasource';
 import { FirebaseAuthRepository } from '../../../data/repositories/impl/firebase_auth_repository';

@@ -24,7 +24,7 @@ import { F, Flavor } from '../../../flavors';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
-import { adsPlatform } from '../../../platform/ads/ads_platform';
+import { port } from '../../../platform/ports';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { AdsBloc } from '../../ads/ads_bloc';
 import { AdsOverlay } from '../../ads/ads_overlay';
@@ -77,7 +77,7 @@ export function HomeScreen() {
     void TrackerManager.tracker.trackScreen(ScreenNames.home);
     if (SharedPreferencesManager.showVeganPromo(false) && F.appFlavor !== Flavor.greenleaf) showPromotion();
     if (F.appFlavor !== Flavor.testbed) {
-      const { rating, consent } = adsPlatform();
+      const { rating, consent } = port('ads');
       void rating
         .arm(RATING)
         .then(() => consent.showIfRequired({ testDeviceId: appSettings().adsTestDeviceId, testMode: false }))

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { F, Flavor } from '../../../flavors';
-import { AdBanner } from '../../../platform/ads/ad_banner';
+import { AdBanner } from '../../ads/ad_banner';
 
 /** The banner width for a screen width: whole pixels, the fraction dropped. */
 export function bannerWidthFor(screenWidth: number): number {

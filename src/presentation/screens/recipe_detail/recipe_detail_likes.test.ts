@@ -1,4 +1,4 @@
-import { configureInjection } from '../../../core/di/injection';
+import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
 import { tempFolder } from '../../../data/datasources/impl/local_database_fixtures';

@@ -1,4 +1,4 @@
-import { getIt } from '../../../core/di/injection';
+import { getIt } from '../../../core/di/service_registry';
 import type { Either } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failures';
 import { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';

@@ -1,4 +1,4 @@
-import { configureInjection } from '../../../core/di/injection';
+import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { left, type Either } from '../../../core/error/either';
 import { serverFailure, type Failure } from '../../../core/error/failures';

@@ -1,4 +1,4 @@
-import { configureInjection } from '../../../core/di/injection';
+import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { left, right, type Either } from '../../../core/error/either';
 import { generalError, serverFailure, type Failure } from '../../../core/error/failures';

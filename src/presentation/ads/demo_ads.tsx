@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useDialogSlot } from '../../components/dialog_slot';
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../platform/logging/debug_log';
 import type {
   AdsPlatform,
   BannerProps,
@@ -13,8 +13,8 @@ import type {
   RewardedAd,
   RewardedAdLoadCallbacks,
   RewardedAdLoader,
-} from './ads_platform';
-import { anchoredAdaptiveBannerHeight } from './banner_size';
+} from '../../platform/ads/ads_platform';
+import { anchoredAdaptiveBannerHeight } from '../../platform/ads/banner_size';
 import { DemoAdScreen } from './demo_ad_screen';
 
 export type DemoAdsOptions = {

@@ -1,6 +1,6 @@
-import type { KeyValueStore, PreferenceValue } from './key_value_store';
+import type { KeyValueStore, PreferenceValue } from '../../platform/preferences/key_value_store';
 
-/** Keeps preferences in memory: for tests and for runs without a device store. */
+/** Keeps preferences in memory: for tests and benchmarks. */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, unknown>();
 

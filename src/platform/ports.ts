@@ -1,0 +1,44 @@
+import type { AdsPlatform } from './ads/ads_platform';
+import type { AuthService } from './auth/auth_service';
+import type { DocumentStore } from './document_store/document_store';
+import type { PreferencesPlatform } from './preferences/key_value_store';
+import type { RemoteConfig } from './remote_config/remote_config';
+import type { AppRestart } from './restart/app_restart';
+import type { SharePlatform } from './share/share_platform';
+import type { SqliteOpener } from './sqlite/sqlite_database';
+import type { UrlLauncher } from './url_launcher/url_launcher';
+
+/** Every platform service the app talks to through a port of its own. */
+export interface Ports {
+  readonly documentStore: DocumentStore;
+  readonly sqlite: SqliteOpener;
+  readonly auth: AuthService;
+  readonly remoteConfig: RemoteConfig;
+  readonly restart: AppRestart;
+  readonly ads: AdsPlatform;
+  readonly share: SharePlatform;
+  readonly urlLauncher: UrlLauncher;
+  readonly preferences: PreferencesPlatform;
+}
+
+const installed: { -readonly [K in keyof Ports]?: Ports[K] } = {};
+
+/**
+ * Puts adapters in place. Only start-up calls this (in two steps: the cloud's ports once the cloud
+ * app is up), and the test helper that hands in fakes.
+ */
+export function installPorts(next: Partial<Ports>): void {
+  Object.assign(installed, next);
+}
+
+/** Forgets every adapter, so one test's fakes never leak into the next. */
+export function clearPorts(): void {
+  for (const name of Object.keys(installed) as (keyof Ports)[]) delete installed[name];
+}
+
+/** The adapter in place for one port; asking before start-up set it is a programming error. */
+export function port<K extends keyof Ports>(name: K): Ports[K] {
+  const adapter = installed[name];
+  if (adapter === undefined) throw new Error(`The ${name} port is not set up`);
+  return adapter as Ports[K];
+}

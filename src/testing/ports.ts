@@ -1,0 +1,38 @@
+import { LocalDataSource } from '../data/datasources/impl/local_data_source';
+import { SharedPreferencesManager } from '../data/datasources/shared_preferences_manager';
+import { TrackerManager } from '../core/utils/track_analytics';
+import { DemoAnalytics } from '../platform/analytics/demo_analytics';
+import type { PreferenceValue } from '../platform/preferences/key_value_store';
+import { clearPorts, installPorts, type Ports } from '../platform/ports';
+import { MemoryKeyValueStore } from './platform/memory_key_value_store';
+
+export type TestPortsOptions = {
+  /** Adapters (usually fakes) for the ports the test needs; the rest stay unset and fail loudly. */
+  readonly ports?: Partial<Ports>;
+  /** Stored preferences the test starts from. */
+  readonly preferences?: Readonly<Record<string, PreferenceValue>>;
+  /** The platform's locale name. */
+  readonly locale?: string;
+};
+
+export type TestPorts = {
+  readonly preferences: MemoryKeyValueStore;
+  readonly analytics: DemoAnalytics;
+};
+
+/**
+ * Starts a test as a fresh process would: no port from an earlier test, memory preferences loaded,
+ * analytics recorded in memory, no open local database.
+ */
+export async function setUpTestPorts(options: TestPortsOptions = {}): Promise<TestPorts> {
+  clearPorts();
+  await LocalDataSource.resetConnection();
+  SharedPreferencesManager.reset();
+  const preferences = new MemoryKeyValueStore(options.preferences);
+  const locale = options.locale ?? 'en-US';
+  installPorts({ preferences: { store: preferences, localeName: () => locale }, ...options.ports });
+  await SharedPreferencesManager.initializeDefault();
+  const analytics = new DemoAnalytics();
+  TrackerManager.setAnalytics(analytics);
+  return { preferences, analytics };
+}
