@@ -24,25 +24,25 @@ export class PagedRecipes {
     this.generation += 1;
   }
 
-  /** Asks for one page and appends it; failures and exceptions become the error outcome. */
-  async load(
-    request: () => Promise<Either<Failure, readonly Recipe[]>>,
-    emit: (outcome: PageOutcome) => void,
-  ): Promise<void> {
+  /**
+   * Asks for one page and appends it; failures and exceptions become the error outcome. Answers
+   * undefined when the list was emptied while the page was on its way.
+   */
+  async load(request: () => Promise<Either<Failure, readonly Recipe[]>>): Promise<PageOutcome | undefined> {
     const asked = this.generation;
     try {
       const result = await request();
-      if (asked !== this.generation) return;
-      result.fold(
-        (failure) => emit({ kind: 'error', message: mapFailureToMessage(failure) }),
+      if (asked !== this.generation) return undefined;
+      return result.fold<PageOutcome>(
+        (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
         (page) => {
           this.recipes = [...this.recipes, ...page];
-          emit({ kind: 'loaded', recipeList: this.recipes });
+          return { kind: 'loaded', recipeList: this.recipes };
         },
       );
     } catch (error) {
-      if (asked !== this.generation) return;
-      emit({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
+      if (asked !== this.generation) return undefined;
+      return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
     }
   }
 }

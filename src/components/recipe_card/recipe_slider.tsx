@@ -18,7 +18,6 @@ import { CustomLoading } from '../custom_loading';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { DataState } from '../../models/enums/data_state';
 import type { Recipe } from '../../models/recipe';
-import { openRecipeDetail } from '../../presentation/navigation/recipe_navigation';
 import { LoadMoreGate, nearEnd } from './paging';
 import { RecipeCard } from './recipe_card';
 
@@ -27,10 +26,12 @@ type Props = {
   readonly onLoadMore: () => void;
   readonly status: DataState;
   readonly onDelete: (recipeId: string) => void;
+  /** Opens a tapped recipe. */
+  readonly onOpen: (recipe: Recipe) => void;
 };
 
 /** A vertical list of cards that can be swiped sideways to reveal "Delete"; a tap opens the recipe. */
-export function RecipeSlider({ recipes, onLoadMore, status, onDelete }: Props) {
+export function RecipeSlider({ recipes, onLoadMore, status, onDelete, onOpen }: Props) {
   const gate = useRef(new LoadMoreGate()).current;
 
   if (status === DataState.Enter) {
@@ -50,7 +51,9 @@ export function RecipeSlider({ recipes, onLoadMore, status, onDelete }: Props) {
       <FlatList
         data={recipes}
         keyExtractor={(recipe) => recipe.id}
-        renderItem={({ item, index }) => <SwipeableCard recipe={item} position={index} onDelete={onDelete} />}
+        renderItem={({ item, index }) => (
+          <SwipeableCard recipe={item} position={index} onDelete={onDelete} onOpen={onOpen} />
+        )}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
@@ -65,10 +68,12 @@ function SwipeableCard({
   recipe,
   position,
   onDelete,
+  onOpen,
 }: {
   readonly recipe: Recipe;
   readonly position: number;
   readonly onDelete: (recipeId: string) => void;
+  readonly onOpen: (recipe: Recipe) => void;
 }) {
   const { t } = useTranslation();
   const [width, setWidth] = useState(0);
@@ -107,7 +112,7 @@ function SwipeableCard({
           onTap={(tapped) => {
             if (dragged.current) dragged.current = false;
             else if (revealed.current) swipeable.current?.close();
-            else openRecipeDetail(tapped, { showShoppingListLink: true });
+            else onOpen(tapped);
           }}
         />
       </Swipeable>

@@ -16,14 +16,6 @@ export class Either<L, R> {
   fold<T>(onLeft: (left: L) => T, onRight: (right: R) => T): T {
     return this.side.isLeft ? onLeft(this.side.value) : onRight(this.side.value);
   }
-
-  isLeft(): boolean {
-    return this.side.isLeft;
-  }
-
-  isRight(): boolean {
-    return !this.side.isLeft;
-  }
 }
 
 export const left = <L, R = never>(value: L): Either<L, R> => Either.left<L, R>(value);

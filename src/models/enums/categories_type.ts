@@ -9,5 +9,3 @@ export enum CategoriesType {
   Cena = 'Cena',
   Vegana = 'Vegana',
 }
-
-export const allCategories: readonly CategoriesType[] = Object.values(CategoriesType);

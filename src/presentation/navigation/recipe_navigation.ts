@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import type { Recipe } from '../../models/recipe';
 
 // The tapped recipe is handed to the detail page in memory; after a reload the page loads it by id.
+// The page takes it once, so a recipe opened again later is read fresh.
 const handoff = new Map<string, Recipe>();
 
 export const DETAIL_ROUTE = '/recipe/[id]';
@@ -16,9 +17,11 @@ export function openRecipeDetail(recipe: Recipe, options: { readonly showShoppin
   });
 }
 
-/** The recipe handed over for this id, if it came from a tap in this session. */
-export function handedOverRecipe(id: string): Recipe | undefined {
-  return handoff.get(id);
+/** Takes the recipe handed over for this id, if a tap just opened it; it is handed over only once. */
+export function takeHandedOverRecipe(id: string): Recipe | undefined {
+  const recipe = handoff.get(id);
+  handoff.delete(id);
+  return recipe;
 }
 
 /** Opens the shopping list as a page of its own. */

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Animations } from '../../../components/animation/animations';
@@ -11,25 +11,28 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
+import type { Recipe } from '../../../models/recipe';
 import { useAppBloc } from '../../app_blocs';
+import { useBlocView } from '../../use_bloc';
 import { CategoriesSlider } from '../../category_strip/categories_slider';
-import { FavoritesBloc } from './favorites_bloc';
+import { openRecipeDetail } from '../../navigation/recipe_navigation';
+import { FavoritesBloc, type FavoritesState } from './favorites_bloc';
 import { favoritesViewFor, initialFavoritesView } from './favorites_view';
 
 const noMore = () => undefined;
+const openWithListLink = (recipe: Recipe) => openRecipeDetail(recipe, { showShoppingListLink: true });
 const ALL_CATEGORIES: string = CategoriesType.Todas;
+const startFavoritesView = (state: FavoritesState) => favoritesViewFor(initialFavoritesView, state);
 
 /** The recipes saved on this device, filtered by category; a card swiped aside can be deleted. */
 export function FavoritesScreen() {
   const bloc = useAppBloc(FavoritesBloc);
   const { t } = useTranslation();
-  const [view, setView] = useState(() => favoritesViewFor(initialFavoritesView, bloc.state));
+  const view = useBlocView(bloc, favoritesViewFor, startFavoritesView);
   const [category, setCategory] = useState(ALL_CATEGORIES);
   const categoryRef = useRef(category);
   categoryRef.current = category;
   const started = useRef(false);
-
-  useEffect(() => bloc.subscribe(() => setView((current) => favoritesViewFor(current, bloc.state))), [bloc]);
 
   // A fresh page loads all categories; coming back to it (from a recipe) reloads the category shown.
   useFocusEffect(
@@ -58,6 +61,7 @@ export function FavoritesScreen() {
             recipes={view.recipes}
             onLoadMore={noMore}
             status={DataState.Success}
+            onOpen={openWithListLink}
             onDelete={(id) => bloc.add({ kind: 'FavoritesDeleteRecipe', id, category: categoryRef.current })}
           />
         )}

@@ -50,9 +50,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async loadPage(lastId: string, category: string): Promise<void> {
     this.emit({ kind: 'loading' });
-    await this.pages.load(
-      () => this.getRemoteRecipesList.call([lastId, category]),
-      (outcome) => this.emit(outcome),
-    );
+    const outcome = await this.pages.load(() => this.getRemoteRecipesList.call([lastId, category]));
+    if (outcome) this.emit(outcome);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -23,7 +23,6 @@ import { SharedPreferencesManager } from '../../../data/datasources/shared_prefe
 import { F, Flavor } from '../../../flavors';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
-import type { Recipe } from '../../../models/recipe';
 import { port } from '../../../platform/ports';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { AdsBloc } from '../../ads/ads_bloc';
@@ -32,38 +31,22 @@ import { openTappedRecipe } from '../../ads/open_tapped_recipe';
 import { useAppBloc } from '../../app_blocs';
 import { CategoriesSlider } from '../../category_strip/categories_slider';
 import type { SortChoice } from '../../category_strip/sort_recipes_dialog';
-import { HomeBloc, type HomeState } from './home_bloc';
+import { useBlocView } from '../../use_bloc';
+import { HomeBloc } from './home_bloc';
+import { homeViewFor, initialHomeView } from './home_view';
+
+const startHomeView = () => initialHomeView;
 import { showPromotion } from './promotion';
 import { useWebPullToRefresh } from './web_pull_to_refresh';
 
 const RATING = { minLaunches: 10, minDaysInstalled: 4, remindAfterDays: 7 } as const;
-
-type Shown = { readonly status: DataState; readonly recipes: readonly Recipe[] };
-
-/** What a state of the feed does to the page's own status and recipes. */
-function applyState(shown: Shown, state: HomeState): Shown {
-  switch (state.kind) {
-    case 'initial':
-      return shown;
-    case 'loading':
-      return { ...shown, status: DataState.Loading };
-    case 'loaded':
-      return { status: DataState.Success, recipes: state.recipeList };
-    case 'error':
-      return { ...shown, status: DataState.Error };
-    default: {
-      const unreachable: never = state;
-      return unreachable;
-    }
-  }
-}
 
 /** The home feed: newest recipes first, filtered by the category strip, re-sortable, endless. */
 export function HomeScreen() {
   const { t } = useTranslation();
   const home = useAppBloc(HomeBloc);
   const ads = useAppBloc(AdsBloc);
-  const [shown, setShown] = useState<Shown>({ status: DataState.Loading, recipes: [] });
+  const shown = useBlocView(home, homeViewFor, startHomeView);
   const gate = useRef(new LoadMoreGate()).current;
   const category = useRef<string>(CategoriesType.Todas);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -71,7 +54,6 @@ export function HomeScreen() {
   const headerHeight = Device.get().isTablet ? 188 : 128;
 
   useEffect(() => {
-    const unsubscribe = home.subscribe(() => setShown((current) => applyState(current, home.state)));
     home.add({ kind: 'HomeStarted' });
     ads.add({ kind: 'AdStarted' });
     void TrackerManager.tracker.trackScreen(ScreenNames.home);
@@ -83,7 +65,6 @@ export function HomeScreen() {
         .then(() => consent.showIfRequired({ testDeviceId: appSettings().adsTestDeviceId, testMode: false }))
         .catch((error: unknown) => debugLog('Rating prompt or consent form failed', error));
     }
-    return unsubscribe;
   }, [home, ads]);
 
   const changeCategory = (next: string) => {

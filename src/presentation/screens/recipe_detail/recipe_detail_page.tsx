@@ -7,10 +7,9 @@ import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics
 import { Utils } from '../../../core/utils/utils';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import type { Recipe } from '../../../models/recipe';
-import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
-import { useBlocState } from '../../use_bloc';
+import { useBlocView } from '../../use_bloc';
 import { ChefTipsSection } from './chef_tips_section';
 import { DetailAppBar } from './detail_app_bar';
 import { bannerWidthFor, DetailBanner, editionHasBanner } from './detail_banner';
@@ -19,6 +18,8 @@ import { newShoppingEntry } from './detail_texts';
 import { InfoCards } from './info_cards';
 import { IngredientsSection } from './ingredients_section';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
+import type { RecipeDetailState } from './recipe_detail_state';
+import { initialRecipeDetailView, recipeDetailViewFor, type RecipeDetailView } from './recipe_detail_view';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
 
@@ -28,6 +29,8 @@ export type RecipeDetailPageProps = {
   readonly showShoppingListLink: boolean;
   readonly onBack: () => void;
   readonly onOpenShoppingList: () => void;
+  /** Counts the times the page came back into view; each visit reads the recipe's state again. */
+  readonly visits?: number;
 };
 
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
@@ -50,9 +53,23 @@ export function RecipeDetailPage({
   showShoppingListLink,
   onBack,
   onOpenShoppingList,
+  visits = 0,
 }: RecipeDetailPageProps) {
   const bloc = useAppBloc(RecipeDetailBloc);
-  const state = useBlocState(bloc);
+  const [reduce] = useState(
+    () => (view: RecipeDetailView, state: RecipeDetailState) => recipeDetailViewFor(recipe.id, view, state),
+  );
+  // The heart follows a tap at once; the saved state read back afterwards takes over again.
+  const [tapped, setTapped] = useState<boolean | undefined>(undefined);
+  const view = useBlocView(
+    bloc,
+    reduce,
+    (state) => reduce(initialRecipeDetailView, state),
+    (state) => {
+      if (state.kind === 'isSavedRecipe') setTapped(undefined);
+    },
+  );
+  const saved = tapped ?? view.saved;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Set once when the page is created.
@@ -61,8 +78,6 @@ export function RecipeDetailPage({
     steps: Utils.removeLi(recipe.steps),
   }));
   const [isTablet] = useState(() => Device.get().isTablet);
-  const [saved, setSaved] = useState(false);
-  const [entries, setEntries] = useState<readonly SavedIngredientModel[]>([]);
   const [bannerWanted, setBannerWanted] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
   const counted = useRef(false);
@@ -75,31 +90,15 @@ export function RecipeDetailPage({
 
   useEffect(() => {
     bloc.add({ kind: 'RecipeDetailStarted', id: recipe.id });
+  }, [bloc, recipe.id, visits]);
+
+  useEffect(() => {
     return afterFirstFrame(() => {
       TrackerManager.tracker.trackDetailRecipeShow(recipe.title).catch(quietly('Detail analytics'));
       TrackerManager.tracker.trackScreen(ScreenNames.detail).catch(quietly('Detail screen analytics'));
       if (editionHasBanner()) setBannerWanted(true);
     });
-  }, [bloc, recipe.id, recipe.title]);
-
-  // One state holder serves every detail page: states about another recipe are left alone.
-  useEffect(() => {
-    switch (state.kind) {
-      case 'initial':
-        setSaved(false);
-        return;
-      case 'isSavedRecipe':
-        if (state.recipe === undefined || state.recipe.id === recipe.id) setSaved(state.recipe !== undefined);
-        return;
-      case 'shoppingIngredientsList':
-        setEntries(state.savedIngredientList.filter((entry) => entry.recipeId === recipe.id));
-        return;
-      default: {
-        const unreachable: never = state;
-        return unreachable;
-      }
-    }
-  }, [state, recipe.id]);
+  }, [recipe.title]);
 
   const toggleFavorite = () => {
     bloc.add(
@@ -107,7 +106,7 @@ export function RecipeDetailPage({
         ? { kind: 'RecipeDetailDeleteLocal', id: recipe.id }
         : { kind: 'RecipeDetailInsertLocal', recipe },
     );
-    setSaved(!saved);
+    setTapped(!saved);
   };
 
   const expandedHeight = isTablet ? 400 : 200;
@@ -139,7 +138,7 @@ export function RecipeDetailPage({
           <SubtitleCard subtitle={recipe.subtitle} />
           <IngredientsSection
             lines={lines.ingredients}
-            entries={entries}
+            entries={view.entries}
             showShoppingListLink={showShoppingListLink}
             onAdd={(line) =>
               bloc.add({

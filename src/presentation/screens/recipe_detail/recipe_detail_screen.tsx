@@ -10,9 +10,7 @@ import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { Recipe } from '../../../models/recipe';
 import { debugLog } from '../../../platform/logging/debug_log';
-import { useAppBloc } from '../../app_blocs';
-import { handedOverRecipe, openShoppingList } from '../../navigation/recipe_navigation';
-import { RecipeDetailBloc } from './recipe_detail_bloc';
+import { openShoppingList, takeHandedOverRecipe } from '../../navigation/recipe_navigation';
 import { RecipeDetailPage } from './recipe_detail_page';
 import { loadRemoteRecipe, type RecipeLoader } from './recipe_loader';
 
@@ -43,15 +41,13 @@ export function RecipeDetailScreen({
   const id = firstParam(params.id) ?? '';
   const showShoppingListLink = firstParam(params.shoppingListLink) !== '0';
   const { t } = useTranslation();
-  const bloc = useAppBloc(RecipeDetailBloc);
-  const [loading, setLoading] = useState<Loading>(() => {
-    const recipe = handedOverRecipe(id);
-    return recipe ? { kind: 'ready', recipe } : { kind: 'loading' };
-  });
+  const [handed] = useState(() => takeHandedOverRecipe(id));
+  const [loading, setLoading] = useState<Loading>(() =>
+    handed ? { kind: 'ready', recipe: handed } : { kind: 'loading' },
+  );
 
   useEffect(() => {
-    const handed = handedOverRecipe(id);
-    if (handed) {
+    if (handed?.id === id) {
       setLoading({ kind: 'ready', recipe: handed });
       return;
     }
@@ -74,16 +70,17 @@ export function RecipeDetailScreen({
     return () => {
       current = false;
     };
-  }, [id, loadRecipe]);
+  }, [id, loadRecipe, handed]);
 
-  // The page asks for its recipe's state itself when it first shows; coming back to it asks again,
-  // so that lines removed on the shopping list, or a state left by another recipe page, are redrawn.
+  // Coming back to the page reads its recipe's state again, so that lines removed on the shopping
+  // list, or a state left by another recipe page, are redrawn.
+  const [visits, setVisits] = useState(0);
   const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (shownBefore.current) bloc.add({ kind: 'RecipeDetailStarted', id });
+      if (shownBefore.current) setVisits((count) => count + 1);
       shownBefore.current = true;
-    }, [bloc, id]),
+    }, []),
   );
 
   switch (loading.kind) {
@@ -117,6 +114,7 @@ export function RecipeDetailScreen({
           showShoppingListLink={showShoppingListLink}
           onBack={goBack}
           onOpenShoppingList={openShoppingList}
+          visits={visits}
         />
       );
     default: {

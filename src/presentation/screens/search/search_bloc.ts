@@ -46,10 +46,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private async launch(request: SearchRequestModel): Promise<void> {
     void this.report(request);
     this.emit({ kind: request.lastId === '' ? 'loading' : 'loadingMore' });
-    await this.pages.load(
-      () => this.getRemoteRecipesListByQuery.call(request),
-      (outcome) => this.emit(outcome),
-    );
+    const outcome = await this.pages.load(() => this.getRemoteRecipesListByQuery.call(request));
+    if (outcome) this.emit(outcome);
   }
 
   private report(request: SearchRequestModel): Promise<void> {

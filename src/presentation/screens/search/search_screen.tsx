@@ -12,51 +12,55 @@ import {
 import { Animations } from '../../../components/animation/animations';
 import { LottiePlayer } from '../../../components/animation/lottie_player';
 import { CustomLoading } from '../../../components/custom_loading';
-import { nearEnd } from '../../../components/recipe_card/paging';
+import { LoadMoreGate, nearEnd } from '../../../components/recipe_card/paging';
 import { SliverRecipesSlider } from '../../../components/recipe_card/sliver_recipes_slider';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme, sectionTitleStyle } from '../../../core/theme/app_theme';
 import { Device } from '../../../core/utils/device';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
 import { DataState } from '../../../models/enums/data_state';
+import type { Recipe } from '../../../models/recipe';
 import { SearchRequestModel, SearchType } from '../../../models/search_request_model';
 import { AdsBloc } from '../../ads/ads_bloc';
 import { AdsOverlay } from '../../ads/ads_overlay';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';
 import { useAppBloc } from '../../app_blocs';
+import { useBlocView } from '../../use_bloc';
 import { SearchBloc } from './search_bloc';
 import { SearchHeader } from './search_header';
 import { searchQueryText } from './search_query';
 import { initialSearchView, searchViewFor } from './search_view';
 
 const nativeDriver = Platform.OS !== 'web';
+const NO_RESULTS: readonly Recipe[] = [];
+const startSearchView = () => initialSearchView;
 
 /** Recipes found by title words or by ingredient, page by page. */
 export function SearchScreen() {
   const { t } = useTranslation();
   const search = useAppBloc(SearchBloc);
   const ads = useAppBloc(AdsBloc);
-  const [view, setView] = useState(initialSearchView);
+  const view = useBlocView(search, searchViewFor, startSearchView);
+  // The results shown when the search type changed stay hidden until the new search answers.
+  const [hiddenResults, setHiddenResults] = useState<readonly Recipe[] | undefined>(undefined);
   const [text, setText] = useState('');
   const [searchType, setSearchType] = useState(SearchType.title);
   // The search whose pages are shown; further pages are asked for it, whatever the field holds now.
   const launched = useRef<{ query: string; type: SearchType } | undefined>(undefined);
-  const lastAskedId = useRef('');
+  const gate = useRef(new LoadMoreGate()).current;
   const scrollY = useRef(new Animated.Value(0)).current;
   const headerHeight = Device.get().isTablet ? 200 : 150;
 
   useEffect(() => {
-    const unsubscribe = search.subscribe(() => setView((current) => searchViewFor(current, search.state)));
     void TrackerManager.tracker.trackScreen(ScreenNames.search);
-    return unsubscribe;
-  }, [search]);
+  }, []);
 
   /** Starts a search from its first page; answers whether there was anything to search for. */
   const startSearch = (typed: string, type: SearchType): boolean => {
     const query = searchQueryText(typed);
     if (query === '') return false;
     launched.current = { query, type };
-    lastAskedId.current = '';
+    gate.reset();
     search.add({ kind: 'SearchResetData' });
     search.add({ kind: 'SearchLaunchQuery', request: new SearchRequestModel(query, '', type) });
     return true;
@@ -64,17 +68,16 @@ export function SearchScreen() {
 
   const changeType = (type: SearchType) => {
     setSearchType(type);
-    if (startSearch(text, type)) setView((current) => ({ ...current, results: [] }));
+    if (startSearch(text, type)) setHiddenResults(view.results);
   };
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: nativeDriver,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const current = launched.current;
-      const lastId = search.recipeList.at(-1)?.id;
-      if (!current || lastId === undefined || lastId === lastAskedId.current || !nearEnd(event.nativeEvent))
-        return;
-      lastAskedId.current = lastId;
+      if (!current || !nearEnd(event.nativeEvent)) return;
+      const lastId = gate.next(search.recipeList.at(-1)?.id);
+      if (lastId === undefined) return;
       search.add({
         kind: 'SearchLaunchQuery',
         request: new SearchRequestModel(current.query, lastId, current.type),
@@ -96,7 +99,10 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         testID="search-list"
       >
-        <SliverRecipesSlider recipes={view.results} onTap={(recipe) => openTappedRecipe(recipe, ads)} />
+        <SliverRecipesSlider
+          recipes={view.results === hiddenResults ? NO_RESULTS : view.results}
+          onTap={(recipe) => openTappedRecipe(recipe, ads)}
+        />
       </Animated.ScrollView>
       {view.status === DataState.Enter && (
         <View style={[styles.centre, { top: headerHeight }]} pointerEvents="none" testID="search-enter">

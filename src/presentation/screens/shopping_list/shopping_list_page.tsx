@@ -14,8 +14,9 @@ import type { Recipe } from '../../../models/recipe';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
+import { useBlocView } from '../../use_bloc';
 import { DeleteAllDialog } from './delete_all_dialog';
-import { ShoppingListBloc, type ShoppingListEvent } from './shopping_list_bloc';
+import { ShoppingListBloc, type ShoppingListEvent, type ShoppingListState } from './shopping_list_bloc';
 import { ShoppingListByRecipe } from './shopping_list_by_recipe';
 import { ShoppingListRoundedButton } from './shopping_list_rounded_button';
 import { ShoppingListSimpleList } from './shopping_list_simple_list';
@@ -40,6 +41,9 @@ const LAYOUT_ICONS: Record<ShoppingListViewType, string> = {
   [ShoppingListViewType.ingredientsList]: 'format-list-bulleted',
 };
 
+const startShoppingListView = (state: ShoppingListState) =>
+  rebuildShoppingListView(initialShoppingListView, state);
+
 function otherLayout(layout: ShoppingListViewType): ShoppingListViewType {
   return layout === ShoppingListViewType.byRecipe
     ? ShoppingListViewType.ingredientsList
@@ -50,32 +54,26 @@ function otherLayout(layout: ShoppingListViewType): ShoppingListViewType {
 export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
   const bloc = useAppBloc(ShoppingListBloc);
   const { t } = useTranslation();
-  const [view, setView] = useState(() => rebuildShoppingListView(initialShoppingListView, bloc.state));
   const [layout, setLayout] = useState(() => SharedPreferencesManager.getShoppingListViewType());
   const [dialogVisible, setDialogVisible] = useState(false);
   // Every open shopping list hears the one state holder; only the page that asked opens a recipe or
   // the dialog.
   const asked = useRef<{ recipeId?: string; dialog: boolean }>({ dialog: false });
-  const openRecipeRef = useRef(openRecipe);
-  openRecipeRef.current = openRecipe;
+  const view = useBlocView(bloc, reactToShoppingListState, startShoppingListView, (state) => {
+    if (state.kind === 'recipeLoaded' && state.recipe.id === asked.current.recipeId) {
+      asked.current.recipeId = undefined;
+      openRecipe(state.recipe);
+    } else if (state.kind === 'error') {
+      asked.current.recipeId = undefined;
+    } else if (state.kind === 'showDeleteDialog' && asked.current.dialog) {
+      asked.current.dialog = false;
+      setDialogVisible(true);
+    }
+  });
 
   useEffect(() => {
-    const unsubscribe = bloc.subscribe(() => {
-      const state = bloc.state;
-      if (state.kind === 'recipeLoaded' && state.recipe.id === asked.current.recipeId) {
-        asked.current.recipeId = undefined;
-        openRecipeRef.current(state.recipe);
-      } else if (state.kind === 'error') {
-        asked.current.recipeId = undefined;
-      } else if (state.kind === 'showDeleteDialog' && asked.current.dialog) {
-        asked.current.dialog = false;
-        setDialogVisible(true);
-      }
-      setView((current) => reactToShoppingListState(current, state));
-    });
     bloc.add({ kind: 'ShoppingListGetAllIngredients' });
     void TrackerManager.tracker.trackScreen(ScreenNames.shoppingList);
-    return unsubscribe;
   }, [bloc]);
 
   const groups = useMemo(() => groupByRecipe(view.entries), [view.entries]);
