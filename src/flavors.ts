@@ -137,9 +137,7 @@ export const F = {
     const settings = appSettings();
     switch (F.appFlavor) {
       case Flavor.crispet:
-        return isSpanish()
-          ? settings.promoWebUrlSpanish
-          : settings.promoWebUrlEnglish;
+        return isSpanish() ? settings.promoWebUrlSpanish : settings.promoWebUrlEnglish;
       case Flavor.testbed:
         return settings.promoWebUrlTestbed;
       case Flavor.greenleaf:

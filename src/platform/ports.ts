@@ -40,5 +40,5 @@ export function clearPorts(): void {
 export function port<K extends keyof Ports>(name: K): Ports[K] {
   const adapter = installed[name];
   if (adapter === undefined) throw new Error(`The ${name} port is not set up`);
-  return adapter as Ports[K];
+  return adapter;
 }

@@ -10,9 +10,7 @@ const PICTURE_FILE = 'image.jpg';
 const PICTURE_TYPE = 'image/jpeg';
 
 function recipeShareText(recipe: Recipe): string {
-  return isSpanish()
-    ? shareRecipeTemplateSpanish(recipe)
-    : shareRecipeTemplateEnglish(recipe);
+  return isSpanish() ? shareRecipeTemplateSpanish(recipe) : shareRecipeTemplateEnglish(recipe);
 }
 
 async function deleteQuietly(platform: SharePlatform, path: string): Promise<void> {

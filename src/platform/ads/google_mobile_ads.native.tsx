@@ -106,10 +106,7 @@ function makeBanner(fallbackUnit: string) {
 }
 
 /** Rewarded and banner ads, the consent form and the store's review prompt of the phone. */
-export function googleMobileAdsPlatform(
-  units: GoogleAdUnits,
-  rating: RatingPrompt,
-): AdsPlatform {
+export function googleMobileAdsPlatform(units: GoogleAdUnits, rating: RatingPrompt): AdsPlatform {
   const rewarded = units.rewarded === '' ? TestIds.REWARDED : units.rewarded;
   const banner = units.banner === '' ? TestIds.ADAPTIVE_BANNER : units.banner;
   return {
