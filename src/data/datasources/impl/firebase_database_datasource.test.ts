@@ -7,16 +7,16 @@ import { UserModel } from '../../../models/user_model';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import type { DocumentStore } from '../../../platform/document_store/document_store';
 import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
 import { PreferenceKeys, SharedPreferencesManager } from '../shared_preferences_manager';
-import { FirebaseDatabaseDatasource } from './firebase_database_datasource';
 import {
   FaultyStore,
-  freshPreferences,
   recipeCollection,
   recipeOf,
   type RecipeSeed,
-} from './testing/recipe_store_fixtures';
+} from '../../../testing/data/recipe_store_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
+import { FirebaseDatabaseDatasource } from './firebase_database_datasource';
 
 // Ten published recipes, one a day (r10 newest), and one unpublished recipe newer than all of them.
 const ENGLISH: Record<string, RecipeSeed> = {
@@ -53,7 +53,7 @@ const likesOf = async (id: string) =>
   (await demo.collection('recipesEnglish').doc(id).get()).data()?.likesnum;
 
 beforeEach(async () => {
-  await freshPreferences();
+  await setUpTestPorts();
   demo = new DemoDocumentStore(new NodeSqliteOpener(), {
     seed: () => ({
       recipesEnglish: recipeCollection(ENGLISH),
@@ -270,7 +270,7 @@ describe('submitting a recipe', () => {
 });
 
 it('keeps the liked list under its preference key', async () => {
-  const store = await freshPreferences();
+  const { preferences } = await setUpTestPorts();
   await client().updateLikes('r1');
-  expect(store.values.get(PreferenceKeys.favoriteIds)).toEqual(['r1']);
+  expect(preferences.values.get(PreferenceKeys.favoriteIds)).toEqual(['r1']);
 });
