@@ -51,6 +51,9 @@ function client(store: DocumentStore = demo): FirebaseDatabaseDatasource {
 const ids = (recipes: readonly Recipe[]) => recipes.map((recipe) => recipe.id);
 const likesOf = async (id: string) =>
   (await demo.collection('recipesEnglish').doc(id).get()).data()?.likesnum;
+/** The ids of every document a collection holds, published or not. */
+const storedIds = async (collection: string) =>
+  (await demo.collection(collection).query().get()).map((document) => document.id).sort();
 
 beforeEach(async () => {
   await setUpTestPorts();
@@ -261,9 +264,8 @@ describe('submitting a recipe', () => {
     const before = [...user.uploadRecipes];
     expect(await client(new FaultyStore(demo, faults)).insertRecipe(submitted(), user)).toBe(DataState.Error);
     expect(user.uploadRecipes).toEqual(before);
-    expect(await client().getRecipesByQuery(new SearchRequestModel('pumpkin', '', SearchType.title))).toEqual(
-      [],
-    );
+    expect(await storedIds('recipesEnglish')).toEqual(Object.keys(ENGLISH).sort());
+    expect(await storedIds('recipes')).toEqual(Object.keys(SPANISH).sort());
     expect((await demo.collection('users').doc('u1').get()).data()?.uploadRecipes).toEqual(['r1', 'hidden']);
     expect(SharedPreferencesManager.checkPreviousRecipeFavoriteAdded('')).toBe(false);
   });
