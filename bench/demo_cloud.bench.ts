@@ -12,7 +12,7 @@ import {
   FieldIncrement,
   StoreTimestamp,
 } from '../src/platform/document_store/field_values';
-import { NodeSqliteOpener } from '../src/platform/sqlite/node_sqlite_opener';
+import { NodeSqliteOpener } from '../src/testing/platform/node_sqlite_opener';
 
 const RUNS = 200;
 const WORDS = [

@@ -1,6 +1,4 @@
 import { LocalDataSource } from '../src/data/datasources/impl/local_data_source';
-import { tempFolder } from '../src/data/datasources/impl/local_database_fixtures';
-import { setPreferencesPlatform } from '../src/data/datasources/preferences_store';
 import { SharedPreferencesManager } from '../src/data/datasources/shared_preferences_manager';
 import { LocalRecipesRepository } from '../src/data/repositories/impl/local_recipes_repository';
 import { GetAllShoppingListIngredientsUseCase } from '../src/domain/usecases/local/get_all_shopping_list_ingredients_use_case';
@@ -10,9 +8,9 @@ import { noParams } from '../src/domain/usecases/usecase';
 import { ParentType } from '../src/models/enums/parent_type';
 import { Recipe } from '../src/models/recipe';
 import { SavedIngredientModel } from '../src/models/saved_ingredient_model';
-import { MemoryKeyValueStore } from '../src/platform/preferences/memory_key_value_store';
-import { setSqliteOpener } from '../src/platform/sqlite/current_sqlite_opener';
-import { NodeSqliteOpener } from '../src/platform/sqlite/node_sqlite_opener';
+import { tempFolder } from '../src/testing/data/local_database_fixtures';
+import { NodeSqliteOpener } from '../src/testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../src/testing/ports';
 
 const RECIPES = 1000;
 const LINES = 2000;
@@ -63,9 +61,11 @@ async function measure(label: string, work: (run: number) => Promise<unknown>): 
 
 it('local database with 1,000 saved recipes and 2,000 shopping-list lines', async () => {
   const folder = tempFolder();
-  setSqliteOpener(new NodeSqliteOpener(folder.path));
-  setPreferencesPlatform({ store: new MemoryKeyValueStore({ language: 'es' }), localeName: () => 'es-ES' });
-  await SharedPreferencesManager.initializeDefault();
+  await setUpTestPorts({
+    ports: { sqlite: new NodeSqliteOpener(folder.path) },
+    preferences: { language: 'es' },
+    locale: 'es-ES',
+  });
   const local = new LocalDataSource();
   for (let n = 0; n < RECIPES; n += 1) await local.insertRecipe(recipe(`r${n}`, n));
   for (let n = 0; n < LINES; n += 1)

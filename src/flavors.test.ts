@@ -1,14 +1,10 @@
-import { setPreferencesPlatform } from './data/datasources/preferences_store';
-import { SharedPreferencesManager } from './data/datasources/shared_preferences_manager';
 import { Localization } from './core/strings/translations';
 import { defaultSettings } from './core/config/settings';
 import { F, Flavor, flavorText, parseFlavor } from './flavors';
-import { MemoryKeyValueStore } from './platform/preferences/memory_key_value_store';
+import { setUpTestPorts } from './testing/ports';
 
 async function withLanguage(language: string) {
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({ store: new MemoryKeyValueStore({ language }), localeName: () => 'en-GB' });
-  await SharedPreferencesManager.initializeDefault();
+  await setUpTestPorts({ preferences: { language }, locale: 'en-GB' });
 }
 
 describe('F', () => {

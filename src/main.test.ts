@@ -1,10 +1,10 @@
-import { obtainPreferences, setPreferencesPlatform } from './data/datasources/preferences_store';
-import { SharedPreferencesManager } from './data/datasources/shared_preferences_manager';
+import { obtainPreferences } from './data/datasources/preferences_store';
 import { main } from './main';
 import type { StartupServices } from './startup/startup_services';
 import { DebugLogCrashReporter } from './platform/crash_reporting/debug_log_crash_reporter';
 import { guardEventSource, type UncaughtErrorHandler } from './platform/error_guard/error_guard';
-import { MemoryKeyValueStore } from './platform/preferences/memory_key_value_store';
+import type { MemoryKeyValueStore } from './testing/platform/memory_key_value_store';
+import { setUpTestPorts } from './testing/ports';
 
 type Step = 'guard' | 'binding' | 'cloud' | 'injection' | 'push' | 'uiHook' | 'prefs' | 'orientation' | 'run';
 
@@ -37,10 +37,8 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
 describe('main', () => {
   let store: MemoryKeyValueStore;
 
-  beforeEach(() => {
-    SharedPreferencesManager.reset();
-    store = new MemoryKeyValueStore();
-    setPreferencesPlatform({ store, localeName: () => 'en-US' });
+  beforeEach(async () => {
+    ({ preferences: store } = await setUpTestPorts());
   });
 
   it('runs the start-up steps in order and counts the launch for the promotion', async () => {
@@ -63,7 +61,7 @@ describe('main', () => {
   });
 
   it('marks the promotion shown instead of counting on the launch after it was due', async () => {
-    store.values.set('vegan_promo', 8);
+    ({ preferences: store } = await setUpTestPorts({ preferences: { vegan_promo: 8 } }));
     const { services } = fakeServices();
     await main(services);
     expect(store.values.get('vegan_promo')).toBe(8);

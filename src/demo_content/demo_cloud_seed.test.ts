@@ -8,7 +8,7 @@ import { DemoDocumentStore } from '../platform/document_store/demo_document_stor
 import type { DocumentSnapshot, DocumentStore } from '../platform/document_store/document_store';
 import type { DocumentData } from '../platform/document_store/field_values';
 import { StoreTimestamp } from '../platform/document_store/field_values';
-import { NodeSqliteOpener } from '../platform/sqlite/node_sqlite_opener';
+import { NodeSqliteOpener } from '../testing/platform/node_sqlite_opener';
 import { demoCloudSeed } from './demo_cloud_seed';
 
 const seed = demoCloudSeed();

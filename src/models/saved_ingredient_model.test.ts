@@ -1,7 +1,5 @@
 import { setRandomIdSource } from '../core/utils/random_id';
-import { setPreferencesPlatform } from '../data/datasources/preferences_store';
-import { SharedPreferencesManager } from '../data/datasources/shared_preferences_manager';
-import { MemoryKeyValueStore } from '../platform/preferences/memory_key_value_store';
+import { setUpTestPorts } from '../testing/ports';
 import { DecodeError } from './field_decoding';
 import { SavedIngredientModel } from './saved_ingredient_model';
 
@@ -17,12 +15,7 @@ const line = new SavedIngredientModel({
 
 describe('SavedIngredientModel', () => {
   beforeEach(async () => {
-    SharedPreferencesManager.reset();
-    setPreferencesPlatform({
-      store: new MemoryKeyValueStore({ language: 'es' }),
-      localeName: () => 'en-US',
-    });
-    await SharedPreferencesManager.initializeDefault();
+    await setUpTestPorts({ preferences: { language: 'es' } });
   });
   afterEach(() => setRandomIdSource());
 

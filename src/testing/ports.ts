@@ -2,15 +2,17 @@ import { LocalDataSource } from '../data/datasources/impl/local_data_source';
 import { SharedPreferencesManager } from '../data/datasources/shared_preferences_manager';
 import { TrackerManager } from '../core/utils/track_analytics';
 import { DemoAnalytics } from '../platform/analytics/demo_analytics';
-import type { PreferenceValue } from '../platform/preferences/key_value_store';
 import { clearPorts, installPorts, type Ports } from '../platform/ports';
 import { MemoryKeyValueStore } from './platform/memory_key_value_store';
 
 export type TestPortsOptions = {
   /** Adapters (usually fakes) for the ports the test needs; the rest stay unset and fail loudly. */
   readonly ports?: Partial<Ports>;
-  /** Stored preferences the test starts from. */
-  readonly preferences?: Readonly<Record<string, PreferenceValue>>;
+  /**
+   * Stored preferences the test starts from: values (of any type, as a device store may hold), or
+   * the store an earlier start left behind, to start again over it.
+   */
+  readonly preferences?: Readonly<Record<string, unknown>> | MemoryKeyValueStore;
   /** The platform's locale name. */
   readonly locale?: string;
 };
@@ -28,7 +30,10 @@ export async function setUpTestPorts(options: TestPortsOptions = {}): Promise<Te
   clearPorts();
   await LocalDataSource.resetConnection();
   SharedPreferencesManager.reset();
-  const preferences = new MemoryKeyValueStore(options.preferences);
+  const preferences =
+    options.preferences instanceof MemoryKeyValueStore
+      ? options.preferences
+      : new MemoryKeyValueStore(options.preferences);
   const locale = options.locale ?? 'en-US';
   installPorts({ preferences: { store: preferences, localeName: () => locale }, ...options.ports });
   await SharedPreferencesManager.initializeDefault();

@@ -1,5 +1,5 @@
-import { FakeWindowMetrics } from '../../platform/window_metrics/fake_window_metrics';
 import type { WindowMetrics } from '../../platform/window_metrics/window_metrics';
+import { FakeWindowMetrics } from '../../testing/platform/fake_window_metrics';
 import { Device, isTabletWindow } from './device';
 
 const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 };

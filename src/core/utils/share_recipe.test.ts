@@ -1,17 +1,15 @@
-import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
-import { setPreferencesPlatform } from '../../data/datasources/preferences_store';
 import { F, Flavor } from '../../flavors';
 import { ParentType } from '../../models/enums/parent_type';
 import { Recipe } from '../../models/recipe';
-import { DemoAnalytics } from '../../platform/analytics/demo_analytics';
+import type { DemoAnalytics } from '../../platform/analytics/demo_analytics';
 import type { HttpBytesResponse, HttpGetClient } from '../../platform/http/http_client';
-import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
-import { RecordingShareSheet, type ShareCall } from '../../platform/share/recording_share_sheet';
-import { setSharePlatform, type SharePlatform } from '../../platform/share/share_platform';
+import { installPorts } from '../../platform/ports';
+import type { SharePlatform } from '../../platform/share/share_platform';
 import { MemoryTemporaryFiles } from '../../platform/temp_files/memory_temporary_files';
+import { RecordingShareSheet, type ShareCall } from '../../testing/platform/recording_share_sheet';
+import { setUpTestPorts } from '../../testing/ports';
 import { shareRecipe } from './share_recipe';
 import { shareRecipeTemplateEnglish, shareRecipeTemplateSpanish } from './share_recipe_templates';
-import { TrackerManager } from './track_analytics';
 import { Utils } from './utils';
 
 const recipe = new Recipe({
@@ -51,11 +49,12 @@ const SPANISH =
   '\n' +
   '🥄 *Pasos:*\n1. Whisk\n\n2. Dip\n\n3. Cook \n\n';
 
-async function usePreferences(language: string | undefined, localeName = 'en-US'): Promise<void> {
-  SharedPreferencesManager.reset();
-  const values = language === undefined ? {} : { language };
-  setPreferencesPlatform({ store: new MemoryKeyValueStore(values), localeName: () => localeName });
-  await SharedPreferencesManager.initializeDefault();
+let analytics: DemoAnalytics;
+
+/** Starts over with this saved language (none when undefined) on a device of this locale. */
+async function usePreferences(language: string | undefined, locale = 'en-US'): Promise<void> {
+  const preferences = language === undefined ? {} : { language };
+  ({ analytics } = await setUpTestPorts({ preferences, locale }));
 }
 
 class FakePictureServer implements HttpGetClient {
@@ -74,12 +73,8 @@ const servesPicture = () =>
   new FakePictureServer(() => Promise.resolve({ status: 200, body: PICTURE, contentType: 'image/jpeg' }));
 const offline = () => new FakePictureServer(() => Promise.reject(new TypeError('Network request failed')));
 
-let analytics: DemoAnalytics;
-
 beforeEach(async () => {
   F.appFlavor = Flavor.crispet;
-  analytics = new DemoAnalytics();
-  TrackerManager.setAnalytics(analytics);
   await usePreferences('en');
 });
 
@@ -122,7 +117,7 @@ describe('Utils.shareRecipe', () => {
         if (call.kind === 'fileWithText') seenWhileOpen.push(await files.read(call.file.path));
       },
     });
-    setSharePlatform({ sheet, files, http });
+    installPorts({ share: { sheet, files, http } });
 
     await Utils.shareRecipe(recipe);
 

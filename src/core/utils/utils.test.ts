@@ -1,11 +1,8 @@
 import { Localization } from '../strings/translations';
 import { CategoriesType } from '../../models/enums/categories_type';
-import { setPreferencesPlatform } from '../../data/datasources/preferences_store';
-import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import { F, Flavor } from '../../flavors';
-import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
-import { FakeUrlLauncher } from '../../platform/url_launcher/fake_url_launcher';
-import { setUrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { FakeUrlLauncher } from '../../testing/platform/fake_url_launcher';
+import { setUpTestPorts } from '../../testing/ports';
 import { approximateGraphemes, graphemes } from './graphemes';
 import { capitalize, CategoriesDecorator, lowerCase, Utils } from './utils';
 
@@ -145,14 +142,14 @@ describe('Utils.generateChefTitle', () => {
 describe('Utils.launchURL', () => {
   it('hands an address the platform can open to the platform', async () => {
     const launcher = new FakeUrlLauncher();
-    setUrlLauncher(launcher);
+    await setUpTestPorts({ ports: { urlLauncher: launcher } });
     await Utils.launchURL('https://example.com/app');
     expect(launcher.opened).toEqual(['https://example.com/app']);
   });
 
   it('fails with the address when the platform cannot open it', async () => {
     const launcher = new FakeUrlLauncher(() => false);
-    setUrlLauncher(launcher);
+    await setUpTestPorts({ ports: { urlLauncher: launcher } });
     await expect(Utils.launchURL('market://x')).rejects.toThrow(new Error('Could not launch market://x'));
     expect(launcher.opened).toEqual([]);
   });
@@ -168,9 +165,7 @@ describe('Utils.showAmazonProducts', () => {
     [Flavor.greenleaf, 'es', true],
   ])('in %s with the language "%s" answers %s', async (flavor, language, shown) => {
     F.appFlavor = flavor;
-    SharedPreferencesManager.reset();
-    setPreferencesPlatform({ store: new MemoryKeyValueStore({ language }), localeName: () => 'en-US' });
-    await SharedPreferencesManager.initializeDefault();
+    await setUpTestPorts({ preferences: { language } });
     expect(Utils.showAmazonProducts()).toBe(shown);
   });
 });

@@ -1,5 +1,9 @@
 import { port } from '../../platform/ports';
-import type { KeyValueStore, PreferenceValue } from '../../platform/preferences/key_value_store';
+import type {
+  KeyValueStore,
+  PreferencesPlatform,
+  PreferenceValue,
+} from '../../platform/preferences/key_value_store';
 
 /**
  * The in-memory view of the platform preferences: reads answer at once, a write is visible at once
@@ -58,24 +62,24 @@ export class PreferencesStore {
   }
 }
 
-let loadedFrom: KeyValueStore | undefined;
+let loadedFor: PreferencesPlatform | undefined;
 let instance: Promise<PreferencesStore> | undefined;
 let loaded: PreferencesStore | undefined;
 
 /**
- * The one in-memory view of the process, loaded on first request; later requests share it. A new
- * preferences port (a test's fresh store) gets a view of its own.
+ * The one in-memory view of the process, loaded on first request; later requests share it. A newly
+ * installed preferences port (a test's fresh start, also over the same store) loads a view of its own.
  */
 export function obtainPreferences(): Promise<PreferencesStore> {
-  const backing = port('preferences').store;
-  if (loadedFrom !== backing) {
-    loadedFrom = backing;
+  const platform = port('preferences');
+  if (loadedFor !== platform) {
+    loadedFor = platform;
     instance = undefined;
     loaded = undefined;
   }
-  instance ??= PreferencesStore.load(backing).then(
+  instance ??= PreferencesStore.load(platform.store).then(
     (view) => {
-      if (loadedFrom === backing) loaded = view;
+      if (loadedFor === platform) loaded = view;
       return view;
     },
     (error: unknown) => {

@@ -1,14 +1,12 @@
 import { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
-import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
-import { setPreferencesPlatform } from './preferences_store';
+import { MemoryKeyValueStore } from '../../testing/platform/memory_key_value_store';
+import { setUpTestPorts } from '../../testing/ports';
 import { SharedPreferencesManager as Prefs } from './shared_preferences_manager';
 
 const DAY = 86_400_000;
 
-async function freshStart(store: MemoryKeyValueStore, localeName = 'es-ES') {
-  Prefs.reset();
-  setPreferencesPlatform({ store, localeName: () => localeName });
-  await Prefs.initializeDefault();
+async function freshStart(store: MemoryKeyValueStore, locale = 'es-ES') {
+  await setUpTestPorts({ preferences: store, locale });
 }
 
 describe('SharedPreferencesManager', () => {

@@ -4,11 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { clearDebugLines, recentDebugLines } from '../logging/debug_log';
-import { NodeSqliteOpener } from '../sqlite/node_sqlite_opener';
+import { NodeSqliteOpener } from '../../testing/platform/node_sqlite_opener';
 import { AuthError, AuthErrorCode } from './auth_service';
 import type { OutboxKind } from './demo_account_store';
 import { DemoAuthService, type DemoAuthOptions } from './demo_auth_service';
-import { describeAuthContract } from './testing/auth_contract';
+import { describeAuthContract } from '../../testing/platform/auth_contract';
 
 const FAST_HASH = { N: 2 ** 10, r: 8, p: 1 };
 const bytes = (length: number) => new Uint8Array(randomBytes(length));

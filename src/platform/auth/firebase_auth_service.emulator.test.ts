@@ -1,6 +1,6 @@
 import { FirebaseAuthService } from './firebase_auth_service';
-import { describeAuthContract } from './testing/auth_contract';
-import { withAuthEmulator } from './testing/emulator_client';
+import { describeAuthContract } from '../../testing/platform/auth_contract';
+import { withAuthEmulator } from '../../testing/platform/emulator_client';
 
 const emulator = withAuthEmulator();
 

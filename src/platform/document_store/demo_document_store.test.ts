@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { NodeSqliteOpener } from '../sqlite/node_sqlite_opener';
+import { NodeSqliteOpener } from '../../testing/platform/node_sqlite_opener';
 import { DemoDocumentStore, type DemoSeed } from './demo_document_store';
-import { documentStoreContract } from './document_store_contract';
+import { documentStoreContract } from '../../testing/platform/document_store_contract';
 import { FieldIncrement, StoreTimestamp } from './field_values';
 
 describe('Demo cloud document store', () => {

@@ -1,11 +1,11 @@
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { setLogLevel } from 'firebase/firestore/lite';
 
-import { documentStoreContract } from './document_store_contract';
+import { documentStoreContract } from '../../testing/platform/document_store_contract';
 import { DocumentStoreError } from './document_store';
 import { FieldIncrement, StoreTimestamp } from './field_values';
 import { FirestoreDocumentStore } from './firestore_document_store';
-import { FirestoreRestFake } from './firestore_rest_fake';
+import { FirestoreRestFake } from '../../testing/platform/firestore_rest_fake';
 
 const PROJECT = 'demo-crispet';
 const DOCS = `projects/${PROJECT}/databases/(default)/documents`;

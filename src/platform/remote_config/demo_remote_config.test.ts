@@ -1,4 +1,5 @@
-import { remoteConfig, setRemoteConfig } from './current_remote_config';
+import { setUpTestPorts } from '../../testing/ports';
+import { port } from '../ports';
 import { DemoRemoteConfig } from './demo_remote_config';
 
 describe('DemoRemoteConfig', () => {
@@ -21,9 +22,9 @@ describe('DemoRemoteConfig', () => {
     expect(config.getBoolean('amazon_access_key')).toBe(false);
   });
 
-  it('is what the process-wide holder hands out once set', () => {
+  it('is what the process-wide holder hands out once set', async () => {
     const config = new DemoRemoteConfig();
-    setRemoteConfig(config);
-    expect(remoteConfig()).toBe(config);
+    await setUpTestPorts({ ports: { remoteConfig: config } });
+    expect(port('remoteConfig')).toBe(config);
   });
 });

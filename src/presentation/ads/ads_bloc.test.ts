@@ -1,6 +1,4 @@
-import { TrackerManager } from '../../core/utils/track_analytics';
 import { FirebaseAuthDatasource } from '../../data/datasources/impl/firebase_auth_datasource';
-import { setPreferencesPlatform } from '../../data/datasources/preferences_store';
 import { PreferenceKeys, SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import { FirebaseAuthRepository } from '../../data/repositories/impl/firebase_auth_repository';
 import { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
@@ -10,12 +8,12 @@ import type {
   RewardedAd,
   RewardedAdLoadCallbacks,
 } from '../../platform/ads/ads_platform';
-import { DemoAnalytics } from '../../platform/analytics/demo_analytics';
+import type { DemoAnalytics } from '../../platform/analytics/demo_analytics';
 import type { AuthAccount } from '../../platform/auth/auth_service';
-import { FakeAuthService } from '../../platform/auth/testing/fake_auth_service';
 import { DemoDocumentStore } from '../../platform/document_store/demo_document_store';
-import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
-import { NodeSqliteOpener } from '../../platform/sqlite/node_sqlite_opener';
+import { FakeAuthService } from '../../testing/platform/fake_auth_service';
+import { NodeSqliteOpener } from '../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../testing/ports';
 import { AdState } from './ad_state';
 import { AdsBloc, type AdsState } from './ads_bloc';
 
@@ -92,14 +90,7 @@ function blocFor(account: AuthAccount | null, loader = new ScriptedLoader([])) {
 const adsErrors = () => analytics.records.filter((r) => r.kind === 'event' && r.name === 'ads_error');
 
 beforeEach(async () => {
-  analytics = new DemoAnalytics();
-  TrackerManager.setAnalytics(analytics);
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({
-    store: new MemoryKeyValueStore({ [PreferenceKeys.detailCount]: 3 }),
-    localeName: () => 'en-US',
-  });
-  await SharedPreferencesManager.initializeDefault();
+  ({ analytics } = await setUpTestPorts({ preferences: { [PreferenceKeys.detailCount]: 3 } }));
   store = new DemoDocumentStore(new NodeSqliteOpener(), {
     seed: () => ({
       users: {

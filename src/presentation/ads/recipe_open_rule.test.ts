@@ -1,12 +1,11 @@
 import { left } from '../../core/error/either';
 import { generalError } from '../../core/error/failures';
-import { setPreferencesPlatform } from '../../data/datasources/preferences_store';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import type { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
 import { F, Flavor } from '../../flavors';
 import { ParentType } from '../../models/enums/parent_type';
 import { Recipe } from '../../models/recipe';
-import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
+import { setUpTestPorts } from '../../testing/ports';
 import { AdsBloc, type AdsEvent } from './ads_bloc';
 import { openRecipeOrAskForAd, type RecipeOpenActions } from './recipe_open_rule';
 
@@ -60,9 +59,7 @@ function adsBloc(showAds: boolean) {
 }
 
 beforeEach(async () => {
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({ store: new MemoryKeyValueStore(), localeName: () => 'en-US' });
-  await SharedPreferencesManager.initializeDefault();
+  await setUpTestPorts();
 });
 
 it.each([Flavor.crispet, Flavor.greenleaf])(

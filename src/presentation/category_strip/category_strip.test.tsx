@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { TranslationScope } from '../../core/strings/translation_scope';
-import { setPreferencesPlatform } from '../../data/datasources/preferences_store';
-import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import { F, Flavor } from '../../flavors';
-import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
+import { setUpTestPorts } from '../../testing/ports';
 import { CategoriesSlider } from './categories_slider';
 
 function renderStrip(onCategory = jest.fn(), onSort = jest.fn()) {
@@ -25,12 +23,7 @@ const selected = (id: string) =>
 
 beforeEach(async () => {
   F.appFlavor = Flavor.crispet;
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({
-    store: new MemoryKeyValueStore({ sort_type: 'likesnum' }),
-    localeName: () => 'en-US',
-  });
-  await SharedPreferencesManager.initializeDefault();
+  await setUpTestPorts({ preferences: { sort_type: 'likesnum' } });
 });
 
 describe('CategoriesSlider', () => {

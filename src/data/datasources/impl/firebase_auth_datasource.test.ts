@@ -1,9 +1,9 @@
 import { AuthState } from '../../../models/enums/auth_state';
 import type { AuthAccount } from '../../../platform/auth/auth_service';
-import { FakeAuthService } from '../../../platform/auth/testing/fake_auth_service';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
 import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { FirebaseAuthDatasource } from './firebase_auth_datasource';
 
 const VERIFIED: AuthAccount = {

@@ -7,16 +7,16 @@ import { UserModel } from '../../../models/user_model';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import type { DocumentStore } from '../../../platform/document_store/document_store';
 import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
 import { PreferenceKeys, SharedPreferencesManager } from '../shared_preferences_manager';
-import { FirebaseDatabaseDatasource } from './firebase_database_datasource';
 import {
   FaultyStore,
-  freshPreferences,
   recipeCollection,
   recipeOf,
   type RecipeSeed,
-} from './testing/recipe_store_fixtures';
+} from '../../../testing/data/recipe_store_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
+import { FirebaseDatabaseDatasource } from './firebase_database_datasource';
 
 // Ten published recipes, one a day (r10 newest), and one unpublished recipe newer than all of them.
 const ENGLISH: Record<string, RecipeSeed> = {
@@ -51,9 +51,12 @@ function client(store: DocumentStore = demo): FirebaseDatabaseDatasource {
 const ids = (recipes: readonly Recipe[]) => recipes.map((recipe) => recipe.id);
 const likesOf = async (id: string) =>
   (await demo.collection('recipesEnglish').doc(id).get()).data()?.likesnum;
+/** The ids of every document a collection holds, published or not. */
+const storedIds = async (collection: string) =>
+  (await demo.collection(collection).query().get()).map((document) => document.id).sort();
 
 beforeEach(async () => {
-  await freshPreferences();
+  await setUpTestPorts();
   demo = new DemoDocumentStore(new NodeSqliteOpener(), {
     seed: () => ({
       recipesEnglish: recipeCollection(ENGLISH),
@@ -261,16 +264,15 @@ describe('submitting a recipe', () => {
     const before = [...user.uploadRecipes];
     expect(await client(new FaultyStore(demo, faults)).insertRecipe(submitted(), user)).toBe(DataState.Error);
     expect(user.uploadRecipes).toEqual(before);
-    expect(await client().getRecipesByQuery(new SearchRequestModel('pumpkin', '', SearchType.title))).toEqual(
-      [],
-    );
+    expect(await storedIds('recipesEnglish')).toEqual(Object.keys(ENGLISH).sort());
+    expect(await storedIds('recipes')).toEqual(Object.keys(SPANISH).sort());
     expect((await demo.collection('users').doc('u1').get()).data()?.uploadRecipes).toEqual(['r1', 'hidden']);
     expect(SharedPreferencesManager.checkPreviousRecipeFavoriteAdded('')).toBe(false);
   });
 });
 
 it('keeps the liked list under its preference key', async () => {
-  const store = await freshPreferences();
+  const { preferences } = await setUpTestPorts();
   await client().updateLikes('r1');
-  expect(store.values.get(PreferenceKeys.favoriteIds)).toEqual(['r1']);
+  expect(preferences.values.get(PreferenceKeys.favoriteIds)).toEqual(['r1']);
 });

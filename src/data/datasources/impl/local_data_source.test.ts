@@ -2,15 +2,17 @@ import { ParentType } from '../../../models/enums/parent_type';
 import { DecodeError } from '../../../models/field_decoding';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
 import type { SqliteDatabase } from '../../../platform/sqlite/sqlite_database';
-import { setPreferencesPlatform } from '../preferences_store';
 import { SharedPreferencesManager } from '../shared_preferences_manager';
-import { databaseAtVersion, RecordingOpener, tempFolder } from './local_database_fixtures';
 import { DATABASE_NAME, INIT_SCRIPT, MIGRATION_SCRIPTS } from './local_database_schema';
 import { LocalDataSource } from './local_data_source';
+import {
+  databaseAtVersion,
+  RecordingOpener,
+  tempFolder,
+} from '../../../testing/data/local_database_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 
 const FINAL_RECIPES = [
   ['id', 'TEXT', 1],
@@ -100,10 +102,7 @@ async function useLanguage(language: string): Promise<void> {
 beforeEach(async () => {
   folder = tempFolder();
   opener = new RecordingOpener(new NodeSqliteOpener(folder.path));
-  setSqliteOpener(opener);
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({ store: new MemoryKeyValueStore(), localeName: () => 'en-US' });
-  await SharedPreferencesManager.initializeDefault();
+  await setUpTestPorts({ ports: { sqlite: opener } });
   local = new LocalDataSource();
 });
 

@@ -5,14 +5,11 @@ import { DataState } from '../../../models/enums/data_state';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
 import { LocalDataSource } from '../../datasources/impl/local_data_source';
-import { tempFolder } from '../../datasources/impl/local_database_fixtures';
 import type { ILocalDataSource } from '../../datasources/interfaces/local_data_source_interface';
-import { setPreferencesPlatform } from '../../datasources/preferences_store';
-import { SharedPreferencesManager } from '../../datasources/shared_preferences_manager';
+import { tempFolder } from '../../../testing/data/local_database_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { LocalRecipesRepository } from './local_recipes_repository';
 
 const recipe = new Recipe({
@@ -89,10 +86,11 @@ describe('LocalRecipesRepository on the device database', () => {
 
   beforeEach(async () => {
     folder = tempFolder();
-    setSqliteOpener(new NodeSqliteOpener(folder.path));
-    SharedPreferencesManager.reset();
-    setPreferencesPlatform({ store: new MemoryKeyValueStore({ language: 'es' }), localeName: () => 'es-ES' });
-    await SharedPreferencesManager.initializeDefault();
+    await setUpTestPorts({
+      ports: { sqlite: new NodeSqliteOpener(folder.path) },
+      preferences: { language: 'es' },
+      locale: 'es-ES',
+    });
     repository = new LocalRecipesRepository(new LocalDataSource());
   });
 

@@ -3,11 +3,10 @@ import { ServiceRegistry } from '../../../core/di/service_registry';
 import { FirebaseAuthDatasource } from '../../../data/datasources/impl/firebase_auth_datasource';
 import { IFirebaseAuthDatasource } from '../../../data/datasources/interfaces/i_firebase_auth_datasource';
 import { FirebaseAuthRepository } from '../../../data/repositories/impl/firebase_auth_repository';
-import { setAuthService } from '../../../platform/auth/current_auth_service';
-import { FakeAuthService } from '../../../platform/auth/testing/fake_auth_service';
-import { setDocumentStore } from '../../../platform/document_store/current_document_store';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { IFirebaseAuthRepository } from '../../repositories/i_firebase_auth_repository';
 import { DeleteUserUseCase } from './delete_user_use_case';
 import { GetCurrentUserUseCase } from './get_current_user_use_case';
@@ -22,8 +21,9 @@ import { UpdateUserProfileUseCase } from './update_user_profile_use_case';
 
 describe('account registrations', () => {
   it('build a new instance on every request, over the process-wide services', async () => {
-    setAuthService(new FakeAuthService());
-    setDocumentStore(new DemoDocumentStore(new NodeSqliteOpener()));
+    await setUpTestPorts({
+      ports: { auth: new FakeAuthService(), documentStore: new DemoDocumentStore(new NodeSqliteOpener()) },
+    });
     const registry = new ServiceRegistry();
     await configureInjection(registry);
     expect(registry.get(IFirebaseAuthDatasource)).toBeInstanceOf(FirebaseAuthDatasource);

@@ -1,8 +1,8 @@
 import { FirebaseAuthService } from '../../../platform/auth/firebase_auth_service';
-import { withAuthEmulator } from '../../../platform/auth/testing/emulator_client';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
-import { describeAccountScenarios } from './testing/account_scenarios';
+import { describeAccountScenarios } from '../../../testing/domain/account_scenarios';
+import { withAuthEmulator } from '../../../testing/platform/emulator_client';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 
 const emulator = withAuthEmulator();
 

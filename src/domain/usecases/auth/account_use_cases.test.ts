@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { DemoAuthService } from '../../../platform/auth/demo_auth_service';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
-import { describeAccountScenarios } from './testing/account_scenarios';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { describeAccountScenarios } from '../../../testing/domain/account_scenarios';
 
 describeAccountScenarios('Account service on the demo cloud', () => {
   const auth = new DemoAuthService({

@@ -5,12 +5,6 @@ import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { FirebaseAuthDatasource } from '../../../data/datasources/impl/firebase_auth_datasource';
 import { FirebaseDatabaseDatasource } from '../../../data/datasources/impl/firebase_database_datasource';
-import {
-  FaultyStore,
-  freshPreferences,
-  recipeCollection,
-  recipeOf,
-} from '../../../data/datasources/impl/testing/recipe_store_fixtures';
 import { IFirebaseDatabaseDatasource } from '../../../data/datasources/interfaces/i_firebase_database_datasource';
 import { FirebaseAuthRepository } from '../../../data/repositories/impl/firebase_auth_repository';
 import { FirebaseRecipesRepository } from '../../../data/repositories/impl/firebase_recipes_repository';
@@ -18,12 +12,13 @@ import { DataState } from '../../../models/enums/data_state';
 import { ParentType } from '../../../models/enums/parent_type';
 import type { Recipe } from '../../../models/recipe';
 import { SearchRequestModel, SearchType } from '../../../models/search_request_model';
-import { setAuthService } from '../../../platform/auth/current_auth_service';
-import { FakeAuthService } from '../../../platform/auth/testing/fake_auth_service';
-import { setDocumentStore } from '../../../platform/document_store/current_document_store';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import type { DocumentStore } from '../../../platform/document_store/document_store';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { installPorts } from '../../../platform/ports';
+import { FaultyStore, recipeCollection, recipeOf } from '../../../testing/data/recipe_store_fixtures';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { IFirebaseRecipesRepository } from '../../repositories/i_firebase_recipes_repository';
 import { GetRemoteRecipeUseCase } from './get_remote_recipe_use_case';
 import { GetRemoteRecipesListByQueryUseCase } from './get_remote_recipes_list_by_query_use_case';
@@ -35,7 +30,7 @@ import { UpdateLikesUseCase } from './update_likes_use_case';
 let demo: DemoDocumentStore;
 
 beforeEach(async () => {
-  await freshPreferences();
+  await setUpTestPorts();
   demo = new DemoDocumentStore(new NodeSqliteOpener(), {
     seed: () => ({
       recipesEnglish: recipeCollection({
@@ -143,8 +138,7 @@ describe('InsertRecipeUseCase', () => {
 
 describe('cloud recipe registrations', () => {
   it('build a new instance on every request', async () => {
-    setAuthService(new FakeAuthService());
-    setDocumentStore(demo);
+    installPorts({ auth: new FakeAuthService(), documentStore: demo });
     const registry = new ServiceRegistry();
     await configureInjection(registry);
     expect(registry.get(IFirebaseDatabaseDatasource)).toBeInstanceOf(FirebaseDatabaseDatasource);

@@ -3,19 +3,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TranslationScope } from '../../../core/strings/translation_scope';
 import { FirebaseAuthDatasource } from '../../../data/datasources/impl/firebase_auth_datasource';
-import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
-import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { FirebaseAuthRepository } from '../../../data/repositories/impl/firebase_auth_repository';
 import { ListenCurrentUserUseCase } from '../../../domain/usecases/auth/listen_current_user_use_case';
 import { LogoutUseCase } from '../../../domain/usecases/auth/logout_use_case';
 import { F, Flavor } from '../../../flavors';
-import { FakeAuthService } from '../../../platform/auth/testing/fake_auth_service';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { setRemoteConfig } from '../../../platform/remote_config/current_remote_config';
 import { DemoRemoteConfig } from '../../../platform/remote_config/demo_remote_config';
 import type { RemoteConfig } from '../../../platform/remote_config/remote_config';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { CustomBottomNavigation } from './custom_bottom_navigation';
 import { ZoomBloc } from './zoom_bloc';
@@ -34,10 +31,7 @@ function zoomBloc(): ZoomBloc {
 
 async function renderBar(flavor: Flavor, language: string, config: RemoteConfig = new DemoRemoteConfig()) {
   F.appFlavor = flavor;
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({ store: new MemoryKeyValueStore({ language }), localeName: () => 'en-US' });
-  await SharedPreferencesManager.initializeDefault();
-  setRemoteConfig(config);
+  await setUpTestPorts({ preferences: { language }, ports: { remoteConfig: config } });
   const bloc = zoomBloc();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>

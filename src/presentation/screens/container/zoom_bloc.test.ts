@@ -5,13 +5,12 @@ import { FirebaseAuthRepository } from '../../../data/repositories/impl/firebase
 import { ListenCurrentUserUseCase } from '../../../domain/usecases/auth/listen_current_user_use_case';
 import { LogoutUseCase } from '../../../domain/usecases/auth/logout_use_case';
 import type { AuthAccount } from '../../../platform/auth/auth_service';
-import { setAuthService } from '../../../platform/auth/current_auth_service';
-import { FakeAuthService } from '../../../platform/auth/testing/fake_auth_service';
-import { setDocumentStore } from '../../../platform/document_store/current_document_store';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import type { DocumentStore } from '../../../platform/document_store/document_store';
 import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { ZoomBloc } from './zoom_bloc';
 import type { ZoomEvent } from './zoom_event';
 import type { ZoomState } from './zoom_state';
@@ -108,8 +107,7 @@ describe('ZoomBloc', () => {
   });
 
   it('is registered with its two use cases, a new one on every request', async () => {
-    setAuthService(auth);
-    setDocumentStore(store);
+    await setUpTestPorts({ ports: { auth, documentStore: store } });
     const registry = new ServiceRegistry();
     await configureInjection(registry);
     expect(registry.get(ZoomBloc)).toBeInstanceOf(ZoomBloc);

@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DemoAuthService } from '../../../platform/auth/demo_auth_service';
-import { FakeAuthService } from '../../../platform/auth/testing/fake_auth_service';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { DevOutboxScreen } from './dev_outbox_screen';
 
 function demo(): DemoAuthService {

@@ -1,9 +1,6 @@
 import { left } from '../../../core/error/either';
 import { generalError, serverFailure } from '../../../core/error/failures';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
-import { tempFolder } from '../../../data/datasources/impl/local_database_fixtures';
-import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
-import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { LocalRecipesRepository } from '../../../data/repositories/impl/local_recipes_repository';
 import { DeleteLocalRecipeUseCase } from '../../../domain/usecases/local/delete_local_recipe_use_case';
 import { GetLocalRecipesListUseCase } from '../../../domain/usecases/local/get_local_recipes_list_use_case';
@@ -12,9 +9,9 @@ import type { UseCase } from '../../../domain/usecases/usecase';
 import type { DataState } from '../../../models/enums/data_state';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { tempFolder } from '../../../testing/data/local_database_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { FavoritesBloc, type FavoritesEvent, type FavoritesState } from './favorites_bloc';
 
 const recipe = (id: string, categoryList: string[] | undefined) =>
@@ -59,10 +56,10 @@ async function save(...recipes: Recipe[]) {
 
 beforeEach(async () => {
   folder = tempFolder();
-  setSqliteOpener(new NodeSqliteOpener(folder.path));
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({ store: new MemoryKeyValueStore({ language: 'en' }), localeName: () => 'en-US' });
-  await SharedPreferencesManager.initializeDefault();
+  await setUpTestPorts({
+    ports: { sqlite: new NodeSqliteOpener(folder.path) },
+    preferences: { language: 'en' },
+  });
   let now = 1_000;
   jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
 });

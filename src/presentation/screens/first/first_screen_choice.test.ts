@@ -1,5 +1,5 @@
 import { PreferencesStore } from '../../../data/datasources/preferences_store';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
+import { MemoryKeyValueStore } from '../../../testing/platform/memory_key_value_store';
 import { showsOnboarding } from './first_screen_choice';
 
 describe('the first screen', () => {

@@ -1,24 +1,21 @@
 import { left, right, type Either } from '../../../core/error/either';
 import { generalError, type Failure } from '../../../core/error/failures';
 import { FirebaseDatabaseDatasource } from '../../../data/datasources/impl/firebase_database_datasource';
-import {
-  FaultyStore,
-  freshPreferences,
-  recipeCollection,
-} from '../../../data/datasources/impl/testing/recipe_store_fixtures';
 import { FirebaseRecipesRepository } from '../../../data/repositories/impl/firebase_recipes_repository';
 import type { IFirebaseRecipesRepository } from '../../../domain/repositories/i_firebase_recipes_repository';
 import { GetRemoteRecipesListUseCase } from '../../../domain/usecases/remote/get_remote_recipes_list_use_case';
 import type { Recipe } from '../../../models/recipe';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import type { DocumentStore } from '../../../platform/document_store/document_store';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { FaultyStore, recipeCollection } from '../../../testing/data/recipe_store_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { HomeBloc, type HomeState } from './home_bloc';
 
 let demo: DemoDocumentStore;
 
 beforeEach(async () => {
-  await freshPreferences();
+  await setUpTestPorts();
   demo = new DemoDocumentStore(new NodeSqliteOpener(), {
     seed: () => ({
       recipesEnglish: recipeCollection({

@@ -2,10 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TranslationScope } from '../../../core/strings/translation_scope';
-import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
-import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { F, Flavor } from '../../../flavors';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
+import { setUpTestPorts } from '../../../testing/ports';
 import { OnBoardingScreen } from './onboarding_screen';
 
 const METRICS = {
@@ -15,10 +13,7 @@ const METRICS = {
 
 async function renderOnboarding(openContainer: () => void) {
   F.appFlavor = Flavor.crispet;
-  const backing = new MemoryKeyValueStore();
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({ store: backing, localeName: () => 'en-US' });
-  await SharedPreferencesManager.initializeDefault();
+  const { preferences: backing } = await setUpTestPorts();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <TranslationScope initialLocale="en">

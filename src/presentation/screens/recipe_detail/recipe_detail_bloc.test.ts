@@ -1,10 +1,6 @@
 import { left, nothing, right, type Either, type Nothing } from '../../../core/error/either';
 import { serverFailure, type Failure } from '../../../core/error/failures';
-import { TrackerManager } from '../../../core/utils/track_analytics';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
-import { tempFolder } from '../../../data/datasources/impl/local_database_fixtures';
-import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
-import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { LocalRecipesRepository } from '../../../data/repositories/impl/local_recipes_repository';
 import { DeleteLocalRecipeUseCase } from '../../../domain/usecases/local/delete_local_recipe_use_case';
 import { DeleteSavedIngredientUseCase } from '../../../domain/usecases/local/delete_saved_ingredient_use_case';
@@ -17,10 +13,10 @@ import type { DataState } from '../../../models/enums/data_state';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import type { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
+import { tempFolder } from '../../../testing/data/local_database_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailEvent } from './recipe_detail_event';
 import type { RecipeDetailState } from './recipe_detail_state';
@@ -121,12 +117,10 @@ let analytics: DemoAnalytics;
 beforeEach(async () => {
   trace = [];
   folder = tempFolder();
-  setSqliteOpener(new NodeSqliteOpener(folder.path));
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({ store: new MemoryKeyValueStore({ language: 'en' }), localeName: () => 'en-US' });
-  await SharedPreferencesManager.initializeDefault();
-  analytics = new DemoAnalytics();
-  TrackerManager.setAnalytics(analytics);
+  ({ analytics } = await setUpTestPorts({
+    ports: { sqlite: new NodeSqliteOpener(folder.path) },
+    preferences: { language: 'en' },
+  }));
 });
 
 afterEach(async () => {

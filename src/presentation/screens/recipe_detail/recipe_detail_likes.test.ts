@@ -1,16 +1,14 @@
 import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
-import { tempFolder } from '../../../data/datasources/impl/local_database_fixtures';
-import { freshPreferences } from '../../../data/datasources/impl/testing/recipe_store_fixtures';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
 import { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';
 import type { Recipe } from '../../../models/recipe';
-import { setDocumentStore } from '../../../platform/document_store/current_document_store';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { tempFolder } from '../../../testing/data/local_database_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailEvent } from './recipe_detail_event';
 
@@ -21,11 +19,12 @@ let cloud: DemoDocumentStore;
 let registry: ServiceRegistry;
 
 beforeEach(async () => {
-  await freshPreferences({ language: 'en' });
   folder = tempFolder();
-  setSqliteOpener(new NodeSqliteOpener(folder.path));
   cloud = new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed });
-  setDocumentStore(cloud);
+  await setUpTestPorts({
+    ports: { sqlite: new NodeSqliteOpener(folder.path), documentStore: cloud },
+    preferences: { language: 'en' },
+  });
   registry = new ServiceRegistry();
   await configureInjection(registry);
 });

@@ -5,11 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { nothing, right, type Nothing } from '../../../core/error/either';
 import { TranslationScope } from '../../../core/strings/translation_scope';
 import { Device } from '../../../core/utils/device';
-import { TrackerManager } from '../../../core/utils/track_analytics';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
-import { tempFolder } from '../../../data/datasources/impl/local_database_fixtures';
-import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
-import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { LocalRecipesRepository } from '../../../data/repositories/impl/local_recipes_repository';
 import { DeleteLocalRecipeUseCase } from '../../../domain/usecases/local/delete_local_recipe_use_case';
 import { DeleteSavedIngredientUseCase } from '../../../domain/usecases/local/delete_saved_ingredient_use_case';
@@ -21,12 +17,12 @@ import type { UseCase } from '../../../domain/usecases/usecase';
 import { F, Flavor } from '../../../flavors';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
-import { setAdsPlatform } from '../../../platform/ads/ads_platform';
-import { DemoAdsPlatform } from '../../../platform/ads/demo_ads';
-import { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import type { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
+import { tempFolder } from '../../../testing/data/local_database_fixtures';
+import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_value_store';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
+import { DemoAdsPlatform } from '../../ads/demo_ads';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import { RecipeDetailPage, type RecipeDetailPageProps } from './recipe_detail_page';
@@ -95,14 +91,10 @@ const labelOf = (testID: string) => screen.getByTestId(testID).props.accessibili
 beforeEach(async () => {
   F.appFlavor = Flavor.crispet;
   folder = tempFolder();
-  setSqliteOpener(new NodeSqliteOpener(folder.path));
-  store = new MemoryKeyValueStore({ language: 'en' });
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({ store, localeName: () => 'en-US' });
-  await SharedPreferencesManager.initializeDefault();
-  analytics = new DemoAnalytics();
-  TrackerManager.setAnalytics(analytics);
-  setAdsPlatform(new DemoAdsPlatform());
+  ({ preferences: store, analytics } = await setUpTestPorts({
+    ports: { sqlite: new NodeSqliteOpener(folder.path), ads: new DemoAdsPlatform() },
+    preferences: { language: 'en' },
+  }));
   Device.setWindowSource({
     current: () => ({
       width: 1170,

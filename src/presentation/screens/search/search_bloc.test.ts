@@ -2,15 +2,13 @@ import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { left, type Either } from '../../../core/error/either';
 import { serverFailure, type Failure } from '../../../core/error/failures';
-import { TrackerManager } from '../../../core/utils/track_analytics';
-import { freshPreferences } from '../../../data/datasources/impl/testing/recipe_store_fixtures';
 import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
 import type { Recipe } from '../../../models/recipe';
 import { SearchRequestModel, SearchType } from '../../../models/search_request_model';
-import { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
-import { setDocumentStore } from '../../../platform/document_store/current_document_store';
+import type { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { SearchBloc, type SearchEvent, type SearchState } from './search_bloc';
 import { searchQueryText } from './search_query';
 
@@ -28,10 +26,10 @@ let bloc: SearchBloc;
 let states: SearchState[];
 
 beforeEach(async () => {
-  await freshPreferences({ language: 'es' });
-  analytics = new DemoAnalytics();
-  TrackerManager.setAnalytics(analytics);
-  setDocumentStore(new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }));
+  ({ analytics } = await setUpTestPorts({
+    ports: { documentStore: new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }) },
+    preferences: { language: 'es' },
+  }));
   const registry = new ServiceRegistry();
   await configureInjection(registry);
   bloc = registry.get(SearchBloc);

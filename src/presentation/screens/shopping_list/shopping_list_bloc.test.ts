@@ -3,9 +3,6 @@ import { ServiceRegistry } from '../../../core/di/service_registry';
 import { left, right, type Either } from '../../../core/error/either';
 import { generalError, serverFailure, type Failure } from '../../../core/error/failures';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
-import { tempFolder } from '../../../data/datasources/impl/local_database_fixtures';
-import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
-import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { LocalRecipesRepository } from '../../../data/repositories/impl/local_recipes_repository';
 import { DeleteAllSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_all_saved_ingredients_use_case';
 import { DeleteSavedIngredientUseCase } from '../../../domain/usecases/local/delete_saved_ingredient_use_case';
@@ -17,11 +14,11 @@ import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
 import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
-import { setDocumentStore } from '../../../platform/document_store/current_document_store';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { installPorts } from '../../../platform/ports';
+import { tempFolder } from '../../../testing/data/local_database_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { ShoppingListBloc, type ShoppingListEvent, type ShoppingListState } from './shopping_list_bloc';
 
 const soup = new Recipe({
@@ -83,10 +80,10 @@ let folder: ReturnType<typeof tempFolder>;
 
 beforeEach(async () => {
   folder = tempFolder();
-  setSqliteOpener(new NodeSqliteOpener(folder.path));
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({ store: new MemoryKeyValueStore({ language: 'en' }), localeName: () => 'en-US' });
-  await SharedPreferencesManager.initializeDefault();
+  await setUpTestPorts({
+    ports: { sqlite: new NodeSqliteOpener(folder.path) },
+    preferences: { language: 'en' },
+  });
   const local = new LocalDataSource();
   for (const saved of [line('a1', 'A'), line('b1', 'B'), line('a2', 'A'), line('s1', 'S', 'es')])
     await local.insertRecipeIngredient(saved);
@@ -162,7 +159,7 @@ describe('ShoppingListBloc from the registry, over the demo cloud', () => {
   let bloc: ShoppingListBloc;
 
   beforeEach(async () => {
-    setDocumentStore(new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }));
+    installPorts({ documentStore: new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }) });
     const registry = new ServiceRegistry();
     await configureInjection(registry);
     bloc = registry.get(ShoppingListBloc);

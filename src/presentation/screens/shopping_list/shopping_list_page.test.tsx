@@ -4,11 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { left, right } from '../../../core/error/either';
 import { serverFailure } from '../../../core/error/failures';
 import { TranslationScope } from '../../../core/strings/translation_scope';
-import { TrackerManager } from '../../../core/utils/track_analytics';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
-import { tempFolder } from '../../../data/datasources/impl/local_database_fixtures';
-import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
-import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { LocalRecipesRepository } from '../../../data/repositories/impl/local_recipes_repository';
 import { DeleteAllSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_all_saved_ingredients_use_case';
 import { DeleteSavedIngredientUseCase } from '../../../domain/usecases/local/delete_saved_ingredient_use_case';
@@ -18,10 +14,11 @@ import { F, Flavor } from '../../../flavors';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { setSqliteOpener } from '../../../platform/sqlite/current_sqlite_opener';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import type { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
+import { tempFolder } from '../../../testing/data/local_database_fixtures';
+import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_value_store';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../../testing/ports';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { ShoppingListBloc } from './shopping_list_bloc';
 import { ShoppingListPage } from './shopping_list_page';
@@ -85,13 +82,10 @@ const idsIn = (prefix: string) =>
 beforeEach(async () => {
   F.appFlavor = Flavor.crispet;
   folder = tempFolder();
-  setSqliteOpener(new NodeSqliteOpener(folder.path));
-  store = new MemoryKeyValueStore({ language: 'en' });
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({ store, localeName: () => 'en-US' });
-  await SharedPreferencesManager.initializeDefault();
-  analytics = new DemoAnalytics();
-  TrackerManager.setAnalytics(analytics);
+  ({ preferences: store, analytics } = await setUpTestPorts({
+    ports: { sqlite: new NodeSqliteOpener(folder.path) },
+    preferences: { language: 'en' },
+  }));
 });
 
 afterEach(async () => {

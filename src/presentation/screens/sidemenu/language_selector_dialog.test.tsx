@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dialog, PaperProvider } from 'react-native-paper';
 
 import { TranslationScope } from '../../../core/strings/translation_scope';
-import { setPreferencesPlatform } from '../../../data/datasources/preferences_store';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { F, Flavor } from '../../../flavors';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
+import { setUpTestPorts } from '../../../testing/ports';
 import { LanguageDialogHost, languageSelectorDialog } from './language_selector_dialog';
 
 const dialogOpen = () => (screen.UNSAFE_getByType(Dialog).props as { visible: boolean }).visible;
@@ -14,12 +13,7 @@ const checked = (code: string) =>
     .accessibilityState?.checked;
 
 async function openDialog(savedLanguage: string, onSelected: (code: string) => void) {
-  SharedPreferencesManager.reset();
-  setPreferencesPlatform({
-    store: new MemoryKeyValueStore({ language: savedLanguage }),
-    localeName: () => 'en-US',
-  });
-  await SharedPreferencesManager.initializeDefault();
+  await setUpTestPorts({ preferences: { language: savedLanguage } });
   render(
     <PaperProvider>
       <TranslationScope initialLocale="en">

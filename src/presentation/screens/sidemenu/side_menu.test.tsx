@@ -6,9 +6,9 @@ import { FirebaseAuthRepository } from '../../../data/repositories/impl/firebase
 import { ListenCurrentUserUseCase } from '../../../domain/usecases/auth/listen_current_user_use_case';
 import { LogoutUseCase } from '../../../domain/usecases/auth/logout_use_case';
 import { F, Flavor } from '../../../flavors';
-import { FakeAuthService } from '../../../platform/auth/testing/fake_auth_service';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { ZoomBloc } from '../container/zoom_bloc';
 import { SideMenu } from './side_menu';

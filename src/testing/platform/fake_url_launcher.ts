@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './url_launcher';
+import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 
 /** A launcher for tests: opens only the addresses it is told it can, and remembers them. */
 export class FakeUrlLauncher implements UrlLauncher {

@@ -8,7 +8,7 @@ export const EMULATOR_PROJECT = 'demo-crispet';
 const HOST = '127.0.0.1';
 const START_LIMIT_MS = 60_000;
 const STOP_LIMIT_MS = 10_000;
-const ROOT = join(__dirname, '..', '..', '..', '..');
+const ROOT = join(__dirname, '..', '..', '..');
 
 /** A running Firebase Authentication emulator of firebase-tools, on free ports of 127.0.0.1. */
 export type AuthEmulator = {

@@ -1,7 +1,13 @@
 import Database from 'better-sqlite3';
 
-import type { RunResult, SqliteDatabase, SqliteOpener, SqlRow, SqlValue } from './sqlite_database';
-import { TransactionGate, userVersionStatement } from './transaction_gate';
+import type {
+  RunResult,
+  SqliteDatabase,
+  SqliteOpener,
+  SqlRow,
+  SqlValue,
+} from '../../platform/sqlite/sqlite_database';
+import { TransactionGate, userVersionStatement } from '../../platform/sqlite/transaction_gate';
 
 /** SQLite through better-sqlite3, for Node tests and benchmarks. */
 export class NodeSqliteDatabase implements SqliteDatabase {

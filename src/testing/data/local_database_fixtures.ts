@@ -2,9 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
-import type { SqliteDatabase, SqliteOpener } from '../../../platform/sqlite/sqlite_database';
-import { DATABASE_NAME, INIT_SCRIPT, MIGRATION_SCRIPTS } from './local_database_schema';
+import { NodeSqliteOpener } from '../platform/node_sqlite_opener';
+import type { SqliteDatabase, SqliteOpener } from '../../platform/sqlite/sqlite_database';
+import {
+  DATABASE_NAME,
+  INIT_SCRIPT,
+  MIGRATION_SCRIPTS,
+} from '../../data/datasources/impl/local_database_schema';
 
 /** A fresh folder for database files; remove() deletes it with everything in it. */
 export function tempFolder(): { readonly path: string; remove(): void } {

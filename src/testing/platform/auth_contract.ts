@@ -1,4 +1,9 @@
-import { AuthError, AuthErrorCode, type AuthAccount, type AuthService } from '../auth_service';
+import {
+  AuthError,
+  AuthErrorCode,
+  type AuthAccount,
+  type AuthService,
+} from '../../platform/auth/auth_service';
 
 /** One backend under test, cleared before each case. */
 export type AuthBackend = {

@@ -1,4 +1,4 @@
-import type { SharedFile, ShareSheet } from './share_sheet';
+import type { SharedFile, ShareSheet } from '../../platform/share/share_sheet';
 
 export type ShareCall =
   | { readonly kind: 'text'; readonly text: string }

@@ -1,9 +1,14 @@
-import { NodeSqliteOpener } from '../sqlite/node_sqlite_opener';
-import { DemoDocumentStore } from './demo_document_store';
-import type { DocumentSnapshot, Query, QueryFilter } from './document_store';
-import { DocumentStoreError } from './document_store';
-import { isMap } from './document_values';
-import { type DocumentData, FieldIncrement, type FieldValue, StoreTimestamp } from './field_values';
+import { NodeSqliteOpener } from './node_sqlite_opener';
+import { DemoDocumentStore } from '../../platform/document_store/demo_document_store';
+import type { DocumentSnapshot, Query, QueryFilter } from '../../platform/document_store/document_store';
+import { DocumentStoreError } from '../../platform/document_store/document_store';
+import { isMap } from '../../platform/document_store/document_values';
+import {
+  type DocumentData,
+  FieldIncrement,
+  type FieldValue,
+  StoreTimestamp,
+} from '../../platform/document_store/field_values';
 
 /** One value as the Firestore REST API writes it in JSON. */
 export type RestValue = Readonly<Record<string, unknown>>;

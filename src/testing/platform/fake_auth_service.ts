@@ -1,4 +1,9 @@
-import { AuthError, type AuthAccount, type AuthService, type Unsubscribe } from '../auth_service';
+import {
+  AuthError,
+  type AuthAccount,
+  type AuthService,
+  type Unsubscribe,
+} from '../../platform/auth/auth_service';
 
 type Operation = Exclude<keyof AuthService, 'ready' | 'currentAccount' | 'onAccountChanged'>;
 

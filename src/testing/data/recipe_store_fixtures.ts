@@ -1,17 +1,14 @@
-import { ParentType } from '../../../../models/enums/parent_type';
-import { Recipe, RecipeUserData } from '../../../../models/recipe';
+import { ParentType } from '../../models/enums/parent_type';
+import { Recipe, RecipeUserData } from '../../models/recipe';
 import type {
   CollectionRef,
   DocumentStore,
   Query,
   QueryFilter,
   WriteBatch,
-} from '../../../../platform/document_store/document_store';
-import { DocumentStoreError } from '../../../../platform/document_store/document_store';
-import { StoreTimestamp, type DocumentData } from '../../../../platform/document_store/field_values';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memory_key_value_store';
-import { setPreferencesPlatform } from '../../preferences_store';
-import { SharedPreferencesManager } from '../../shared_preferences_manager';
+} from '../../platform/document_store/document_store';
+import { DocumentStoreError } from '../../platform/document_store/document_store';
+import { StoreTimestamp, type DocumentData } from '../../platform/document_store/field_values';
 
 export type RecipeSeed = {
   readonly title: string;
@@ -60,15 +57,6 @@ export function recipeDocument(seed: RecipeSeed): DocumentData {
 
 export function recipeCollection(seeds: Readonly<Record<string, RecipeSeed>>): Record<string, DocumentData> {
   return Object.fromEntries(Object.entries(seeds).map(([id, seed]) => [id, recipeDocument(seed)]));
-}
-
-/** Fresh device preferences, with the given language chosen and nothing liked yet. */
-export async function freshPreferences(values: Record<string, unknown> = {}): Promise<MemoryKeyValueStore> {
-  SharedPreferencesManager.reset();
-  const store = new MemoryKeyValueStore(values);
-  setPreferencesPlatform({ store, localeName: () => 'en-US' });
-  await SharedPreferencesManager.initializeDefault();
-  return store;
 }
 
 export type StoreFaults = {

@@ -1,4 +1,4 @@
-import type { WindowMetrics, WindowMetricsSource } from './window_metrics';
+import type { WindowMetrics, WindowMetricsSource } from '../../platform/window_metrics/window_metrics';
 
 /** A window for tests, resized by hand. */
 export class FakeWindowMetrics implements WindowMetricsSource {

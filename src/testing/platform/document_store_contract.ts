@@ -1,5 +1,14 @@
-import { type DocumentSnapshot, type DocumentStore, DocumentStoreError, type Query } from './document_store';
-import { type DocumentData, FieldIncrement, StoreTimestamp } from './field_values';
+import {
+  type DocumentSnapshot,
+  type DocumentStore,
+  DocumentStoreError,
+  type Query,
+} from '../../platform/document_store/document_store';
+import {
+  type DocumentData,
+  FieldIncrement,
+  StoreTimestamp,
+} from '../../platform/document_store/field_values';
 
 /** What every adapter of the document store must do alike; `makeStore` gives an empty store. */
 export function documentStoreContract(makeStore: () => Promise<DocumentStore>): void {
