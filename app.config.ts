@@ -123,6 +123,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: setting('APP', edition, 'ANDROID_PACKAGE') ?? id,
+      // The picker's camera; the microphone (video) and drawing over other apps are never needed.
+      permissions: ['android.permission.CAMERA'],
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
       adaptiveIcon: { foregroundImage: `${pictures(edition)}/adaptive_icon.png`, backgroundColor: color },
       ...(files.android ? { googleServicesFile: files.android } : {}),
     },
