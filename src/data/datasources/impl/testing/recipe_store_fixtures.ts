@@ -74,6 +74,10 @@ export async function freshPreferences(values: Record<string, unknown> = {}): Pr
 export type StoreFaults = {
   /** Every query fails. */
   queries?: boolean;
+  /** Every document read fails. */
+  reads?: boolean;
+  /** Documents whose reads the store's rules refuse to this reader. */
+  refused?: readonly string[];
   /** Every partial update fails. */
   updates?: boolean;
   /** Every batch commit fails. */
@@ -98,7 +102,10 @@ export class FaultyStore implements DocumentStore {
         return {
           collectionName: ref.collectionName,
           id: ref.id,
-          get: () => ref.get(),
+          get: () => {
+            if (this.faults.refused?.includes(ref.id)) return Promise.reject(refused());
+            return this.faults.reads ? Promise.reject(unavailable()) : ref.get();
+          },
           set: (data) => ref.set(data),
           update: (data) => (this.faults.updates ? Promise.reject(unavailable()) : ref.update(data)),
         };
@@ -129,6 +136,10 @@ export class FaultyStore implements DocumentStore {
       },
     };
   }
+}
+
+function refused(): DocumentStoreError {
+  return new DocumentStoreError('permission-denied', 'Missing or insufficient permissions');
 }
 
 function unavailable(): DocumentStoreError {
