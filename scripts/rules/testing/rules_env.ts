@@ -41,7 +41,9 @@ export type Rules = {
 export function describeRules(title: string, body: (rules: () => Rules) => void): void {
   const reason = whyEmulatorsCannotStart();
   if (reason !== undefined) {
-    process.stderr.write(`SKIPPED "${title}": the Firestore and Storage emulators cannot start here (${reason}).\n`);
+    process.stderr.write(
+      `SKIPPED "${title}": the Firestore and Storage emulators cannot start here (${reason}).\n`,
+    );
     describe.skip(title, () =>
       body(() => {
         throw new Error('skipped');
