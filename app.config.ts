@@ -1,13 +1,41 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The edition is chosen by a setting so that one code base builds all three.
+// The edition is chosen by a setting so that one code base builds all three. The colours are the
+// editions' brand colours (src/flavors.ts), repeated here because this file is read without the app.
 const editions = {
-  crispet: { name: 'Crispet Recipes', id: 'app.crispet.recipes' },
-  testbed: { name: 'Crispet Testbed', id: 'app.crispet.testbed' },
-  greenleaf: { name: 'Greenleaf Recipes', id: 'app.crispet.greenleaf' },
+  crispet: {
+    name: 'Crispet Recipes',
+    slug: 'crispet-recipes',
+    scheme: 'crispetrecipes',
+    id: 'app.crispet.recipes',
+    color: '#4CAF50',
+  },
+  testbed: {
+    name: 'Crispet Testbed',
+    slug: 'crispet-testbed',
+    scheme: 'crispettestbed',
+    id: 'app.crispet.testbed',
+    color: '#2196F3',
+  },
+  greenleaf: {
+    name: 'Greenleaf Recipes',
+    slug: 'greenleaf-recipes',
+    scheme: 'greenleafrecipes',
+    id: 'app.crispet.greenleaf',
+    color: '#A0C49D',
+  },
 } as const;
 
-type Edition = keyof typeof editions;
+export type Edition = keyof typeof editions;
+
+// The ad network's public sample app ids: they show test ads only, so a build without its own ids is safe.
+export const testAdsAppIds = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+} as const;
+
+// The Firebase pods build as static frameworks through CocoaPods, which the Firebase iOS SDK needs.
+const firebasePods = ['RNFBApp', 'RNFBAnalytics', 'RNFBCrashlytics', 'RNFBMessaging', 'RNFBRemoteConfig'];
 
 // Expo's typings leave environment values untyped, so each is checked here.
 function env(name: string): string | undefined {
@@ -21,36 +49,119 @@ function editionFromEnv(): Edition {
   throw new Error(`EXPO_PUBLIC_FLAVOR must be one of ${Object.keys(editions).join(', ')}, not "${value}"`);
 }
 
+/** One edition's setting, named `<SERVICE>_<EDITION>_<NAME>` like the Firebase options. */
+function setting(service: string, edition: Edition, name: string): string | undefined {
+  return env(`${service}_${edition.toUpperCase()}_${name}`);
+}
+
 // Firebase project options come from the environment only, so they are never committed.
 function firebaseOptions(edition: Edition) {
-  const prefix = `FIREBASE_${edition.toUpperCase()}_`;
-  const apiKey = env(`${prefix}API_KEY`);
-  const appId = env(`${prefix}APP_ID`);
-  const messagingSenderId = env(`${prefix}MESSAGING_SENDER_ID`);
-  const projectId = env(`${prefix}PROJECT_ID`);
+  const apiKey = setting('FIREBASE', edition, 'API_KEY');
+  const appId = setting('FIREBASE', edition, 'APP_ID');
+  const messagingSenderId = setting('FIREBASE', edition, 'MESSAGING_SENDER_ID');
+  const projectId = setting('FIREBASE', edition, 'PROJECT_ID');
   if (!apiKey || !appId || !messagingSenderId || !projectId) return null;
   return { apiKey, appId, messagingSenderId, projectId, storageBucket: `${projectId}.appspot.com` };
 }
 
+/** Paths of the edition's Firebase service files (never committed); unset, the build runs on the demo cloud. */
+function firebaseFiles(edition: Edition) {
+  return {
+    android: setting('FIREBASE', edition, 'GOOGLE_SERVICES_JSON'),
+    ios: setting('FIREBASE', edition, 'GOOGLE_SERVICE_INFO_PLIST'),
+  };
+}
+
+// The config plugins of the native Firebase modules, which need the service files to build.
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> = [
+  ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/messaging',
+];
+
+// What iOS asks before the picker opens the library or the camera, in both languages of the app.
+const pickerTexts = {
+  en: {
+    NSPhotoLibraryUsageDescription:
+      'Allows you to choose a photo from your library for a recipe or your profile.',
+    NSCameraUsageDescription: 'Allows you to take a photo for a recipe or your profile.',
+  },
+  es: {
+    NSPhotoLibraryUsageDescription:
+      'Te permite elegir una foto de tu galería para una receta o para tu perfil.',
+    NSCameraUsageDescription: 'Te permite hacer una foto para una receta o para tu perfil.',
+  },
+} as const;
+
+const pictures = (edition: Edition) => `./assets/phone/${edition}`;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = editionFromEnv();
-  const { name, id } = editions[edition];
+  const { name, slug, scheme, id, color } = editions[edition];
+  const files = firebaseFiles(edition);
+  const withFirebase = files.android !== undefined || files.ios !== undefined;
+  const easProjectId = setting('EAS', edition, 'PROJECT_ID');
   return {
     ...config,
     name,
-    slug: 'crispet-recipes',
+    slug,
     version: '1.0.0',
     orientation: 'portrait',
-    scheme: 'crispetrecipes',
+    scheme,
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: id, supportsTablet: true },
-    android: { package: id },
+    icon: `${pictures(edition)}/icon.png`,
+    locales: { en: { ios: pickerTexts.en }, es: { ios: pickerTexts.es } },
+    ios: {
+      bundleIdentifier: setting('APP', edition, 'IOS_BUNDLE_ID') ?? id,
+      supportsTablet: true,
+      infoPlist: {
+        CFBundleAllowMixedLocalizations: true,
+        ...(withFirebase ? { UIBackgroundModes: ['remote-notification'] } : {}),
+      },
+      ...(withFirebase ? { entitlements: { 'aps-environment': 'production' } } : {}),
+      ...(files.ios ? { googleServicesFile: files.ios } : {}),
+    },
+    android: {
+      package: setting('APP', edition, 'ANDROID_PACKAGE') ?? id,
+      // The picker's camera; the microphone (video) and drawing over other apps are never needed.
+      permissions: ['android.permission.CAMERA'],
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+      adaptiveIcon: { foregroundImage: `${pictures(edition)}/adaptive_icon.png`, backgroundColor: color },
+      ...(files.android ? { googleServicesFile: files.android } : {}),
+    },
     web: { output: 'single', bundler: 'metro' },
-    plugins: ['expo-router', 'expo-sqlite', 'expo-localization', 'expo-font'],
+    plugins: [
+      'expo-router',
+      'expo-sqlite',
+      'expo-localization',
+      'expo-font',
+      [
+        'expo-splash-screen',
+        { image: `${pictures(edition)}/splash.png`, imageWidth: 200, backgroundColor: color },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: pickerTexts.en.NSPhotoLibraryUsageDescription,
+          cameraPermission: pickerTexts.en.NSCameraUsageDescription,
+          microphonePermission: false,
+        },
+      ],
+      ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: firebasePods } }],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: setting('ADS', edition, 'ANDROID_APP_ID') ?? testAdsAppIds.android,
+          iosAppId: setting('ADS', edition, 'IOS_APP_ID') ?? testAdsAppIds.ios,
+        },
+      ],
+      ...(withFirebase ? firebasePlugins : []),
+    ],
     experiments: { typedRoutes: false },
     extra: {
       flavor: edition,
       firebase: firebaseOptions(edition),
+      ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
     },
   };
 };

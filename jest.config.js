@@ -7,7 +7,7 @@ const appProject = {
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.test\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.(emulator|build|rules)\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|standard-navigation|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@noble/.*|firebase|@firebase/.*))',
   ],
@@ -25,5 +25,23 @@ const authEmulatorProject = {
   transformIgnorePatterns: ['node_modules/(?!(@noble/.*))'],
 };
 
+// The phone build: prebuild of one edition into a temporary folder, in plain Node.
+const phoneBuildProject = {
+  displayName: 'phone-build',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/*.build.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+};
+
+// The security rules against the Firestore and Storage emulators; skipped where they cannot start.
+const rulesProject = {
+  displayName: 'rules',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/*.rules.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+};
+
 /** Unit, integration and screen tests; the end-to-end suite has its own configuration in e2e/. */
-module.exports = { projects: [appProject, authEmulatorProject] };
+module.exports = { projects: [appProject, authEmulatorProject, phoneBuildProject, rulesProject] };

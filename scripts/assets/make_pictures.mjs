@@ -1,11 +1,9 @@
 // Draws the app's raster pictures as SVG and saves them as WebP through chromium's canvas.
 // Run: node scripts/assets/make_pictures.mjs [picture names, all when none]
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../find_chromium.mjs';
+import { leaf, pot } from './drawings.mjs';
+import { rasterise } from './rasterise.mjs';
 
 const OUT = join(import.meta.dirname, '..', '..', 'assets');
 
@@ -62,51 +60,18 @@ const pictures = {
     svg: `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
   <circle cx="100" cy="100" r="96" fill="#A0C49D"/>
-  <circle cx="100" cy="100" r="80" fill="#FFFFFF"/>
-  <path d="M100 158 C46 140 46 78 100 42 C154 78 154 140 100 158 Z" fill="#66BB6A" stroke="#2E7D32"
-        stroke-width="4"/>
-  <path d="M100 150 V64 M100 98 L78 80 M100 120 L124 100 M100 136 L80 122" fill="none" stroke="#2E7D32"
-        stroke-width="4" stroke-linecap="round"/>
+  <circle cx="100" cy="100" r="80" fill="#FFFFFF"/>${leaf}
 </svg>`,
   },
   'ic_launcher.webp': {
     size: 192,
     svg: `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
-  <rect width="200" height="200" rx="40" fill="#4CAF50"/>
-  <rect x="40" y="92" width="120" height="70" rx="14" fill="#FFFFFF"/>
-  <rect x="24" y="100" width="22" height="10" rx="5" fill="#FFFFFF"/>
-  <rect x="154" y="100" width="22" height="10" rx="5" fill="#FFFFFF"/>
-  <rect x="34" y="76" width="132" height="12" rx="6" fill="#FFFFFF"/>
-  <circle cx="100" cy="68" r="8" fill="#FFFFFF"/>
-  <path d="M80 56 Q72 44 80 32 M100 52 Q92 40 100 28 M120 56 Q112 44 120 32" fill="none"
-        stroke="#C8E6C9" stroke-width="5" stroke-linecap="round"/>
+  <rect width="200" height="200" rx="40" fill="#4CAF50"/>${pot('#C8E6C9')}
 </svg>`,
   },
 };
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
-  const wanted = process.argv.slice(2);
-  const chosen = Object.entries(pictures).filter(([name]) => wanted.length === 0 || wanted.includes(name));
-  for (const [name, { size, svg }] of chosen) {
-    const dataUrl = await page.evaluate(
-      async ({ svg, size }) => {
-        const image = new Image();
-        image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = size;
-        canvas.height = size;
-        canvas.getContext('2d').drawImage(image, 0, 0, size, size);
-        return canvas.toDataURL('image/webp', 0.85);
-      },
-      { svg, size },
-    );
-    if (!dataUrl.startsWith('data:image/webp')) throw new Error(`This chromium cannot write WebP (${name})`);
-    writeFileSync(join(OUT, name), Buffer.from(dataUrl.split(',')[1], 'base64'));
-  }
-} finally {
-  await browser.close();
-}
+const wanted = process.argv.slice(2);
+const chosen = Object.entries(pictures).filter(([name]) => wanted.length === 0 || wanted.includes(name));
+await rasterise(Object.fromEntries(chosen), OUT, 'image/webp');

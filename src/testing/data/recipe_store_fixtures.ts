@@ -62,6 +62,10 @@ export function recipeCollection(seeds: Readonly<Record<string, RecipeSeed>>): R
 export type StoreFaults = {
   /** Every query fails. */
   queries?: boolean;
+  /** Every document read fails. */
+  reads?: boolean;
+  /** Documents whose reads the store's rules refuse to this reader. */
+  refused?: readonly string[];
   /** Every partial update fails. */
   updates?: boolean;
   /** Every batch commit fails. */
@@ -86,7 +90,10 @@ export class FaultyStore implements DocumentStore {
         return {
           collectionName: ref.collectionName,
           id: ref.id,
-          get: () => ref.get(),
+          get: () => {
+            if (this.faults.refused?.includes(ref.id)) return Promise.reject(refused());
+            return this.faults.reads ? Promise.reject(unavailable()) : ref.get();
+          },
           set: (data) => ref.set(data),
           update: (data) => (this.faults.updates ? Promise.reject(unavailable()) : ref.update(data)),
         };
@@ -117,6 +124,10 @@ export class FaultyStore implements DocumentStore {
       },
     };
   }
+}
+
+function refused(): DocumentStoreError {
+  return new DocumentStoreError('permission-denied', 'Missing or insufficient permissions');
 }
 
 function unavailable(): DocumentStoreError {

@@ -62,7 +62,7 @@ export async function startAuthEmulator(): Promise<AuthEmulator> {
   return { url, stop };
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -91,7 +91,7 @@ async function waitUntilServing(url: string, exited: Promise<void>): Promise<voi
 }
 
 /** Ends the emulator and the processes it started, by the group id of the one we spawned. */
-async function stopGroup(child: ChildProcess, exited: Promise<void>): Promise<void> {
+export async function stopGroup(child: ChildProcess, exited: Promise<void>): Promise<void> {
   const pid = child.pid;
   if (pid === undefined || child.exitCode !== null) return;
   process.kill(-pid, 'SIGTERM');

@@ -106,7 +106,7 @@ describe('home feed pages', () => {
     ).toEqual([]);
     const byId = await client().getRecipeById('hidden');
     expect(byId).toMatchObject({ id: 'hidden', title: 'Chocolate mousse ', show: false });
-    expect(ids(await client().getUploadRecipes(['r1', 'hidden']))).toEqual(['hidden', 'r1']);
+    expect(ids(await client().getUploadRecipes(['r1', 'hidden']))).toEqual(['r1', 'hidden']);
   });
 
   it('turns a store failure, a failed cursor read included, into a ServerException and logs it', async () => {
@@ -166,26 +166,21 @@ describe('recipes by id', () => {
     await expect(client().getRecipeById('missing')).rejects.not.toBeInstanceOf(ServerException);
   });
 
-  it("asks for twelve ids in one query of nine and one of three, the first one's recipes first", async () => {
+  it('reads each id by itself, in the order given, leaving out ids without a document', async () => {
     const recorded = new FaultyStore(demo);
     const wanted = ['r9', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r1', 'r10', 'hidden', 'missing'];
-    // Within one query the store answers in document id order.
-    expect(ids(await client(recorded).getUploadRecipes(wanted))).toEqual([
-      ...['r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'],
-      ...['hidden', 'r10'],
-    ]);
-    expect(recorded.queries).toEqual([
-      [{ kind: 'documentIdIn', ids: wanted.slice(0, 9) }],
-      [{ kind: 'documentIdIn', ids: wanted.slice(9) }],
-    ]);
+    expect(ids(await client(recorded).getUploadRecipes(wanted))).toEqual(wanted.slice(0, -1));
+    expect(recorded.queries).toEqual([]);
+  });
+
+  it("leaves out the recipes the store's rules keep from this reader", async () => {
+    const guarded = new FaultyStore(demo, { refused: ['hidden'] });
+    expect(ids(await client(guarded).getUploadRecipes(['hidden', 'r1', 'r2']))).toEqual(['r1', 'r2']);
   });
 
   it.each([
     ['no ids', async () => client().getUploadRecipes([])],
-    [
-      'a failing store',
-      async () => client(new FaultyStore(demo, { queries: true })).getUploadRecipes(['r1']),
-    ],
+    ['a failing store', async () => client(new FaultyStore(demo, { reads: true })).getUploadRecipes(['r1'])],
     [
       'a document that does not decode',
       async () => {

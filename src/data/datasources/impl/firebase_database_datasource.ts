@@ -6,15 +6,16 @@ import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SearchType, type SearchRequestModel } from '../../../models/search_request_model';
 import type { UserModel } from '../../../models/user_model';
-import { port } from '../../../platform/ports';
-import type {
-  CollectionRef,
-  DocumentSnapshot,
-  DocumentStore,
-  Query,
+import {
+  DocumentStoreError,
+  type CollectionRef,
+  type DocumentSnapshot,
+  type DocumentStore,
+  type Query,
 } from '../../../platform/document_store/document_store';
 import { FieldIncrement } from '../../../platform/document_store/field_values';
 import { debugLog } from '../../../platform/logging/debug_log';
+import { port } from '../../../platform/ports';
 import { isSpanish, SharedPreferencesManager } from '../shared_preferences_manager';
 import type { IFirebaseDatabaseDatasource } from '../interfaces/i_firebase_database_datasource';
 
@@ -23,8 +24,6 @@ const ENGLISH_RECIPES = 'recipesEnglish';
 const USERS = 'users';
 const FIRST_PAGE = 5;
 const NEXT_PAGE = 3;
-/** The first query of the recipes of a profile asks for at most this many ids. */
-const FIRST_ID_BATCH = 9;
 
 // Likes on their way to the store, across every instance, so a quick second tap cannot count twice.
 const likesInFlight = new Set<string>();
@@ -72,15 +71,13 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
   }
 
   async getUploadRecipes(ids: readonly string[]): Promise<Recipe[]> {
-    if (ids.length === 0) return [];
     try {
-      const batches = [ids.slice(0, FIRST_ID_BATCH), ids.slice(FIRST_ID_BATCH)].filter(
-        (part) => part.length > 0,
-      );
-      const pages = await Promise.all(
-        batches.map((part) => this.recipes.query().where({ kind: 'documentIdIn', ids: part }).get()),
-      );
-      return pages.flat().map(Recipe.fromFirestore);
+      // One read per id: the store's rules judge a query by its filters alone, so a query by ids could
+      // not hold both an author's own unpublished recipes and others' published ones.
+      const found = await Promise.all(ids.map((id) => this.readableRecipe(id)));
+      return found
+        .filter((snapshot): snapshot is DocumentSnapshot => snapshot?.exists === true)
+        .map(Recipe.fromFirestore);
     } catch (error) {
       debugLog('Uploaded recipes could not be read', error);
       return [];
@@ -122,6 +119,16 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
     // The author's own recipe counts as liked from this device, so a like cannot raise it again.
     await SharedPreferencesManager.saveRecipeFavoriteId(created.id);
     return DataState.Success;
+  }
+
+  /** The recipe, or nothing when the rules keep it from this reader (another author's, unpublished). */
+  private async readableRecipe(id: string): Promise<DocumentSnapshot | undefined> {
+    try {
+      return await this.recipes.doc(id).get();
+    } catch (error) {
+      if (error instanceof DocumentStoreError && error.code === 'permission-denied') return undefined;
+      throw error;
+    }
   }
 
   private published(): Query {

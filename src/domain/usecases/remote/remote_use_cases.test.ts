@@ -69,7 +69,7 @@ describe('cloud recipe use cases', () => {
     expect(recipeIds(await search.call(new SearchRequestModel('Chocolate', '', SearchType.title)))).toBe(
       'r3',
     );
-    expect(recipeIds(await new GetUploadedRecipesUseCase(repositoryOver()).call(['r2', 'r1']))).toBe('r1 r2');
+    expect(recipeIds(await new GetUploadedRecipesUseCase(repositoryOver()).call(['r2', 'r1']))).toBe('r2 r1');
     const byId = await new GetRemoteRecipeUseCase(repositoryOver()).call('r4');
     expect(byId.fold(String, (recipe) => recipe.title)).toBe('Tofu bites ');
   });
