@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from '../support/browser';
+import { showsOnTop, touchDrag, touchTap } from '../support/touch';
 
 export async function openSaved(page: Page): Promise<void> {
   await byTestId(page, 'tab-saved').click();
@@ -30,13 +31,35 @@ export async function chooseCategory(page: Page, member: string): Promise<void> 
   await byTestId(page, 'favorites-screen').locator(`[data-testid="category-chip-${member}"]`).click();
 }
 
-/**
- * Uses the "Delete" action a sideways swipe reveals on the recipe's card. In the browser the action is
- * reached from the keyboard: a mouse drag that opens the row ends in a click on the card beneath.
- */
+/** Swipes the recipe's card to the left with a finger, as far as a person would to reveal "Delete". */
+export async function swipeCardLeft(page: Page, id: string): Promise<void> {
+  const row = byTestId(page, `recipe-row-${id}`);
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`The card of ${id} is not on screen`);
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 20;
+  await touchDrag(page, { x: start, y }, { x: start - 300, y });
+}
+
+/** Swipes the card aside, checks that "Delete" shows uncovered, and taps it. */
 export async function deleteFromSwipeable(page: Page, id: string): Promise<void> {
-  const action = byTestId(page, `recipe-delete-${id}`);
+  await swipeCardLeft(page, id);
+  const actionId = `recipe-delete-${id}`;
+  const action = byTestId(page, actionId);
   expect(await action.getAttribute('aria-label')).toBe('Delete');
-  await action.focus();
-  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (testId) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.width > 40 && top !== null && element.contains(top);
+    },
+    actionId,
+    { timeout: 5000 },
+  );
+  expect(await showsOnTop(page, actionId)).toBe(true);
+  const box = await action.boundingBox();
+  if (!box) throw new Error('"Delete" is not on screen');
+  await touchTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }

@@ -2,14 +2,15 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The action sits inside the swipeable's own gesture, so it takes its taps through the same system.
+import { GestureHandlerRootView, Pressable } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Animations } from '../animation/animations';
@@ -76,15 +77,24 @@ function SwipeableCard({
   readonly onOpen: (recipe: Recipe) => void;
 }) {
   const { t } = useTranslation();
-  const [width, setWidth] = useState(0);
+  // The row spans the list, so the window's width is right from the first frame. The swipeable
+  // measures its action once (on the web a moved, unresized box reports no new layout), so a row
+  // whose width turns out different is built again.
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
   const swipeable = useRef<Swipeable>(null);
   // A drag that reveals "Delete" ends in a release over the card, which must not open the recipe;
   // a tap on a row whose "Delete" shows closes it instead.
   const dragged = useRef(false);
   const revealed = useRef(false);
   return (
-    <View style={styles.item} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.item}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID={`recipe-row-${recipe.id}`}
+    >
       <Swipeable
+        key={width}
         ref={swipeable}
         overshootRight={false}
         onSwipeableOpenStartDrag={() => (dragged.current = true)}
