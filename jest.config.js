@@ -12,8 +12,6 @@ const appProject = {
     'node_modules/(?!((jest-)?react-native|standard-navigation|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@noble/.*|firebase|@firebase/.*))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // Screen tests render whole pages; on a busy machine one can take well over the default 5 s.
-  testTimeout: 30000,
 };
 
 // Adapters tested against the Firebase Authentication emulator, in plain Node (the Expo preset
@@ -28,4 +26,8 @@ const authEmulatorProject = {
 };
 
 /** Unit, integration and screen tests; the end-to-end suite has its own configuration in e2e/. */
-module.exports = { projects: [appProject, authEmulatorProject] };
+module.exports = {
+  projects: [appProject, authEmulatorProject],
+  // Screen tests render whole pages; on a busy machine one can take well over the default 5 s.
+  testTimeout: 30000,
+};
