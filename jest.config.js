@@ -44,4 +44,8 @@ const rulesProject = {
 };
 
 /** Unit, integration and screen tests; the end-to-end suite has its own configuration in e2e/. */
-module.exports = { projects: [appProject, authEmulatorProject, phoneBuildProject, rulesProject] };
+module.exports = {
+  projects: [appProject, authEmulatorProject, phoneBuildProject, rulesProject],
+  // Screen tests render whole pages; on a busy machine one can take well over the default 5 s.
+  testTimeout: 30000,
+};

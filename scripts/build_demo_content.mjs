@@ -7,7 +7,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
 
-import { avatarPicture, productPicture, recipePicture } from './demo_content/pictures.mjs';
+import { recipePicture } from './demo_content/dish_pictures.mjs';
+import { avatarPicture, productPicture } from './demo_content/pictures.mjs';
 import { recipes } from './demo_content/recipes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -279,7 +280,7 @@ async function main() {
   for (const folder of ['recipes', 'products', 'avatars'])
     mkdirSync(join(pictures, folder), { recursive: true });
   for (const recipe of recipes)
-    writeFileSync(join(pictures, 'recipes', `${recipe.slug}.svg`), recipePicture(recipe.kind));
+    writeFileSync(join(pictures, 'recipes', `${recipe.slug}.svg`), recipePicture(recipe.slug));
   for (const list of Object.values(products))
     for (const [, picture] of list)
       writeFileSync(join(pictures, 'products', `${picture}.svg`), productPicture(picture));

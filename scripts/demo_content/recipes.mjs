@@ -3,7 +3,6 @@ export const recipes = [
   // Desayuno
   {
     slug: 'tostadas-francesas',
-    kind: 'bread',
     cats: ['Desayuno', 'Merienda'],
     parent: 'Vegetarian',
     time: '15',
@@ -11,7 +10,7 @@ export const recipes = [
     es: {
       t: 'Tostadas francesas con canela',
       s: 'Doradas por fuera y tiernas por dentro',
-      tip: 'Usa pan del día anterior: absorbe mejor la mezcla sin romperse.',
+      tip: 'Usa pan del día anterior: absorbe mejor la mezcla sin romperse. Empapa cada rebanada solo unos segundos por lado para que no quede blanda.',
       ing: [
         '4 rebanadas de pan brioche',
         '2 huevos',
@@ -32,7 +31,7 @@ export const recipes = [
     en: {
       t: 'Cinnamon French toast',
       s: 'Golden outside, soft inside',
-      tip: 'Day-old bread soaks up the custard without falling apart.',
+      tip: 'Day-old bread soaks up the custard without falling apart. Dip each slice for just a few seconds a side so it does not go soggy.',
       ing: [
         '4 slices brioche bread',
         '2 eggs',
@@ -53,7 +52,6 @@ export const recipes = [
   },
   {
     slug: 'huevos-en-aguacate',
-    kind: 'egg',
     cats: ['Desayuno'],
     parent: 'Vegetarian',
     time: '12',
@@ -61,7 +59,7 @@ export const recipes = [
     es: {
       t: 'Huevos horneados en aguacate',
       s: 'Un desayuno cremoso y lleno de energía',
-      tip: '',
+      tip: 'Corta una lámina fina de la parte redondeada de cada mitad para que se asiente y el huevo no se derrame. Los huevos pequeños caben mejor; si son grandes, retira antes un poco de la clara.',
       ing: [
         '1 aguacate grande',
         '2 huevos pequeños',
@@ -80,7 +78,7 @@ export const recipes = [
     en: {
       t: 'Baked eggs in avocado',
       s: 'A creamy breakfast full of energy',
-      tip: '',
+      tip: 'Cut a thin sliver off the rounded side of each half so it sits flat and the egg does not spill. Small eggs fit best; with large ones, pour off a little of the white first.',
       ing: ['1 large avocado', '2 small eggs', 'Salt and pepper', '1 tsp paprika', 'Chopped chives'],
       steps: [
         'Halve the avocado and remove the stone.',
@@ -93,7 +91,6 @@ export const recipes = [
   },
   {
     slug: 'granola-casera',
-    kind: 'cookie',
     cats: ['Desayuno', 'Vegana'],
     parent: 'Vegan',
     time: '20',
@@ -101,7 +98,7 @@ export const recipes = [
     es: {
       t: 'Granola casera de avena y nueces',
       s: 'Crujiente, poco dulce y lista en minutos',
-      tip: 'Guárdala en un tarro hermético; aguanta crujiente dos semanas.',
+      tip: 'Se endurece al enfriarse, así que sácala cuando aún parezca algo blanda. Guárdala en un tarro hermético; aguanta crujiente dos semanas.',
       ing: [
         '200 g de copos de avena',
         '80 g de nueces',
@@ -122,7 +119,7 @@ export const recipes = [
     en: {
       t: 'Homemade oat and walnut granola',
       s: 'Crunchy, lightly sweet and ready in minutes',
-      tip: 'Keep it in an airtight jar; it stays crunchy for two weeks.',
+      tip: 'It crisps as it cools, so take it out while it still feels a little soft. Keep it in an airtight jar; it stays crunchy for two weeks.',
       ing: [
         '200 g rolled oats',
         '80 g walnuts',
@@ -143,7 +140,6 @@ export const recipes = [
   },
   {
     slug: 'bacon-y-huevo',
-    kind: 'egg',
     cats: ['Desayuno'],
     parent: 'None',
     time: '10',
@@ -151,7 +147,7 @@ export const recipes = [
     es: {
       t: 'Bacon crujiente con huevos revueltos',
       s: 'El desayuno clásico sin salpicaduras',
-      tip: 'Pon un poco de agua en el fondo de la cubeta para que la grasa no humee.',
+      tip: 'Pon un poco de agua en el fondo de la cubeta para que la grasa no humee. Saca los huevos cuando aún parezcan algo húmedos: terminan de cuajarse en el molde.',
       ing: [
         '6 tiras de bacon',
         '4 huevos',
@@ -171,7 +167,7 @@ export const recipes = [
     en: {
       t: 'Crispy bacon with scrambled eggs',
       s: 'The classic breakfast without the splatter',
-      tip: 'A little water in the drawer stops the fat from smoking.',
+      tip: 'A little water in the drawer stops the fat from smoking. Take the eggs out while they still look slightly wet: they finish setting in the tin.',
       ing: [
         '6 bacon rashers',
         '4 eggs',
@@ -191,7 +187,6 @@ export const recipes = [
   },
   {
     slug: 'muffins-de-arandanos',
-    kind: 'cake',
     cats: ['Desayuno', 'Merienda'],
     parent: 'Vegetarian',
     time: '25',
@@ -199,7 +194,7 @@ export const recipes = [
     es: {
       t: 'Muffins de arándanos',
       s: 'Esponjosos y con fruta en cada bocado',
-      tip: 'Enharina los arándanos antes de añadirlos y no se irán al fondo.',
+      tip: 'Enharina los arándanos antes de añadirlos y no se irán al fondo. Mezcla la masa solo hasta que no quede harina seca: unos grumos dan muffins más esponjosos.',
       ing: [
         '200 g de harina',
         '100 g de azúcar',
@@ -222,7 +217,7 @@ export const recipes = [
     en: {
       t: 'Blueberry muffins',
       s: 'Fluffy, with fruit in every bite',
-      tip: 'Toss the blueberries in flour first so they do not sink.',
+      tip: 'Toss the blueberries in flour first so they do not sink. Stir the batter only until no dry flour shows: a few lumps make lighter muffins.',
       ing: [
         '200 g flour',
         '100 g sugar',
@@ -245,7 +240,6 @@ export const recipes = [
   },
   {
     slug: 'tortitas-de-platano',
-    kind: 'cake',
     cats: ['Desayuno', 'Vegana'],
     parent: 'Vegan',
     time: '15',
@@ -253,7 +247,7 @@ export const recipes = [
     es: {
       t: 'Tortitas de plátano y avena',
       s: 'Solo tres ingredientes básicos y nada de azúcar',
-      tip: '',
+      tip: 'Cuanto más maduros los plátanos, más dulces las tortitas: las motas marrones en la piel son buena señal. Deja reposar la masa para que la avena se hidrate y las tortitas no se rompan.',
       ing: [
         '2 plátanos maduros',
         '120 g de copos de avena',
@@ -273,7 +267,7 @@ export const recipes = [
     en: {
       t: 'Banana oat pancakes',
       s: 'Simple pantry ingredients and no added sugar',
-      tip: '',
+      tip: 'The riper the bananas, the sweeter the pancakes: brown spots on the peel are a good sign. Let the batter rest so the oats soften and the pancakes do not break.',
       ing: [
         '2 ripe bananas',
         '120 g rolled oats',
@@ -294,7 +288,6 @@ export const recipes = [
   // Entrante
   {
     slug: 'alitas-de-pollo',
-    kind: 'chicken',
     cats: ['Entrante'],
     parent: 'None',
     time: '25',
@@ -303,7 +296,7 @@ export const recipes = [
     es: {
       t: 'Alitas de pollo crujientes',
       s: 'Con salsa barbacoa casera',
-      tip: 'Sécalas bien con papel de cocina: es el secreto del crujiente.',
+      tip: 'Sécalas bien con papel de cocina: es el secreto del crujiente. Pinta el glaseado solo al final; la miel se quema si la pones antes.',
       ing: [
         '1 kg de alitas de pollo',
         '1 cucharada de aceite de oliva',
@@ -324,7 +317,7 @@ export const recipes = [
     en: {
       t: 'Crispy chicken wings',
       s: 'With homemade barbecue glaze',
-      tip: 'Pat them really dry with kitchen paper: that is the secret to crispness.',
+      tip: 'Pat them really dry with kitchen paper: that is the secret to crispness. Brush on the glaze only at the end; the honey burns if it goes on earlier.',
       ing: [
         '1 kg chicken wings',
         '1 tbsp olive oil',
@@ -345,7 +338,6 @@ export const recipes = [
   },
   {
     slug: 'croquetas-de-jamon',
-    kind: 'fries',
     cats: ['Entrante'],
     parent: 'None',
     time: '15',
@@ -353,7 +345,7 @@ export const recipes = [
     es: {
       t: 'Croquetas de jamón',
       s: 'Cremosas por dentro, doradas sin freír',
-      tip: 'Congélalas rebozadas y cocínalas directamente, sin descongelar.',
+      tip: 'Congélalas rebozadas y cocínalas directamente, sin descongelar. Dales la vuelta con cuidado, con unas pinzas, para que no se abran.',
       ing: [
         '16 croquetas de jamón caseras',
         '1 huevo',
@@ -371,7 +363,7 @@ export const recipes = [
     en: {
       t: 'Ham croquettes',
       s: 'Creamy inside, golden without deep frying',
-      tip: 'Freeze them breaded and cook straight from frozen.',
+      tip: 'Freeze them breaded and cook straight from frozen. Turn them gently with tongs so they do not split open.',
       ing: ['16 homemade ham croquettes', '1 egg', '40 g flour', '60 g breadcrumbs', 'Spray oil'],
       steps: [
         'Coat the croquettes in flour, beaten egg and breadcrumbs.',
@@ -383,7 +375,6 @@ export const recipes = [
   },
   {
     slug: 'champinones-rellenos',
-    kind: 'veg',
     cats: ['Entrante', 'Cena'],
     parent: 'Vegetarian',
     time: '15',
@@ -391,7 +382,7 @@ export const recipes = [
     es: {
       t: 'Champiñones rellenos de queso',
       s: 'Un aperitivo rápido con ajo y perejil',
-      tip: '',
+      tip: 'Limpia los champiñones con papel húmedo en vez de lavarlos, o soltarán agua. Cocínalos con el hueco hacia arriba para que el relleno no se salga.',
       ing: [
         '12 champiñones grandes',
         '100 g de queso crema',
@@ -410,7 +401,7 @@ export const recipes = [
     en: {
       t: 'Cheese stuffed mushrooms',
       s: 'A quick starter with garlic and parsley',
-      tip: '',
+      tip: 'Wipe the mushrooms with damp paper instead of washing them, or they will release water. Cook them hollow side up so the filling stays in.',
       ing: [
         '12 large mushrooms',
         '100 g cream cheese',
@@ -429,7 +420,6 @@ export const recipes = [
   },
   {
     slug: 'gambas-al-ajillo',
-    kind: 'fish',
     cats: ['Entrante'],
     parent: 'None',
     time: '10',
@@ -438,7 +428,7 @@ export const recipes = [
     es: {
       t: 'Gambas al ajillo',
       s: 'El clásico de tapas en diez minutos',
-      tip: 'Añade una guindilla si te gusta el picante.',
+      tip: 'Corta el ajo en láminas finas e iguales para que se dore sin quemarse. Guarda el aceite que queda en la fuente: es perfecto para mojar pan.',
       ing: [
         '400 g de gambas peladas',
         '4 dientes de ajo',
@@ -458,7 +448,7 @@ export const recipes = [
     en: {
       t: 'Garlic prawns',
       s: 'The tapas classic in ten minutes',
-      tip: 'Add a chilli if you like some heat.',
+      tip: 'Slice the garlic thinly and evenly so it turns golden without burning. Keep the oil left in the dish: it is perfect for dipping bread.',
       ing: [
         '400 g peeled prawns',
         '4 garlic cloves',
@@ -478,7 +468,6 @@ export const recipes = [
   },
   {
     slug: 'falafel',
-    kind: 'veg',
     cats: ['Entrante', 'Vegana'],
     parent: 'Vegan',
     time: '20',
@@ -486,7 +475,7 @@ export const recipes = [
     es: {
       t: 'Falafel de garbanzos',
       s: 'Especiado, crujiente y sin una gota de fritura',
-      tip: 'Usa garbanzos remojados, no cocidos: la masa queda más firme.',
+      tip: 'Usa garbanzos remojados, no cocidos: la masa queda más firme. Pulveriza las bolas con un poco de aceite antes de cocinarlas para que se doren.',
       ing: [
         '250 g de garbanzos remojados',
         '1 cebolla pequeña',
@@ -507,7 +496,7 @@ export const recipes = [
     en: {
       t: 'Chickpea falafel',
       s: 'Spiced, crunchy and not a drop of frying oil',
-      tip: 'Use soaked, not cooked, chickpeas: the mixture holds better.',
+      tip: 'Use soaked, not cooked, chickpeas: the mixture holds better. Spray the balls with a little oil before cooking so they turn golden.',
       ing: [
         '250 g soaked chickpeas',
         '1 small onion',
@@ -528,7 +517,6 @@ export const recipes = [
   },
   {
     slug: 'nachos-gratinados',
-    kind: 'fries',
     cats: ['Entrante', 'Merienda'],
     parent: 'Vegetarian',
     time: '8',
@@ -538,7 +526,7 @@ export const recipes = [
     es: {
       t: 'Nachos gratinados con guacamole',
       s: 'Para compartir en el sofá',
-      tip: '',
+      tip: 'Extiende los nachos en una capa fina para que todos lleven queso. Añade el aguacate y los jalapeños después de cocinar para que se mantengan frescos.',
       ing: [
         '200 g de nachos de maíz',
         '150 g de queso cheddar rallado',
@@ -557,7 +545,7 @@ export const recipes = [
     en: {
       t: 'Cheesy nachos with guacamole',
       s: 'For sharing on the sofa',
-      tip: '',
+      tip: 'Spread the chips in a thin layer so every one gets some cheese. Add the avocado and jalapeños after cooking so they stay fresh.',
       ing: [
         '200 g corn tortilla chips',
         '150 g grated cheddar',
@@ -577,7 +565,6 @@ export const recipes = [
   // Principales
   {
     slug: 'pollo-asado-limon',
-    kind: 'chicken',
     cats: ['Principales', 'Cena'],
     parent: 'None',
     time: '45',
@@ -586,7 +573,7 @@ export const recipes = [
     es: {
       t: 'Pollo asado al limón',
       s: 'Jugoso, aromático y con piel dorada',
-      tip: 'Deja reposar el pollo 10 minutos antes de trinchar.',
+      tip: 'Deja reposar el pollo 10 minutos antes de trinchar. Comprueba la parte más gruesa del muslo: el jugo debe salir claro o el termómetro marcar 75 °C.',
       ing: [
         '1 pollo pequeño de 1,2 kg',
         '2 limones',
@@ -608,7 +595,7 @@ export const recipes = [
     en: {
       t: 'Lemon roast chicken',
       s: 'Juicy, fragrant and with golden skin',
-      tip: 'Rest the chicken for 10 minutes before carving.',
+      tip: 'Rest the chicken for 10 minutes before carving. Check the thickest part of the thigh: the juices should run clear, or a thermometer should read 75 °C.',
       ing: [
         '1 small chicken, 1.2 kg',
         '2 lemons',
@@ -630,7 +617,6 @@ export const recipes = [
   },
   {
     slug: 'muslos-pollo-ajillo',
-    kind: 'chicken',
     cats: ['Principales'],
     parent: 'None',
     time: '30',
@@ -638,7 +624,7 @@ export const recipes = [
     es: {
       t: 'Muslos de pollo al ajillo',
       s: 'Con patatas panaderas en la misma cesta',
-      tip: '',
+      tip: 'Coloca los muslos con la piel hacia arriba para que se dore sobre las patatas. Añade el ajo solo en los últimos minutos para que no amargue.',
       ing: [
         '8 muslos de pollo',
         '3 patatas medianas',
@@ -659,7 +645,7 @@ export const recipes = [
     en: {
       t: 'Garlic chicken thighs',
       s: 'With sliced potatoes in the same basket',
-      tip: '',
+      tip: 'Lay the thighs skin side up so the skin browns over the potatoes. Add the garlic only for the last minutes so it does not turn bitter.',
       ing: [
         '8 chicken thighs',
         '3 medium potatoes',
@@ -680,7 +666,6 @@ export const recipes = [
   },
   {
     slug: 'salmon-miel-mostaza',
-    kind: 'fish',
     cats: ['Principales', 'Cena'],
     parent: 'None',
     time: '15',
@@ -689,7 +674,7 @@ export const recipes = [
     es: {
       t: 'Salmón con miel y mostaza',
       s: 'Glaseado brillante y centro jugoso',
-      tip: 'Cocínalo con la piel hacia abajo; se despega solo al servir.',
+      tip: 'Cocínalo con la piel hacia abajo; se despega solo al servir. Si los lomos son gruesos, dales uno o dos minutos más: está hecho cuando se separa en lascas.',
       ing: [
         '2 lomos de salmón',
         '1 cucharada de miel',
@@ -709,7 +694,7 @@ export const recipes = [
     en: {
       t: 'Honey mustard salmon',
       s: 'Glossy glaze and a juicy centre',
-      tip: 'Cook it skin side down; the skin peels off by itself.',
+      tip: 'Cook it skin side down; the skin peels off by itself. Thick fillets need a minute or two more: the salmon is done when it flakes easily.',
       ing: [
         '2 salmon fillets',
         '1 tbsp honey',
@@ -729,7 +714,6 @@ export const recipes = [
   },
   {
     slug: 'costillas-barbacoa',
-    kind: 'meat',
     cats: ['Principales'],
     parent: 'None',
     time: '50',
@@ -737,7 +721,7 @@ export const recipes = [
     es: {
       t: 'Costillas de cerdo a la barbacoa',
       s: 'Tiernas, pegajosas y sin horno',
-      tip: 'Envuélvelas en papel de aluminio los primeros 30 minutos.',
+      tip: 'Envolverlas en papel de aluminio los primeros 30 minutos las mantiene jugosas y tiernas. Pinta la salsa solo después de desenvolverlas, o el azúcar se quemará.',
       ing: [
         '1 kg de costillas de cerdo',
         '2 cucharadas de azúcar moreno',
@@ -758,7 +742,7 @@ export const recipes = [
     en: {
       t: 'Barbecue pork ribs',
       s: 'Tender, sticky and no oven needed',
-      tip: 'Wrap them in foil for the first 30 minutes.',
+      tip: 'Wrapping them in foil for the first 30 minutes keeps them juicy and tender. Brush on the sauce only once they are unwrapped, or the sugar will burn.',
       ing: [
         '1 kg pork ribs',
         '2 tbsp brown sugar',
@@ -779,7 +763,6 @@ export const recipes = [
   },
   {
     slug: 'merluza-empanada',
-    kind: 'fish',
     cats: ['Principales', 'Cena'],
     parent: 'None',
     time: '15',
@@ -787,7 +770,7 @@ export const recipes = [
     es: {
       t: 'Merluza rebozada con panko',
       s: 'Crujiente y ligera, ideal con ensalada',
-      tip: '',
+      tip: 'Seca bien los filetes antes de enharinarlos para que el rebozado se adhiera. Presiona el panko con las manos y dales la vuelta con una espátula ancha.',
       ing: [
         '4 lomos de merluza',
         '2 huevos',
@@ -807,7 +790,7 @@ export const recipes = [
     en: {
       t: 'Panko crusted hake',
       s: 'Crisp and light, great with a salad',
-      tip: '',
+      tip: 'Dry the fillets well before flouring them so the coating sticks. Press the panko on with your hands and turn the fish with a wide spatula.',
       ing: ['4 hake fillets', '2 eggs', '80 g panko', '40 g flour', 'Zest of 1 lemon', 'Salt', 'Spray oil'],
       steps: [
         'Salt the fillets and dust them with flour.',
@@ -819,7 +802,6 @@ export const recipes = [
   },
   {
     slug: 'lasana-verduras',
-    kind: 'veg',
     cats: ['Principales'],
     parent: 'Vegetarian',
     time: '35',
@@ -828,7 +810,7 @@ export const recipes = [
     es: {
       t: 'Lasaña de verduras',
       s: 'Capas de calabacín, berenjena y bechamel',
-      tip: 'Prepárala la víspera: al día siguiente se corta mejor.',
+      tip: 'Prepárala la víspera: al día siguiente se corta mejor. Déjala reposar 10 minutos después de cocinarla para que las capas se asienten.',
       ing: [
         '9 placas de lasaña precocidas',
         '1 calabacín',
@@ -851,7 +833,7 @@ export const recipes = [
     en: {
       t: 'Vegetable lasagne',
       s: 'Layers of courgette, aubergine and white sauce',
-      tip: 'Make it the day before: it slices more neatly.',
+      tip: 'Make it the day before: it slices more neatly. Let it rest for 10 minutes after cooking so the layers set.',
       ing: [
         '9 no-boil lasagne sheets',
         '1 courgette',
@@ -874,7 +856,6 @@ export const recipes = [
   },
   {
     slug: 'hamburguesas-ternera',
-    kind: 'meat',
     cats: ['Principales', 'Cena'],
     parent: 'None',
     time: '15',
@@ -882,7 +863,7 @@ export const recipes = [
     es: {
       t: 'Hamburguesas de ternera caseras',
       s: 'Con cheddar fundido y cebolla caramelizada',
-      tip: 'Haz un hueco en el centro de cada hamburguesa para que no se abombe.',
+      tip: 'Haz un hueco en el centro de cada hamburguesa para que no se abombe. Manipula la carne lo menos posible y sálala justo antes de formarlas: quedarán más jugosas.',
       ing: [
         '600 g de carne picada de ternera',
         '1 cebolla',
@@ -903,7 +884,7 @@ export const recipes = [
     en: {
       t: 'Homemade beef burgers',
       s: 'With melted cheddar and caramelised onion',
-      tip: 'Press a dimple into each patty so it does not puff up.',
+      tip: 'Press a dimple into each patty so it does not puff up. Handle the meat as little as possible and salt it just before shaping: the burgers stay juicier.',
       ing: [
         '600 g minced beef',
         '1 onion',
@@ -924,7 +905,6 @@ export const recipes = [
   },
   {
     slug: 'curry-garbanzos',
-    kind: 'soup',
     cats: ['Principales', 'Vegana'],
     parent: 'Vegan',
     time: '25',
@@ -932,7 +912,7 @@ export const recipes = [
     es: {
       t: 'Curry de garbanzos y espinacas',
       s: 'Cremoso gracias a la leche de coco',
-      tip: '',
+      tip: 'Tuesta el curry con la cebolla un minuto antes de añadir el líquido: así suelta todo su aroma. Añade las espinacas al final para que conserven su color.',
       ing: [
         '400 g de garbanzos cocidos',
         '200 g de espinacas',
@@ -955,7 +935,7 @@ export const recipes = [
     en: {
       t: 'Chickpea and spinach curry',
       s: 'Creamy thanks to coconut milk',
-      tip: '',
+      tip: 'Toast the curry powder with the onion for a minute before adding the liquid: it brings out its aroma. Add the spinach at the end so it keeps its colour.',
       ing: [
         '400 g cooked chickpeas',
         '200 g spinach',
@@ -978,7 +958,6 @@ export const recipes = [
   },
   {
     slug: 'pechuga-rellena',
-    kind: 'chicken',
     cats: ['Principales'],
     parent: 'None',
     time: '25',
@@ -987,7 +966,7 @@ export const recipes = [
     es: {
       t: 'Pechuga de pollo rellena',
       s: 'Con espinacas y queso de cabra',
-      tip: 'Sujeta el rollo con palillos para que no se abra.',
+      tip: 'Aplana las pechugas a un grosor uniforme para que se hagan por igual. Acuérdate de quitar los palillos antes de cortarlas y servirlas.',
       ing: [
         '2 pechugas de pollo',
         '60 g de espinacas',
@@ -1007,7 +986,7 @@ export const recipes = [
     en: {
       t: 'Stuffed chicken breast',
       s: 'With spinach and goat cheese',
-      tip: 'Secure the roll with cocktail sticks so it stays closed.',
+      tip: 'Flatten the breasts to an even thickness so they cook evenly. Remember to take out the cocktail sticks before slicing and serving.',
       ing: [
         '2 chicken breasts',
         '60 g spinach',
@@ -1028,7 +1007,6 @@ export const recipes = [
   // Postres
   {
     slug: 'brownie-chocolate',
-    kind: 'cake',
     cats: ['Postres'],
     parent: 'Vegetarian',
     time: '25',
@@ -1037,7 +1015,7 @@ export const recipes = [
     es: {
       t: 'Brownie de chocolate',
       s: 'Denso, húmedo y con corteza crujiente',
-      tip: 'Sácalo cuando el centro aún tiemble un poco.',
+      tip: 'Sácalo cuando el centro aún tiemble un poco. Córtalo solo cuando esté frío del todo, con un cuchillo mojado en agua caliente, para que los bordes queden limpios.',
       ing: [
         '200 g de chocolate negro',
         '120 g de mantequilla',
@@ -1059,7 +1037,7 @@ export const recipes = [
     en: {
       t: 'Chocolate brownie',
       s: 'Dense, moist and with a crackly top',
-      tip: 'Take it out while the centre still wobbles slightly.',
+      tip: 'Take it out while the centre still wobbles slightly. Cut it only when completely cool, with a knife dipped in hot water, for clean edges.',
       ing: [
         '200 g dark chocolate',
         '120 g butter',
@@ -1081,7 +1059,6 @@ export const recipes = [
   },
   {
     slug: 'manzanas-asadas',
-    kind: 'fruit',
     cats: ['Postres', 'Vegana'],
     parent: 'Vegan',
     time: '20',
@@ -1089,7 +1066,7 @@ export const recipes = [
     es: {
       t: 'Manzanas asadas con canela',
       s: 'El postre de la abuela en veinte minutos',
-      tip: '',
+      tip: 'Elige manzanas firmes que mantengan la forma, como la reineta. Haz un corte superficial en la piel alrededor de cada una para que no revienten al cocinarse.',
       ing: [
         '4 manzanas reineta',
         '2 cucharadas de azúcar moreno',
@@ -1108,7 +1085,7 @@ export const recipes = [
     en: {
       t: 'Cinnamon baked apples',
       s: 'A grandmother classic in twenty minutes',
-      tip: '',
+      tip: 'Choose firm apples that keep their shape, such as Reinette. Score the skin around the middle of each one so they do not burst while cooking.',
       ing: [
         '4 cooking apples',
         '2 tbsp brown sugar',
@@ -1127,7 +1104,6 @@ export const recipes = [
   },
   {
     slug: 'tarta-de-queso',
-    kind: 'cake',
     cats: ['Postres'],
     parent: 'Vegetarian',
     time: '30',
@@ -1136,7 +1112,7 @@ export const recipes = [
     es: {
       t: 'Tarta de queso cremosa',
       s: 'Con el centro fluido y la superficie tostada',
-      tip: 'Refrigérala al menos cuatro horas antes de servir.',
+      tip: 'Refrigérala al menos cuatro horas antes de servir. Sácala cuando los bordes estén cuajados pero el centro aún tiemble: termina de asentarse en la nevera.',
       ing: [
         '500 g de queso crema',
         '150 g de azúcar',
@@ -1157,7 +1133,7 @@ export const recipes = [
     en: {
       t: 'Creamy cheesecake',
       s: 'With a soft centre and a toasted top',
-      tip: 'Chill it for at least four hours before serving.',
+      tip: 'Chill it for at least four hours before serving. Take it out when the edges are set but the centre still wobbles: it firms up in the fridge.',
       ing: ['500 g cream cheese', '150 g sugar', '3 eggs', '200 ml cream', '1 tbsp flour', '1 tsp vanilla'],
       steps: [
         'Beat the cheese with the sugar until smooth.',
@@ -1171,7 +1147,6 @@ export const recipes = [
   },
   {
     slug: 'churros',
-    kind: 'fries',
     cats: ['Postres', 'Merienda'],
     parent: 'Vegan',
     time: '20',
@@ -1179,7 +1154,7 @@ export const recipes = [
     es: {
       t: 'Churros con azúcar y canela',
       s: 'Crujientes y sin freidora de aceite',
-      tip: 'Congela los churros formados 15 minutos antes de cocinarlos.',
+      tip: 'Congela los churros formados 15 minutos antes de cocinarlos. Rebózalos en el azúcar con canela todavía calientes para que se adhiera.',
       ing: [
         '250 ml de agua',
         '150 g de harina',
@@ -1199,7 +1174,7 @@ export const recipes = [
     en: {
       t: 'Cinnamon sugar churros',
       s: 'Crunchy with no deep fryer',
-      tip: 'Freeze the piped churros for 15 minutes before cooking.',
+      tip: 'Freeze the piped churros for 15 minutes before cooking. Roll them in the cinnamon sugar while still hot so it sticks.',
       ing: [
         '250 ml water',
         '150 g flour',
@@ -1219,7 +1194,6 @@ export const recipes = [
   },
   {
     slug: 'platano-chocolate',
-    kind: 'fruit',
     cats: ['Postres'],
     parent: 'Vegetarian',
     time: '10',
@@ -1227,7 +1201,7 @@ export const recipes = [
     es: {
       t: 'Plátanos asados con chocolate',
       s: 'Un capricho rápido con helado',
-      tip: '',
+      tip: 'Usa plátanos maduros pero firmes para que se ablanden sin deshacerse. Sírvelos enseguida: el contraste del plátano caliente con el helado frío es la gracia del postre.',
       ing: [
         '2 plátanos',
         '40 g de chocolate con leche',
@@ -1245,7 +1219,7 @@ export const recipes = [
     en: {
       t: 'Chocolate baked bananas',
       s: 'A quick treat with ice cream',
-      tip: '',
+      tip: 'Use bananas that are ripe but still firm, so they soften without collapsing. Serve them straight away: hot banana against cold ice cream is the whole point.',
       ing: [
         '2 bananas',
         '40 g milk chocolate',
@@ -1263,7 +1237,6 @@ export const recipes = [
   },
   {
     slug: 'galletas-avena',
-    kind: 'cookie',
     cats: ['Postres', 'Merienda'],
     parent: 'Vegetarian',
     time: '15',
@@ -1271,7 +1244,7 @@ export const recipes = [
     es: {
       t: 'Galletas de avena y chocolate',
       s: 'Blanditas por dentro, doradas por fuera',
-      tip: 'Cocina pocas a la vez: crecen al hornearse.',
+      tip: 'Cocina pocas a la vez: se extienden al hornearse. Sácalas cuando el centro aún esté blando; se endurecen al enfriarse.',
       ing: [
         '100 g de mantequilla',
         '80 g de azúcar moreno',
@@ -1292,7 +1265,7 @@ export const recipes = [
     en: {
       t: 'Oat chocolate chip cookies',
       s: 'Soft inside, golden outside',
-      tip: 'Cook a few at a time: they spread as they bake.',
+      tip: 'Cook a few at a time: they spread as they bake. Take them out while the centre is still soft; they firm up as they cool.',
       ing: [
         '100 g butter',
         '80 g brown sugar',
@@ -1314,7 +1287,6 @@ export const recipes = [
   // Merienda
   {
     slug: 'nuggets-pollo',
-    kind: 'chicken',
     cats: ['Merienda', 'Cena'],
     parent: 'None',
     time: '15',
@@ -1323,7 +1295,7 @@ export const recipes = [
     es: {
       t: 'Nuggets de pollo caseros',
       s: 'Rebozados con copos de maíz',
-      tip: 'Tritura los copos de maíz gruesos: el rebozado queda más crujiente.',
+      tip: 'Tritura los copos de maíz gruesos: el rebozado queda más crujiente. Corta los trozos del mismo tamaño para que se hagan todos a la vez.',
       ing: [
         '500 g de pechuga de pollo',
         '2 huevos',
@@ -1342,7 +1314,7 @@ export const recipes = [
     en: {
       t: 'Homemade chicken nuggets',
       s: 'Coated in crushed cornflakes',
-      tip: 'Crush the cornflakes coarsely: the coating gets crunchier.',
+      tip: 'Crush the cornflakes coarsely: the coating gets crunchier. Cut the pieces the same size so they are all ready at once.',
       ing: ['500 g chicken breast', '2 eggs', '100 g cornflakes', '50 g flour', '1 tsp paprika', 'Salt'],
       steps: [
         'Cut the chicken into bite-sized pieces.',
@@ -1354,7 +1326,6 @@ export const recipes = [
   },
   {
     slug: 'patatas-bravas',
-    kind: 'fries',
     cats: ['Merienda', 'Entrante'],
     parent: 'Vegan',
     time: '25',
@@ -1362,7 +1333,7 @@ export const recipes = [
     es: {
       t: 'Patatas bravas',
       s: 'Crujientes con salsa picante',
-      tip: '',
+      tip: 'El remojo les quita almidón, pero sécalas muy bien después o no quedarán crujientes. Cocina la salsa hasta que cubra la cuchara; si queda líquida, las ablanda.',
       ing: [
         '4 patatas grandes',
         '1 cucharada de aceite de oliva',
@@ -1382,7 +1353,7 @@ export const recipes = [
     en: {
       t: 'Spicy potatoes with tomato sauce',
       s: 'Crunchy cubes with a fiery sauce',
-      tip: '',
+      tip: 'Soaking removes starch, but dry the potatoes thoroughly afterwards or they will not crisp. Cook the sauce until it coats a spoon; a runny sauce makes them soggy.',
       ing: [
         '4 large potatoes',
         '1 tbsp olive oil',
@@ -1402,7 +1373,6 @@ export const recipes = [
   },
   {
     slug: 'bizcocho-yogur',
-    kind: 'cake',
     cats: ['Merienda', 'Desayuno'],
     parent: 'Vegetarian',
     time: '35',
@@ -1410,7 +1380,7 @@ export const recipes = [
     es: {
       t: 'Bizcocho de yogur y limón',
       s: 'Esponjoso, con la medida del vaso de yogur',
-      tip: 'No abras la cubeta en los primeros 20 minutos.',
+      tip: 'No abras la cubeta en los primeros 20 minutos. Si la superficie se dora demasiado rápido, cúbrela con un trozo de papel de aluminio.',
       ing: [
         '1 yogur natural',
         '3 huevos',
@@ -1432,7 +1402,7 @@ export const recipes = [
     en: {
       t: 'Lemon yogurt sponge cake',
       s: 'Fluffy, measured with the yogurt pot',
-      tip: 'Do not open the drawer during the first 20 minutes.',
+      tip: 'Do not open the drawer during the first 20 minutes. If the top browns too fast, cover it with a piece of foil.',
       ing: [
         '1 plain yogurt',
         '3 eggs',
@@ -1454,7 +1424,6 @@ export const recipes = [
   },
   {
     slug: 'garbanzos-crujientes',
-    kind: 'veg',
     cats: ['Merienda', 'Vegana'],
     parent: 'Vegan',
     time: '20',
@@ -1462,7 +1431,7 @@ export const recipes = [
     es: {
       t: 'Garbanzos crujientes especiados',
       s: 'Un picoteo sano que engancha',
-      tip: 'Sécalos muy bien antes de cocinarlos.',
+      tip: 'Sécalos muy bien y quítales las pieles sueltas: quedan mucho más crujientes. Tómalos el mismo día, porque con las horas se ablandan.',
       ing: [
         '400 g de garbanzos cocidos',
         '1 cucharada de aceite de oliva',
@@ -1481,7 +1450,7 @@ export const recipes = [
     en: {
       t: 'Spiced crunchy chickpeas',
       s: 'A healthy, moreish snack',
-      tip: 'Dry them very well before cooking.',
+      tip: 'Dry them very well and rub off the loose skins: they get much crunchier. Eat them the same day, as they soften after a few hours.',
       ing: [
         '400 g cooked chickpeas',
         '1 tbsp olive oil',
@@ -1500,7 +1469,6 @@ export const recipes = [
   },
   {
     slug: 'empanadillas-atun',
-    kind: 'bread',
     cats: ['Merienda', 'Entrante'],
     parent: 'None',
     time: '15',
@@ -1509,7 +1477,7 @@ export const recipes = [
     es: {
       t: 'Empanadillas de atún',
       s: 'Con tomate y huevo duro',
-      tip: '',
+      tip: 'Escurre bien el atún para que el relleno no quede líquido y las empanadillas no se abran. No las llenes demasiado: basta una cucharada por oblea.',
       ing: [
         '16 obleas de empanadilla',
         '2 latas de atún',
@@ -1528,7 +1496,7 @@ export const recipes = [
     en: {
       t: 'Tuna turnovers',
       s: 'With tomato and hard-boiled egg',
-      tip: '',
+      tip: 'Drain the tuna well so the filling is not runny and the turnovers do not open. Do not overfill them: one spoonful per disc is enough.',
       ing: [
         '16 pastry discs',
         '2 tins tuna',
@@ -1548,7 +1516,6 @@ export const recipes = [
   // Cena
   {
     slug: 'brochetas-pollo',
-    kind: 'chicken',
     cats: ['Cena'],
     parent: 'None',
     time: '20',
@@ -1556,7 +1523,7 @@ export const recipes = [
     es: {
       t: 'Brochetas de pollo y verduras',
       s: 'Marinadas con yogur y especias',
-      tip: 'Remoja los palillos de madera para que no se quemen.',
+      tip: 'Remoja los palillos de madera para que no se quemen. Corta el pollo y las verduras del mismo tamaño para que se hagan por igual.',
       ing: [
         '500 g de contramuslo de pollo',
         '1 pimiento rojo',
@@ -1576,7 +1543,7 @@ export const recipes = [
     en: {
       t: 'Chicken and vegetable skewers',
       s: 'Marinated in yogurt and spices',
-      tip: 'Soak wooden skewers so they do not burn.',
+      tip: 'Soak wooden skewers so they do not burn. Cut the chicken and vegetables to the same size so they cook evenly.',
       ing: [
         '500 g chicken thigh fillets',
         '1 red pepper',
@@ -1596,7 +1563,6 @@ export const recipes = [
   },
   {
     slug: 'dorada-limon',
-    kind: 'fish',
     cats: ['Cena'],
     parent: 'None',
     time: '20',
@@ -1604,7 +1570,7 @@ export const recipes = [
     es: {
       t: 'Dorada con patatas y limón',
       s: 'Pescado entero en su punto',
-      tip: '',
+      tip: 'Cocinar antes las patatas hace que terminen a la vez que el pescado. La dorada está lista cuando el ojo se vuelve blanco y la carne se separa de la espina.',
       ing: [
         '1 dorada de 600 g limpia',
         '2 patatas',
@@ -1623,7 +1589,7 @@ export const recipes = [
     en: {
       t: 'Sea bream with potatoes and lemon',
       s: 'Whole fish cooked just right',
-      tip: '',
+      tip: 'Starting the potatoes first lets them finish at the same time as the fish. The bream is done when its eye turns white and the flesh comes away from the bone.',
       ing: [
         '1 cleaned sea bream, 600 g',
         '2 potatoes',
@@ -1642,7 +1608,6 @@ export const recipes = [
   },
   {
     slug: 'pizza-casera',
-    kind: 'pizza',
     cats: ['Cena'],
     parent: 'Vegetarian',
     time: '15',
@@ -1651,7 +1616,7 @@ export const recipes = [
     es: {
       t: 'Pizza margarita rápida',
       s: 'Base fina y mozzarella fundida',
-      tip: 'Precalienta la cubeta 3 minutos: la base queda más crujiente.',
+      tip: 'Precalienta la cubeta 3 minutos: la base queda más crujiente. Escurre y seca la mozzarella para que la pizza no suelte agua.',
       ing: [
         '1 base de pizza fina',
         '100 g de tomate triturado',
@@ -1671,7 +1636,7 @@ export const recipes = [
     en: {
       t: 'Quick margherita pizza',
       s: 'Thin base and melted mozzarella',
-      tip: 'Preheat the drawer for 3 minutes for a crisper base.',
+      tip: 'Preheat the drawer for 3 minutes for a crisper base. Drain the mozzarella and pat it dry so the pizza does not turn watery.',
       ing: [
         '1 thin pizza base',
         '100 g crushed tomatoes',
@@ -1691,7 +1656,6 @@ export const recipes = [
   },
   {
     slug: 'crema-calabaza',
-    kind: 'soup',
     cats: ['Cena', 'Vegana'],
     parent: 'Vegan',
     time: '30',
@@ -1699,7 +1663,7 @@ export const recipes = [
     es: {
       t: 'Crema de calabaza asada',
       s: 'Suave, dulce y reconfortante',
-      tip: 'Asar la calabaza antes de triturarla le da un sabor más profundo.',
+      tip: 'Asar la calabaza antes de triturarla le da un sabor más profundo. Añade el caldo poco a poco hasta que la crema tenga la textura que te guste.',
       ing: [
         '800 g de calabaza',
         '1 cebolla',
@@ -1720,7 +1684,7 @@ export const recipes = [
     en: {
       t: 'Roasted pumpkin soup',
       s: 'Smooth, sweet and comforting',
-      tip: 'Roasting the pumpkin before blending gives a deeper flavour.',
+      tip: 'Roasting the pumpkin before blending gives a deeper flavour. Add the stock little by little until the soup is as thick as you like it.',
       ing: [
         '800 g pumpkin',
         '1 onion',
@@ -1741,7 +1705,6 @@ export const recipes = [
   },
   {
     slug: 'tofu-crujiente',
-    kind: 'veg',
     cats: ['Cena', 'Vegana'],
     parent: 'Vegan',
     time: '20',
@@ -1749,7 +1712,7 @@ export const recipes = [
     es: {
       t: 'Tofu crujiente con sésamo',
       s: 'Con salsa de soja y jengibre',
-      tip: '',
+      tip: 'Prensa el tofu bajo un peso: cuanta menos agua tenga, más crujiente quedará. Agita la cesta con suavidad para que no se desprenda el rebozado.',
       ing: [
         '400 g de tofu firme',
         '2 cucharadas de salsa de soja',
@@ -1769,7 +1732,7 @@ export const recipes = [
     en: {
       t: 'Crispy sesame tofu',
       s: 'With soy and ginger sauce',
-      tip: '',
+      tip: 'Press the tofu under a weight: the less water it holds, the crispier it gets. Shake the basket gently so the coating does not come off.',
       ing: [
         '400 g firm tofu',
         '2 tbsp soy sauce',
@@ -1789,7 +1752,6 @@ export const recipes = [
   },
   {
     slug: 'verduras-asadas',
-    kind: 'veg',
     cats: ['Cena', 'Principales'],
     parent: 'Vegan',
     time: '20',
@@ -1799,7 +1761,7 @@ export const recipes = [
     es: {
       t: 'Verduras asadas al romero',
       s: 'Guarnición de temporada',
-      tip: '',
+      tip: 'Corta todo del mismo tamaño para que se haga por igual. No llenes demasiado la cesta: cocina en dos tandas si hace falta, o las verduras se cocerán al vapor en vez de asarse.',
       ing: [
         '1 berenjena',
         '1 calabacín',
@@ -1819,7 +1781,7 @@ export const recipes = [
     en: {
       t: 'Rosemary roasted vegetables',
       s: 'A seasonal side dish',
-      tip: '',
+      tip: 'Cut everything to the same size so it cooks evenly. Do not crowd the basket: cook in two batches if needed, or the vegetables will steam instead of roasting.',
       ing: [
         '1 aubergine',
         '1 courgette',
@@ -1840,7 +1802,6 @@ export const recipes = [
   // More to spread the feed
   {
     slug: 'quiche-puerros',
-    kind: 'pizza',
     cats: ['Cena', 'Entrante'],
     parent: 'Vegetarian',
     time: '30',
@@ -1848,7 +1809,7 @@ export const recipes = [
     es: {
       t: 'Quiche de puerros y queso',
       s: 'Masa quebrada y relleno cremoso',
-      tip: 'Pincha la masa con un tenedor antes de rellenarla.',
+      tip: 'Pincha la masa con un tenedor antes de rellenarla. Pocha los puerros hasta que suelten toda su agua para que el relleno cuaje bien.',
       ing: [
         '1 lámina de masa quebrada',
         '2 puerros',
@@ -1869,7 +1830,7 @@ export const recipes = [
     en: {
       t: 'Leek and cheese quiche',
       s: 'Shortcrust pastry and a creamy filling',
-      tip: 'Prick the pastry with a fork before filling.',
+      tip: 'Prick the pastry with a fork before filling. Cook the leeks until they have given off all their water so the filling sets well.',
       ing: [
         '1 sheet shortcrust pastry',
         '2 leeks',
@@ -1890,7 +1851,6 @@ export const recipes = [
   },
   {
     slug: 'lomo-cerdo-mostaza',
-    kind: 'meat',
     cats: ['Principales'],
     parent: 'None',
     time: '35',
@@ -1899,7 +1859,7 @@ export const recipes = [
     es: {
       t: 'Lomo de cerdo a la mostaza',
       s: 'Jugoso y con costra de hierbas',
-      tip: '',
+      tip: 'Deja reposar el lomo antes de cortarlo para que no pierda su jugo. Córtalo en lonchas finas, en contra de la fibra, para que quede tierno.',
       ing: [
         '800 g de cinta de lomo de cerdo',
         '2 cucharadas de mostaza antigua',
@@ -1918,7 +1878,7 @@ export const recipes = [
     en: {
       t: 'Mustard pork loin',
       s: 'Juicy with a herb crust',
-      tip: '',
+      tip: 'Rest the loin before slicing so it keeps its juices. Cut it into thin slices across the grain so it stays tender.',
       ing: [
         '800 g pork loin',
         '2 tbsp wholegrain mustard',
@@ -1937,7 +1897,6 @@ export const recipes = [
   },
   {
     slug: 'calamares-romana',
-    kind: 'fish',
     cats: ['Entrante', 'Cena'],
     parent: 'None',
     time: '12',
@@ -1945,7 +1904,7 @@ export const recipes = [
     es: {
       t: 'Calamares a la romana',
       s: 'Anillas tiernas con rebozado ligero',
-      tip: 'Sirve con alioli y limón.',
+      tip: 'Sirve con alioli y limón. No los cocines de más: un minuto de más los deja gomosos.',
       ing: [
         '500 g de anillas de calamar',
         '80 g de harina',
@@ -1965,7 +1924,7 @@ export const recipes = [
     en: {
       t: 'Crispy squid rings',
       s: 'Tender rings in a light coating',
-      tip: 'Serve with garlic mayonnaise and lemon.',
+      tip: 'Serve with garlic mayonnaise and lemon. Do not overcook them: a minute too long makes squid rubbery.',
       ing: ['500 g squid rings', '80 g flour', '2 eggs', '60 g breadcrumbs', 'Salt', 'Spray oil', '1 lemon'],
       steps: [
         'Dry the rings well and salt them.',
@@ -1977,7 +1936,6 @@ export const recipes = [
   },
   {
     slug: 'coliflor-especiada',
-    kind: 'veg',
     cats: ['Principales', 'Vegana'],
     parent: 'Vegan',
     time: '25',
@@ -1985,7 +1943,7 @@ export const recipes = [
     es: {
       t: 'Coliflor asada con cúrcuma',
       s: 'Dorada y especiada, con salsa tahini',
-      tip: '',
+      tip: 'Extiende los ramilletes en una sola capa para que se asen en vez de cocerse al vapor. Aligera la salsa de tahini con agua, cucharada a cucharada, hasta que quede fluida.',
       ing: [
         '1 coliflor',
         '2 cucharadas de aceite de oliva',
@@ -2006,7 +1964,7 @@ export const recipes = [
     en: {
       t: 'Turmeric roasted cauliflower',
       s: 'Golden and spiced, with tahini sauce',
-      tip: '',
+      tip: 'Spread the florets in a single layer so they roast instead of steaming. Thin the tahini sauce with water, a spoonful at a time, until it pours.',
       ing: [
         '1 cauliflower',
         '2 tbsp olive oil',
@@ -2027,7 +1985,6 @@ export const recipes = [
   },
   {
     slug: 'tortilla-patatas',
-    kind: 'egg',
     cats: ['Cena', 'Merienda'],
     parent: 'Vegetarian',
     time: '30',
@@ -2037,7 +1994,7 @@ export const recipes = [
     es: {
       t: 'Tortilla de patatas',
       s: 'Con cebolla, jugosa por dentro',
-      tip: '',
+      tip: 'Deja reposar las patatas con el huevo batido 5 minutos antes de cocinarla: la tortilla queda más jugosa. Sácala con el centro aún tierno si te gusta poco cuajada.',
       ing: ['4 patatas', '1 cebolla', '6 huevos', '2 cucharadas de aceite de oliva', 'Sal'],
       steps: [
         'Corta las patatas y la cebolla en láminas finas.',
@@ -2049,7 +2006,7 @@ export const recipes = [
     en: {
       t: 'Spanish potato omelette',
       s: 'With onion, soft in the middle',
-      tip: '',
+      tip: 'Let the potatoes sit in the beaten eggs for 5 minutes before cooking: the omelette comes out juicier. Take it out while the centre is still soft if you like it runny.',
       ing: ['4 potatoes', '1 onion', '6 eggs', '2 tbsp olive oil', 'Salt'],
       steps: [
         'Thinly slice the potatoes and onion.',

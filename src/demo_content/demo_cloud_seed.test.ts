@@ -1,4 +1,4 @@
-import { existsSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { Utils } from '../core/utils/utils';
@@ -47,6 +47,33 @@ describe.each(['recipes', 'recipesEnglish'])('demo recipes in %s', (collection) 
       (doc.ingredientListRaw as string[]).map((word) => word.toLowerCase()),
     );
     expect(existsSync(join(publicFolder, doc.image as string))).toBe(true);
+    expect(doc.chefTips).toMatch(/\S/);
+  });
+});
+
+describe('the demo dishes in both languages', () => {
+  const byPicture = (collection: string) =>
+    new Map(docsOf(collection).map(([, doc]) => [doc.image as string, doc]));
+  const spanish = byPicture('recipes');
+  const english = byPicture('recipesEnglish');
+  // The recipe page shows one paragraph per sentence of the tips.
+  const sentences = (tips: unknown) => (tips as string).split('.').filter((part) => part.trim() !== '');
+
+  it('gives every dish a picture of its own, the same one in both languages', () => {
+    expect(spanish.size).toBe(docsOf('recipes').length);
+    expect(english.size).toBe(docsOf('recipesEnglish').length);
+    expect([...english.keys()].sort()).toEqual([...spanish.keys()].sort());
+  });
+
+  it('draws no two dishes alike: their picture files all differ', () => {
+    const contents = [...spanish.keys()].map((image) => readFileSync(join(publicFolder, image), 'utf8'));
+    expect(new Set(contents).size).toBe(contents.length);
+  });
+
+  it.each([...spanish.keys()])('%s has tips of as many sentences in both languages', (image) => {
+    const inSpanish = sentences(spanish.get(image)?.chefTips);
+    expect(inSpanish.length).toBeGreaterThan(0);
+    expect(sentences(english.get(image)?.chefTips)).toHaveLength(inSpanish.length);
   });
 });
 

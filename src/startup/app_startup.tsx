@@ -4,7 +4,7 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { AppState } from '../app_state';
 import { setUiErrorHandler } from '../components/error_boundary';
-import { configureSettings, decodeFirebaseOptions } from '../core/config/settings';
+import { configureSettings, decodeFirebaseOptions, webBuildAddresses } from '../core/config/settings';
 import { configureInjection } from './injection';
 import { setRandomIdSource } from '../core/utils/random_id';
 import { TrackerManager } from '../core/utils/track_analytics';
@@ -19,6 +19,7 @@ import { appDocumentStore } from '../platform/document_store/app_document_store'
 import { appCrashReporter } from '../platform/crash_reporting/app_crash_reporter';
 import { installErrorGuard } from '../platform/error_guard/install_error_guard';
 import { platformLocaleName } from '../platform/locale/platform_locale';
+import { webOrigin } from '../platform/web_origin/web_origin';
 import { expoRandomId } from '../platform/random_id/expo_random_id';
 import { ExpoOrientationLock } from '../platform/orientation/expo_orientation_lock';
 import { AsyncStorageKeyValueStore } from '../platform/preferences/async_storage_key_value_store';
@@ -36,7 +37,7 @@ type BuildExtra = { readonly firebase?: unknown };
 export function appStartupServices(): StartupServices {
   const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
   const firebase = decodeFirebaseOptions(extra.firebase);
-  configureSettings({ firebase });
+  configureSettings({ firebase, ...webBuildAddresses(webOrigin()) });
   const backend = cloudBackendFor(firebase);
   const crashReporter = appCrashReporter(backend);
   const cloudApp = appCloudApp(backend);

@@ -82,6 +82,23 @@ export const defaultSettings: AppSettings = {
   demoAdsFailLoads: false,
 };
 
+/**
+ * The promotional and web-site addresses when the app is served from a known web address: links in
+ * shared texts then lead back to this very build. Nothing when no address is known.
+ */
+export function webBuildAddresses(origin: string | null): Partial<AppSettings> {
+  if (origin === null) return {};
+  const home = `${origin.replace(/\/+$/, '')}/`;
+  return {
+    promoWebUrlSpanish: home,
+    promoWebUrlEnglish: home,
+    promoWebUrlTestbed: home,
+    promoWebUrlGreenleaf: home,
+    webSiteSpanish: home,
+    webSiteEnglish: home,
+  };
+}
+
 let current: AppSettings = defaultSettings;
 
 export function appSettings(): AppSettings {
