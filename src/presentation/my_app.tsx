@@ -1,25 +1,26 @@
 import { KaushanScript_400Regular, useFonts } from '@expo-google-fonts/kaushan-script';
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { F } from '../flavors';
 import { useTranslation } from '../core/strings/translation_scope';
 import { paperTheme } from '../core/theme/paper_theme';
+import { setPageLanguage } from '../platform/page_language/page_language';
 import { AppBlocsProvider } from './app_blocs';
 import { DialogHost } from './dialogs/dialog_host';
 import { ShareNoticeHost } from './share/share_notice_host';
-import { AnalyticsRouteObserver } from './navigation/analytics_route_observer';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
 
 /**
- * The app root: theme, typeface, the app's state holders around the page stack, the dialogs and the
- * screen views reported; the language is the translation scope's, set up around it.
+ * The app root: theme, typeface, the app's state holders around the page stack and the dialogs; the
+ * language is the translation scope's, set up around it, and the page is told which it is.
  */
 export function MyApp() {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
+  useEffect(() => setPageLanguage(locale.slice(0, 2)), [locale]);
   const theme = useMemo(() => paperTheme(F.appThemeFlavor), []);
   useFonts({ KaushanScript_400Regular });
 
@@ -35,7 +36,6 @@ export function MyApp() {
           <DialogHost />
           <LanguageDialogHost />
           <ShareNoticeHost />
-          <AnalyticsRouteObserver />
         </PaperProvider>
       </AppBlocsProvider>
     </SafeAreaProvider>

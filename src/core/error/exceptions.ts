@@ -13,3 +13,11 @@ export class ServerException extends Error {
 export function isServerException(error: unknown): error is ServerException {
   return error instanceof ServerException;
 }
+
+/** Thrown when the store holds no document under the id asked for. */
+export class NotFoundException extends Error {
+  constructor(readonly id: string) {
+    super(`Nothing is stored under ${id}`);
+    this.name = 'NotFoundException';
+  }
+}

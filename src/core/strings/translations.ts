@@ -276,6 +276,13 @@ const _t = {
 /** Texts of this app that the table above has no row for, in both languages. */
 const _own = {
   copiedToClipboard: { en: 'Copied to the clipboard', es: 'Copiado al portapapeles' },
+  recipeNotFound: {
+    en: 'This recipe could not be found. It may have been removed.',
+    es: 'No hemos encontrado esta receta. Puede que se haya retirado.',
+  },
+  pageNotFound: { en: 'This page does not exist.', es: 'Esta página no existe.' },
+  goHome: { en: 'Go to the home page', es: 'Ir al inicio' },
+  back: { en: 'Back', es: 'Atrás' },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

@@ -6,3 +6,9 @@ export const CONTAINER_ROUTE = '/container';
 export function openContainer(): void {
   router.push(CONTAINER_ROUTE);
 }
+
+/** Back to the page before; a page opened by its address goes to the app's start instead. */
+export function goBack(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}

@@ -1,4 +1,4 @@
-import { ServerException } from '../../../core/error/exceptions';
+import { NotFoundException, ServerException } from '../../../core/error/exceptions';
 import { DataState } from '../../../models/enums/data_state';
 import { ParentType } from '../../../models/enums/parent_type';
 import type { Recipe } from '../../../models/recipe';
@@ -164,6 +164,7 @@ describe('recipes by id', () => {
     const failure = client().getRecipeById('missing');
     await expect(failure).rejects.toThrow();
     await expect(client().getRecipeById('missing')).rejects.not.toBeInstanceOf(ServerException);
+    await expect(client().getRecipeById('missing')).rejects.toBeInstanceOf(NotFoundException);
   });
 
   it('reads each id by itself, in the order given, leaving out ids without a document', async () => {

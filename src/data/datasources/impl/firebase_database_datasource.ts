@@ -1,4 +1,4 @@
-import { ServerException } from '../../../core/error/exceptions';
+import { NotFoundException, ServerException } from '../../../core/error/exceptions';
 import { lowerCase } from '../../../core/utils/utils';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
@@ -67,7 +67,9 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
   }
 
   async getRecipeById(id: string): Promise<Recipe> {
-    return Recipe.fromFirestore(await this.recipes.doc(id).get());
+    const snapshot = await this.recipes.doc(id).get();
+    if (!snapshot.exists) throw new NotFoundException(id);
+    return Recipe.fromFirestore(snapshot);
   }
 
   async getUploadRecipes(ids: readonly string[]): Promise<Recipe[]> {

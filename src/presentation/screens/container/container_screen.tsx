@@ -1,13 +1,16 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { Utils } from '../../../core/utils/utils';
 import { useAppBloc } from '../../app_blocs';
 import { SideMenu } from '../sidemenu/side_menu';
 import { changeLanguage } from './change_language';
 import { ContainerAppBar } from './container_app_bar';
 import { CustomBottomNavigation } from './custom_bottom_navigation';
+import { eventOfMainPage, mainPageOfTab } from './main_page';
 import { MainPageView } from './main_page_view';
 import { Zoom } from './zoom';
 import { ZoomBloc } from './zoom_bloc';
@@ -17,10 +20,17 @@ export function ContainerScreen() {
   const bloc = useAppBloc(ZoomBloc);
   const { setLocale } = useTranslation();
   const [menuOpen, setMenuOpen] = useState(false);
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  // The page the address names is opened once, as the reader left it before a reload.
+  const [startEvent] = useState(() => {
+    const page = mainPageOfTab(tab);
+    return eventOfMainPage(page === 'offers' && !Utils.showAmazonProducts() ? 'home' : page);
+  });
 
   useEffect(() => {
     bloc.add({ kind: 'ZoomStarted' });
-  }, [bloc]);
+    if (startEvent !== 'ContainerNavigateHome') bloc.add({ kind: startEvent });
+  }, [bloc, startEvent]);
 
   const onLanguageChanged = useCallback(
     (languageCode: string) => void changeLanguage(languageCode, setLocale),
@@ -37,7 +47,7 @@ export function ContainerScreen() {
       >
         <MainPageView />
       </Zoom>
-      <CustomBottomNavigation />
+      <CustomBottomNavigation startEvent={startEvent} />
     </View>
   );
 }

@@ -38,14 +38,24 @@ const OFFERS_TAB = 4;
 const UNSELECTED = '#9E9E9E';
 const RED_ACCENT = '#FF5252';
 
+type Props = {
+  /** The page the container opened with (home unless the address named another). */
+  readonly startEvent?: ZoomEvent['kind'];
+};
+
 /** The main pages' tab bar; it keeps its own selection, whatever else switches the page. */
-export function CustomBottomNavigation() {
+export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }: Props) {
   const { t } = useTranslation();
   const bloc = useAppBloc(ZoomBloc);
-  const [selected, setSelected] = useState(0);
+  const tabs = Utils.showAmazonProducts() ? TABS : TABS.slice(0, OFFERS_TAB);
+  const [selected, setSelected] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.event === startEvent),
+    ),
+  );
   const showOfferBubble = useShowOfferBubble();
   const { bottom } = useSafeAreaInsets();
-  const tabs = Utils.showAmazonProducts() ? TABS : TABS.slice(0, OFFERS_TAB);
 
   const select = (index: number, event: ZoomEvent['kind']) => {
     setSelected(index);

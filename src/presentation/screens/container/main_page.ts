@@ -1,3 +1,4 @@
+import type { ZoomEvent } from './zoom_event';
 import type { ZoomState } from './zoom_state';
 
 export type MainPage = 'home' | 'favorites' | 'search' | 'shoppingList' | 'offers';
@@ -23,4 +24,31 @@ export function mainPageFor(state: ZoomState, shown: MainPage): MainPage {
       return unreachable;
     }
   }
+}
+
+type Tab = { readonly page: MainPage; readonly param: string; readonly event: ZoomEvent['kind'] };
+
+// Each main page's name in the address (`?tab=saved`), so a reload or a shared link comes back to it.
+const TABS: readonly Tab[] = [
+  { page: 'home', param: 'home', event: 'ContainerNavigateHome' },
+  { page: 'favorites', param: 'saved', event: 'ContainerNavigateFavorites' },
+  { page: 'search', param: 'search', event: 'ContainerNavigateSearch' },
+  { page: 'shoppingList', param: 'shopping-list', event: 'ContainerNavigateShoppingList' },
+  { page: 'offers', param: 'offers', event: 'ContainerNavigateAmazon' },
+];
+
+/** The main page an address names, or home for anything else. */
+export function mainPageOfTab(param: string | string[] | undefined): MainPage {
+  const value = Array.isArray(param) ? param[0] : param;
+  return TABS.find((tab) => tab.param === value)?.page ?? 'home';
+}
+
+/** The address's name of a main page; home needs none. */
+export function tabOfMainPage(page: MainPage): string | undefined {
+  return page === 'home' ? undefined : TABS.find((tab) => tab.page === page)?.param;
+}
+
+/** The event that shows a main page. */
+export function eventOfMainPage(page: MainPage): ZoomEvent['kind'] {
+  return TABS.find((tab) => tab.page === page)?.event ?? 'ContainerNavigateHome';
 }

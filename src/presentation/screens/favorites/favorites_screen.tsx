@@ -56,7 +56,9 @@ export function FavoritesScreen() {
     <View style={styles.page} testID="favorites-screen">
       <CategoriesSlider title={t('savedRecipes')} onCategory={pickCategory} />
       <View style={styles.body}>
-        {view.phase === DataState.Success && (
+        {/* A reload keeps the list drawn, and scrolled where it was, until the new answer comes. */}
+        {(view.phase === DataState.Success ||
+          (view.phase === DataState.Loading && view.recipes.length > 0)) && (
           <RecipeSlider
             recipes={view.recipes}
             onLoadMore={noMore}

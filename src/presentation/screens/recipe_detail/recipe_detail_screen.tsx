@@ -1,4 +1,4 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -8,8 +8,10 @@ import { EmptyListWidget } from '../../../components/empty_list_widget';
 import { Animations } from '../../../components/animation/animations';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { NotFoundException } from '../../../core/error/exceptions';
 import type { Recipe } from '../../../models/recipe';
 import { debugLog } from '../../../platform/logging/debug_log';
+import { goBack } from '../../navigation/app_navigation';
 import { openShoppingList, takeHandedOverRecipe } from '../../navigation/recipe_navigation';
 import { RecipeDetailPage } from './recipe_detail_page';
 import { loadRemoteRecipe, type RecipeLoader } from './recipe_loader';
@@ -17,15 +19,11 @@ import { loadRemoteRecipe, type RecipeLoader } from './recipe_loader';
 type Loading =
   | { readonly kind: 'loading' }
   | { readonly kind: 'ready'; readonly recipe: Recipe }
+  | { readonly kind: 'notFound' }
   | { readonly kind: 'error' };
 
 function firstParam(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
-}
-
-function goBack(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
 }
 
 /**
@@ -62,7 +60,7 @@ export function RecipeDetailScreen({
       )
       .catch((error: unknown): Loading => {
         debugLog('Could not read the recipe', id, error);
-        return { kind: 'error' };
+        return { kind: error instanceof NotFoundException ? 'notFound' : 'error' };
       })
       .then((next) => {
         if (current) setLoading(next);
@@ -90,10 +88,17 @@ export function RecipeDetailScreen({
           <CustomLoading size={75} />
         </View>
       );
+    case 'notFound':
     case 'error':
       return (
-        <View style={styles.page} testID="recipe-detail-error">
-          <EmptyListWidget animation={Animations.notFound} text={t('tryLater')} />
+        <View
+          style={styles.page}
+          testID={`recipe-detail-${loading.kind === 'error' ? 'error' : 'not-found'}`}
+        >
+          <EmptyListWidget
+            animation={Animations.notFound}
+            text={t(loading.kind === 'error' ? 'tryLater' : 'recipeNotFound')}
+          />
           <View style={styles.actions}>
             <Button
               mode="contained"

@@ -13,7 +13,9 @@ import { ShoppingListViewType } from '../../../models/enums/shopping_list_view_t
 import type { Recipe } from '../../../models/recipe';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
 import { debugLog } from '../../../platform/logging/debug_log';
+import { PageAppBar } from '../../../components/page_app_bar';
 import { useAppBloc } from '../../app_blocs';
+import { goBack } from '../../navigation/app_navigation';
 import { useBlocView } from '../../use_bloc';
 import { DeleteAllDialog } from './delete_all_dialog';
 import { ShoppingListBloc, type ShoppingListEvent, type ShoppingListState } from './shopping_list_bloc';
@@ -115,7 +117,9 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
   if (view.entries.length === 0 && view.phase === DataState.Success) {
     return (
       <View style={styles.page} testID="shopping-list-screen">
-        {standalone && <View style={styles.gap} />}
+        {standalone && (
+          <PageAppBar title={t('shoppingList')} onBack={goBack} testID="shopping-list-app-bar" />
+        )}
         <EmptyListWidget
           animation={Animations.shoppingList}
           text={t('shoppingListEmpty')}
@@ -127,7 +131,7 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
 
   return (
     <View style={styles.page} testID="shopping-list-screen">
-      {standalone && <View style={styles.gap} />}
+      {standalone && <PageAppBar title={t('shoppingList')} onBack={goBack} testID="shopping-list-app-bar" />}
       <View style={styles.buttons}>
         <ShoppingListRoundedButton
           icon="delete"
@@ -181,7 +185,6 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
-  gap: { height: 40 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
