@@ -3,7 +3,14 @@ import { DemoDocumentStore } from './demo_document_store';
 import type { DocumentSnapshot, Query, QueryFilter } from './document_store';
 import { DocumentStoreError } from './document_store';
 import { isMap } from './document_values';
-import { type DocumentData, FieldIncrement, type FieldValue, StoreTimestamp } from './field_values';
+import {
+  FieldArrayUnion,
+  type DocumentData,
+  FieldIncrement,
+  type FieldTransform,
+  type FieldValue,
+  StoreTimestamp,
+} from './field_values';
 
 /** One value as the Firestore REST API writes it in JSON. */
 export type RestValue = Readonly<Record<string, unknown>>;
@@ -100,10 +107,10 @@ export class FirestoreRestFake {
         batch.set(ref, fields);
         continue;
       }
-      const update: Record<string, FieldValue | FieldIncrement> = {};
+      const update: Record<string, FieldValue | FieldTransform> = {};
       for (const path of write.updateMask.fieldPaths) update[path] = fields[path] ?? null;
       for (const transform of write.updateTransforms ?? [])
-        update[transform.fieldPath] = new FieldIncrement(fromRestValue(transform.increment) as number);
+        update[transform.fieldPath] = transformOf(transform);
       batch.update(ref, update);
     }
     await batch.commit();
@@ -147,7 +154,20 @@ interface StructuredQuery {
 interface RestWrite {
   readonly update: { readonly name: string; readonly fields?: Readonly<Record<string, RestValue>> };
   readonly updateMask?: { readonly fieldPaths: readonly string[] };
-  readonly updateTransforms?: readonly { readonly fieldPath: string; readonly increment: RestValue }[];
+  readonly updateTransforms?: readonly RestTransform[];
+}
+
+interface RestTransform {
+  readonly fieldPath: string;
+  readonly increment?: RestValue;
+  readonly appendMissingElements?: { readonly values?: readonly RestValue[] };
+}
+
+function transformOf(transform: RestTransform): FieldTransform {
+  if (transform.increment) return new FieldIncrement(fromRestValue(transform.increment) as number);
+  if (transform.appendMissingElements)
+    return new FieldArrayUnion(...(transform.appendMissingElements.values ?? []).map(fromRestValue));
+  throw new Error(`Unexpected transform of ${transform.fieldPath}`);
 }
 
 function json(status: number, body: unknown): Response {
