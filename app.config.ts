@@ -29,7 +29,9 @@ function firebaseOptions(edition: Edition) {
   const messagingSenderId = env(`${prefix}MESSAGING_SENDER_ID`);
   const projectId = env(`${prefix}PROJECT_ID`);
   if (!apiKey || !appId || !messagingSenderId || !projectId) return null;
-  return { apiKey, appId, messagingSenderId, projectId, storageBucket: `${projectId}.appspot.com` };
+  // Projects made today get a bucket of this name; older ones have `<project>.appspot.com` and say so.
+  const storageBucket = env(`${prefix}STORAGE_BUCKET`) ?? `${projectId}.firebasestorage.app`;
+  return { apiKey, appId, messagingSenderId, projectId, storageBucket };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -46,7 +48,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: id, supportsTablet: true },
     android: { package: id },
     web: { output: 'single', bundler: 'metro' },
-    plugins: ['expo-router', 'expo-sqlite', 'expo-localization', 'expo-font'],
+    plugins: [
+      'expo-router',
+      'expo-sqlite',
+      'expo-localization',
+      'expo-font',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'The app lets you choose a photo of your recipe or a profile picture.',
+          cameraPermission: 'The app lets you take a photo of your recipe or a profile picture.',
+          microphonePermission: false,
+        },
+      ],
+    ],
     experiments: { typedRoutes: false },
     extra: {
       flavor: edition,
