@@ -276,6 +276,18 @@ const _t = {
 /** Texts of this app that the table above has no row for, in both languages. */
 const _own = {
   copiedToClipboard: { en: 'Copied to the clipboard', es: 'Copiado al portapapeles' },
+  choosePicture: { en: 'Choose a picture', es: 'Elegir una imagen' },
+  notAPicture: {
+    en: 'This file is not a picture. Please choose a photo.',
+    es: 'Este archivo no es una imagen. Elige una foto, por favor.',
+  },
+  pictureTooLarge: {
+    en: 'This picture is too large. Please choose one of at most {megabytes} MB.',
+    es: 'Esta imagen es demasiado grande. Elige una de {megabytes} MB como máximo, por favor.',
+  },
+  addIngredient: { en: 'Add an ingredient', es: 'Añadir un ingrediente' },
+  addStep: { en: 'Add a step', es: 'Añadir un paso' },
+  goBack: { en: 'Back', es: 'Volver' },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;
