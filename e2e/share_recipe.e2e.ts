@@ -28,11 +28,13 @@ describe('recipe submission on the web build (demo cloud, crispet, English)', ()
   it('submits a recipe with a photo, which waits for review and then shows in the feed and search', async () => {
     const { context, page, errors } = await openPhone(browser);
     await presetPreferences(context, { show_onboarding: 'false' });
-    await signInNewDemoAccount(page, 'cook@example.com', 'secret-pass', 'Chefcook');
-    // A photo for the form: a picture of the app itself, larger than the fit.
+    // A photo for the form: a picture of the feed itself, larger than the fit.
     await page.setViewportSize({ width: 1200, height: 900 });
+    await page.goto(baseUrl());
+    await cards(page).first().waitFor();
     const photo = await page.screenshot();
     await page.setViewportSize({ width: 390, height: 844 });
+    await signInNewDemoAccount(page, 'cook@example.com', 'secret-pass', 'Chefcook');
 
     await byTestId(page, 'dev-account-share').click();
     await byTestId(page, 'share-recipe-screen').waitFor();
