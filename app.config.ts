@@ -61,7 +61,9 @@ function firebaseOptions(edition: Edition) {
   const messagingSenderId = setting('FIREBASE', edition, 'MESSAGING_SENDER_ID');
   const projectId = setting('FIREBASE', edition, 'PROJECT_ID');
   if (!apiKey || !appId || !messagingSenderId || !projectId) return null;
-  return { apiKey, appId, messagingSenderId, projectId, storageBucket: `${projectId}.appspot.com` };
+  // Projects made today get a bucket of this name; older ones have `<project>.appspot.com` and say so.
+  const storageBucket = setting('FIREBASE', edition, 'STORAGE_BUCKET') ?? `${projectId}.firebasestorage.app`;
+  return { apiKey, appId, messagingSenderId, projectId, storageBucket };
 }
 
 /** Paths of the edition's Firebase service files (never committed); unset, the build runs on the demo cloud. */

@@ -1,11 +1,13 @@
 import type { AdsPlatform } from './ads/ads_platform';
 import type { AuthService } from './auth/auth_service';
 import type { DocumentStore } from './document_store/document_store';
+import type { ImagePicker } from './image_picker/image_picker';
 import type { PreferencesPlatform } from './preferences/key_value_store';
 import type { RemoteConfig } from './remote_config/remote_config';
 import type { AppRestart } from './restart/app_restart';
 import type { SharePlatform } from './share/share_platform';
 import type { SqliteOpener } from './sqlite/sqlite_database';
+import type { FileStorage } from './storage/file_storage';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 
 /** Every platform service the app talks to through a port of its own. */
@@ -19,6 +21,8 @@ export interface Ports {
   readonly share: SharePlatform;
   readonly urlLauncher: UrlLauncher;
   readonly preferences: PreferencesPlatform;
+  readonly storage: FileStorage;
+  readonly imagePicker: ImagePicker;
 }
 
 const installed: { -readonly [K in keyof Ports]?: Ports[K] } = {};

@@ -16,6 +16,7 @@ import { appAuthService } from '../platform/auth/app_auth_service';
 import { appCloudApp } from '../platform/cloud_app/app_cloud_app';
 import { cloudBackendFor } from '../platform/cloud_app/cloud_app';
 import { appDocumentStore } from '../platform/document_store/app_document_store';
+import { ExpoImagePicker } from '../platform/image_picker/expo_image_picker';
 import { appCrashReporter } from '../platform/crash_reporting/app_crash_reporter';
 import { installErrorGuard } from '../platform/error_guard/install_error_guard';
 import { platformLocaleName } from '../platform/locale/platform_locale';
@@ -29,6 +30,7 @@ import { installPorts, port } from '../platform/ports';
 import { PlatformAppRestart } from '../platform/restart/platform_app_restart';
 import { ExpoSqliteOpener } from '../platform/sqlite/expo_sqlite_opener';
 import { appSharePlatform } from '../platform/share/app_share_platform';
+import { appFileStorage } from '../platform/storage/app_file_storage';
 import { ExpoUrlLauncher } from '../platform/url_launcher/expo_url_launcher';
 
 type BuildExtra = { readonly firebase?: unknown };
@@ -52,6 +54,7 @@ export function appStartupServices(): StartupServices {
     share: appSharePlatform(),
     ads: appAdsPlatform(backend, obtainPreferences),
     restart: new PlatformAppRestart(),
+    imagePicker: new ExpoImagePicker(),
   });
 
   return {
@@ -64,6 +67,7 @@ export function appStartupServices(): StartupServices {
       installPorts({
         documentStore: appDocumentStore(backend, () => port('sqlite')),
         auth: appAuthService(backend),
+        storage: appFileStorage(backend, () => port('sqlite')),
       });
       // A saved session must be back before a data source finds nobody signed in and signs in anonymously.
       await port('auth').ready();

@@ -45,6 +45,15 @@ import { HomeBloc } from '../presentation/screens/home/home_bloc';
 import { SearchBloc } from '../presentation/screens/search/search_bloc';
 import { FavoritesBloc } from '../presentation/screens/favorites/favorites_bloc';
 import { ShoppingListBloc } from '../presentation/screens/shopping_list/shopping_list_bloc';
+import { ImageUploadDatasource } from '../data/datasources/impl/image_upload_datasource';
+import { IImageUploadDatasource } from '../data/datasources/interfaces/i_image_upload_datasource';
+import { ImageUploadRepository } from '../data/repositories/impl/image_upload_repository';
+import { IImageUploadRepository } from '../domain/repositories/i_image_upload_repository';
+import { PickImageUseCase } from '../domain/usecases/storage/pick_image_use_case';
+import { UploadImageUseCase } from '../domain/usecases/storage/upload_image_use_case';
+import { ReviewQueueDatasource } from '../data/datasources/impl/review_queue_datasource';
+import { IReviewQueueDatasource } from '../data/datasources/interfaces/i_review_queue_datasource';
+import { ShareRecipeBloc } from '../presentation/screens/share_recipe/share_recipe_bloc';
 import { getIt, type ServiceRegistry } from '../core/di/service_registry';
 
 /**
@@ -195,5 +204,14 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
         r.get(DeleteSavedIngredientsByRecipeId),
       ),
   );
+  registry.registerFactory(ShareRecipeBloc, (r) => new ShareRecipeBloc(r.get(InsertRecipeUseCase)));
+  registry.registerFactory(IImageUploadDatasource, () => new ImageUploadDatasource());
+  registry.registerFactory(
+    IImageUploadRepository,
+    (r) => new ImageUploadRepository(r.get(IImageUploadDatasource)),
+  );
+  registry.registerFactory(PickImageUseCase, (r) => new PickImageUseCase(r.get(IImageUploadRepository)));
+  registry.registerFactory(UploadImageUseCase, (r) => new UploadImageUseCase(r.get(IImageUploadRepository)));
+  registry.registerFactory(IReviewQueueDatasource, () => new ReviewQueueDatasource());
   return Promise.resolve();
 }

@@ -56,6 +56,8 @@ export interface AppSettings {
   readonly adsTestDeviceId: string;
   /** Demo ads: every rewarded ad fails to load (for trying the give-up path). */
   readonly demoAdsFailLoads: boolean;
+  /** The picture beside the plant-based choice of the share-recipe form, 100 x 100. */
+  readonly parentTypePictureUrl: string;
 }
 
 export const defaultSettings: AppSettings = {
@@ -80,6 +82,7 @@ export const defaultSettings: AppSettings = {
   bannerUnitGreenleaf: '',
   adsTestDeviceId: '',
   demoAdsFailLoads: false,
+  parentTypePictureUrl: '/demo/parent_types.svg',
 };
 
 /**

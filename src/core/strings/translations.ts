@@ -282,7 +282,18 @@ const _own = {
   },
   pageNotFound: { en: 'This page does not exist.', es: 'Esta página no existe.' },
   goHome: { en: 'Go to the home page', es: 'Ir al inicio' },
-  back: { en: 'Back', es: 'Atrás' },
+  back: { en: 'Back', es: 'Volver' },
+  choosePicture: { en: 'Choose a picture', es: 'Elegir una imagen' },
+  notAPicture: {
+    en: 'This file is not a picture. Please choose a photo.',
+    es: 'Este archivo no es una imagen. Elige una foto, por favor.',
+  },
+  pictureTooLarge: {
+    en: 'This picture is too large. Please choose one of at most {megabytes} MB.',
+    es: 'Esta imagen es demasiado grande. Elige una de {megabytes} MB como máximo, por favor.',
+  },
+  addIngredient: { en: 'Add an ingredient', es: 'Añadir un ingrediente' },
+  addStep: { en: 'Add a step', es: 'Añadir un paso' },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

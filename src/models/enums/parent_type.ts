@@ -9,3 +9,14 @@ export enum ParentType {
 export function stringToParentType(text: string): ParentType {
   return Object.values(ParentType).find((member) => member.valueOf() === text) ?? ParentType.None;
 }
+
+/**
+ * The class a new recipe starts with: the least strict one offered, so that nothing claims to be more
+ * plant-based than its author said.
+ */
+export function startingParentType(offered: readonly ParentType[]): ParentType {
+  const leastStrict = [ParentType.None, ParentType.Vegetarian, ParentType.Vegan].find((member) =>
+    offered.includes(member),
+  );
+  return leastStrict ?? ParentType.None;
+}

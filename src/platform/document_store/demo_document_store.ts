@@ -18,8 +18,15 @@ import {
   readField,
   storableDocument,
   storableValue,
+  valuesEqual,
 } from './document_values';
-import { type DocumentData, FieldIncrement, type FieldValue, type UpdateData } from './field_values';
+import {
+  type DocumentData,
+  FieldArrayUnion,
+  FieldIncrement,
+  type FieldValue,
+  type UpdateData,
+} from './field_values';
 import { listFilterValues } from './query_limits';
 import { decodeDocument, encodeDocument } from './stored_value_codec';
 
@@ -166,7 +173,9 @@ function applyUpdate(data: DocumentData, update: UpdateData, where: string): Doc
     const value =
       change instanceof FieldIncrement
         ? incremented(readField(result, field), change.by)
-        : storableValue(change, where);
+        : change instanceof FieldArrayUnion
+          ? unionOf(readField(result, field), storableValue(change.elements, where) as FieldValue[])
+          : storableValue(change, where);
     result = withField(result, field.split('.'), value);
   }
   return result;
@@ -175,6 +184,14 @@ function applyUpdate(data: DocumentData, update: UpdateData, where: string): Doc
 // A field that holds no number takes the increment itself, as the store does.
 function incremented(current: FieldValue | undefined, by: number): FieldValue {
   return typeof current === 'number' ? current + by : by;
+}
+
+// Elements already held, or given twice, are added once; a field that holds no list is replaced.
+function unionOf(current: FieldValue | undefined, elements: readonly FieldValue[]): FieldValue {
+  const result: FieldValue[] = Array.isArray(current) ? [...(current as readonly FieldValue[])] : [];
+  for (const element of elements)
+    if (!result.some((held) => valuesEqual(held, element))) result.push(element);
+  return result;
 }
 
 function withField(data: DocumentData, path: readonly string[], value: FieldValue): DocumentData {

@@ -35,5 +35,20 @@ export class FieldIncrement {
   constructor(readonly by: number) {}
 }
 
+/**
+ * Adds the elements a list field does not hold yet, on the store's side, so concurrent additions
+ * are all kept. A field that holds no list becomes the elements.
+ */
+export class FieldArrayUnion {
+  readonly elements: readonly FieldValue[];
+
+  constructor(...elements: FieldValue[]) {
+    this.elements = elements;
+  }
+}
+
+/** A change the store works out itself from the field's stored value. */
+export type FieldTransform = FieldIncrement | FieldArrayUnion;
+
 /** The fields a partial update changes; others stay as they are. */
-export type UpdateData = { readonly [field: string]: FieldValue | FieldIncrement };
+export type UpdateData = { readonly [field: string]: FieldValue | FieldTransform };

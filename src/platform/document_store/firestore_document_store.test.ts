@@ -3,7 +3,7 @@ import { setLogLevel } from 'firebase/firestore/lite';
 
 import { documentStoreContract } from '../../testing/platform/document_store_contract';
 import { DocumentStoreError } from './document_store';
-import { FieldIncrement, StoreTimestamp } from './field_values';
+import { FieldArrayUnion, FieldIncrement, StoreTimestamp } from './field_values';
 import { FirestoreDocumentStore } from './firestore_document_store';
 import { FirestoreRestFake } from '../../testing/platform/firestore_rest_fake';
 
@@ -172,6 +172,39 @@ describe('Firestore requests', () => {
         ],
       },
     ]);
+  });
+
+  it('sends an array union as a transform that appends the missing elements', async () => {
+    const store = storeOverFake();
+    await store
+      .collection('users')
+      .doc('u1')
+      .set({ uploadRecipes: ['old'] });
+    fake.requests.length = 0;
+    await store
+      .batch()
+      .update(store.collection('users').doc('u1'), { uploadRecipes: new FieldArrayUnion('new') })
+      .commit();
+    expect(bodies('commit')).toEqual([
+      {
+        writes: [
+          {
+            update: { name: `${DOCS}/users/u1` },
+            updateMask: { fieldPaths: [] },
+            updateTransforms: [
+              {
+                fieldPath: 'uploadRecipes',
+                appendMissingElements: { values: [{ stringValue: 'new' }] },
+              },
+            ],
+            currentDocument: { exists: true },
+          },
+        ],
+      },
+    ]);
+    expect((await store.collection('users').doc('u1').get()).data()).toEqual({
+      uploadRecipes: ['old', 'new'],
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
+  arrayUnion,
   collection,
   doc,
   type DocumentData as SdkDocumentData,
@@ -38,6 +39,7 @@ import {
 } from './document_store';
 import { isMap } from './document_values';
 import {
+  FieldArrayUnion,
   type DocumentData,
   FieldIncrement,
   type FieldValue,
@@ -128,8 +130,11 @@ function fromSdkMap(data: SdkDocumentData): DocumentData {
 
 function toSdkUpdate(data: UpdateData): SdkDocumentData {
   const fields: SdkDocumentData = {};
-  for (const [key, value] of Object.entries(data))
-    fields[key] = value instanceof FieldIncrement ? increment(value.by) : toSdkValue(value);
+  for (const [key, value] of Object.entries(data)) {
+    if (value instanceof FieldIncrement) fields[key] = increment(value.by);
+    else if (value instanceof FieldArrayUnion) fields[key] = arrayUnion(...value.elements.map(toSdkValue));
+    else fields[key] = toSdkValue(value);
+  }
   return fields;
 }
 

@@ -6,6 +6,7 @@ import {
 } from '../../platform/document_store/document_store';
 import {
   type DocumentData,
+  FieldArrayUnion,
   FieldIncrement,
   StoreTimestamp,
 } from '../../platform/document_store/field_values';
@@ -111,6 +112,25 @@ export function documentStoreContract(makeStore: () => Promise<DocumentStore>): 
       await ref.set({ likesnum: 4 });
       await ref.update({ likesnum: new FieldIncrement(1), views: new FieldIncrement(2) });
       expect((await ref.get()).data()).toEqual({ likesnum: 5, views: 2 });
+    });
+
+    it('adds only the missing list elements on the store side, so concurrent additions are all kept', async () => {
+      const ref = store.collection('users').doc('u1');
+      await ref.set({ uploadRecipes: ['r1'], name: 'Ana' });
+      await Promise.all([
+        store
+          .batch()
+          .update(ref, { uploadRecipes: new FieldArrayUnion('r2', 'r1') })
+          .commit(),
+        store
+          .batch()
+          .update(ref, { uploadRecipes: new FieldArrayUnion('r3', 'r3') })
+          .commit(),
+      ]);
+      await ref.update({ name: new FieldArrayUnion('x'), tags: new FieldArrayUnion() });
+      const data = (await ref.get()).data();
+      expect([...((data?.uploadRecipes ?? []) as string[])].sort()).toEqual(['r1', 'r2', 'r3']);
+      expect(data).toMatchObject({ name: ['x'], tags: [] });
     });
 
     it('refuses to update a document that does not exist, and creates nothing', async () => {

@@ -5,7 +5,9 @@ import { DocumentStoreError } from '../../platform/document_store/document_store
 import { isMap } from '../../platform/document_store/document_values';
 import {
   type DocumentData,
+  FieldArrayUnion,
   FieldIncrement,
+  type FieldTransform,
   type FieldValue,
   StoreTimestamp,
 } from '../../platform/document_store/field_values';
@@ -105,10 +107,10 @@ export class FirestoreRestFake {
         batch.set(ref, fields);
         continue;
       }
-      const update: Record<string, FieldValue | FieldIncrement> = {};
+      const update: Record<string, FieldValue | FieldTransform> = {};
       for (const path of write.updateMask.fieldPaths) update[path] = fields[path] ?? null;
       for (const transform of write.updateTransforms ?? [])
-        update[transform.fieldPath] = new FieldIncrement(fromRestValue(transform.increment) as number);
+        update[transform.fieldPath] = transformOf(transform);
       batch.update(ref, update);
     }
     await batch.commit();
@@ -152,7 +154,20 @@ interface StructuredQuery {
 interface RestWrite {
   readonly update: { readonly name: string; readonly fields?: Readonly<Record<string, RestValue>> };
   readonly updateMask?: { readonly fieldPaths: readonly string[] };
-  readonly updateTransforms?: readonly { readonly fieldPath: string; readonly increment: RestValue }[];
+  readonly updateTransforms?: readonly RestTransform[];
+}
+
+interface RestTransform {
+  readonly fieldPath: string;
+  readonly increment?: RestValue;
+  readonly appendMissingElements?: { readonly values?: readonly RestValue[] };
+}
+
+function transformOf(transform: RestTransform): FieldTransform {
+  if (transform.increment) return new FieldIncrement(fromRestValue(transform.increment) as number);
+  if (transform.appendMissingElements)
+    return new FieldArrayUnion(...(transform.appendMissingElements.values ?? []).map(fromRestValue));
+  throw new Error(`Unexpected transform of ${transform.fieldPath}`);
 }
 
 function json(status: number, body: unknown): Response {

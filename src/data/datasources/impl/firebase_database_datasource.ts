@@ -13,7 +13,7 @@ import {
   type DocumentStore,
   type Query,
 } from '../../../platform/document_store/document_store';
-import { FieldIncrement } from '../../../platform/document_store/field_values';
+import { FieldArrayUnion, FieldIncrement } from '../../../platform/document_store/field_values';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { port } from '../../../platform/ports';
 import { isSpanish, SharedPreferencesManager } from '../shared_preferences_manager';
@@ -106,20 +106,25 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
 
   async insertRecipe(recipe: Recipe, user: UserModel): Promise<DataState> {
     const created = this.recipes.doc();
-    user.uploadRecipes.push(created.id);
     try {
+      // The store adds the id to the list it holds, so a submission from another device is kept too.
       await this.store
         .batch()
         .set(created, recipe.toFirebaseMap())
-        .update(this.store.collection(USERS).doc(user.id), { uploadRecipes: [...user.uploadRecipes] })
+        .update(this.store.collection(USERS).doc(user.id), { uploadRecipes: new FieldArrayUnion(created.id) })
         .commit();
     } catch (error) {
       debugLog('The recipe could not be stored', error);
-      user.uploadRecipes.splice(user.uploadRecipes.lastIndexOf(created.id), 1);
       return DataState.Error;
     }
-    // The author's own recipe counts as liked from this device, so a like cannot raise it again.
-    await SharedPreferencesManager.saveRecipeFavoriteId(created.id);
+    user.uploadRecipes.push(created.id);
+    try {
+      // The author's own recipe counts as liked from this device, so a like cannot raise it again.
+      await SharedPreferencesManager.saveRecipeFavoriteId(created.id);
+    } catch (error) {
+      // The recipe is stored: reporting a failure now would only make the author send it twice.
+      debugLog('The submitted recipe could not be recorded as liked', error);
+    }
     return DataState.Success;
   }
 

@@ -1,0 +1,101 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, List, Portal, Surface, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../core/strings/translation_scope';
+import { AppTheme } from '../../core/theme/app_theme';
+import { ImageSource } from '../../models/picked_image';
+import { DialogSlot, useDialogSlot } from '../dialog_slot';
+
+/** What the picture control draws over the screen: the choice of source, or a notice. */
+type Overlay =
+  | { readonly kind: 'sources'; readonly onPick: (source: ImageSource) => void }
+  | { readonly kind: 'notice'; readonly text: string };
+
+const slot = new DialogSlot<Overlay>();
+
+export function showPictureSources(onPick: (source: ImageSource) => void): void {
+  slot.show({ kind: 'sources', onPick });
+}
+
+/** A notice titled "Attention" with an Ok that closes it. */
+export function showPictureNotice(text: string): void {
+  slot.show({ kind: 'notice', text });
+}
+
+const close = () => slot.close();
+
+/** Draws the picture control's bottom sheet and notices; each picture control mounts one. */
+export function ImageUploadsOverlay() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const shown = useDialogSlot(slot);
+  const notice = shown?.kind === 'notice' ? shown.text : undefined;
+
+  const pick = (source: ImageSource) => {
+    if (shown?.kind !== 'sources') return;
+    close();
+    shown.onPick(source);
+  };
+
+  return (
+    <Portal>
+      {shown?.kind === 'sources' && (
+        <View style={styles.scrim} testID="picture-sources">
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t('cancel')} />
+          <Surface style={[styles.sheet, { paddingBottom: bottom + 8 }]} elevation={3}>
+            <List.Item
+              title={t('gallery')}
+              left={() => <SourceIcon name="image-multiple" />}
+              onPress={() => pick(ImageSource.gallery)}
+              accessibilityRole="button"
+              testID="picture-source-gallery"
+            />
+            <List.Item
+              title={t('camera')}
+              left={() => <SourceIcon name="camera" />}
+              onPress={() => pick(ImageSource.camera)}
+              accessibilityRole="button"
+              testID="picture-source-camera"
+            />
+          </Surface>
+        </View>
+      )}
+      <Dialog visible={notice !== undefined} onDismiss={close} testID="picture-notice">
+        <Dialog.Title>{t('attention')}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text variant="bodyMedium">{notice}</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={close} testID="picture-notice-ok">
+            {t('ok')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+function SourceIcon({ name }: { readonly name: 'image-multiple' | 'camera' }) {
+  return (
+    <View style={styles.icon}>
+      <MaterialCommunityIcons name={name} size={26} color={AppTheme.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 8,
+  },
+  icon: { justifyContent: 'center', paddingLeft: 16 },
+  scrollArea: { maxHeight: 360, paddingHorizontal: 0 },
+  content: { paddingHorizontal: 24, paddingVertical: 8 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useTranslation } from '../../../core/strings/translation_scope';
+import { AppTheme } from '../../../core/theme/app_theme';
+
+type Props = {
+  readonly visible: boolean;
+  readonly onYes: () => void;
+  readonly onNo: () => void;
+};
+
+/** Asks before the form is left unsent. */
+export function LeaveQuestion({ visible, onYes, onNo }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onNo} testID="share-leave-question">
+        <Dialog.Title>{t('areYouSure')}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{t('shareRecipeExit')}</Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button textColor={AppTheme.primary} onPress={onNo} testID="share-leave-no">
+            {t('no')}
+          </Button>
+          <Button textColor={AppTheme.primary} onPress={onYes} testID="share-leave-yes">
+            {t('yes')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ actions: { gap: 8 } });

@@ -1,0 +1,53 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { mapFailureToMessage } from '../../../core/error/failures';
+import type { UseCase } from '../../../domain/usecases/usecase';
+import type { DataState } from '../../../models/enums/data_state';
+import type { Recipe } from '../../../models/recipe';
+
+export type ShareRecipeEvent =
+  { readonly kind: 'ShareRecipeStarted' } | { readonly kind: 'ShareRecipeUpload'; readonly recipe: Recipe };
+
+export type ShareRecipeState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly dataState: DataState }
+  | { readonly kind: 'error'; readonly message: string };
+
+function exceptionText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The submission of a recipe of one's own, stored for review. */
+export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
+  constructor(private readonly insertRecipe: UseCase<DataState, Recipe>) {
+    super({ kind: 'initial' });
+  }
+
+  protected async onEvent(event: ShareRecipeEvent): Promise<void> {
+    switch (event.kind) {
+      case 'ShareRecipeStarted':
+        return this.emit({ kind: 'initial' });
+      case 'ShareRecipeUpload':
+        return this.upload(event.recipe);
+      default: {
+        const unreachable: never = event;
+        return unreachable;
+      }
+    }
+  }
+
+  private async upload(recipe: Recipe): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      const result = await this.insertRecipe.call(recipe);
+      this.emit(
+        result.fold<ShareRecipeState>(
+          (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
+          (dataState) => ({ kind: 'loaded', dataState }),
+        ),
+      );
+    } catch (error) {
+      this.emit({ kind: 'error', message: exceptionText(error) });
+    }
+  }
+}

@@ -1,0 +1,159 @@
+import { ParentType, startingParentType } from '../../../models/enums/parent_type';
+import { RecipeUserData } from '../../../models/recipe';
+import {
+  changeForm,
+  checkSubmission,
+  emptyForm,
+  fieldMessage,
+  shownMessage,
+  submittedRecipe,
+  type FormChange,
+  type ShareRecipeForm,
+  type TextField,
+} from './share_recipe_form';
+
+const applied = (form: ShareRecipeForm, ...changes: FormChange[]) => changes.reduce(changeForm, form);
+const text = (field: TextField, value: string): FormChange => ({ kind: 'text', field, text: value });
+
+const filled = applied(
+  emptyForm(ParentType.None),
+  text('title', 'Pumpkin soup'),
+  text('subtitle', 'Warm and smooth'),
+  text('persons', '4'),
+  text('time', '35'),
+  text('recommendation', 'Roast the pumpkin first.'),
+  { kind: 'imageUrl', url: 'https://example.com/files/soup.jpg' },
+  { kind: 'ingredients', lines: ['1 pumpkin', '1 onion'] },
+  { kind: 'steps', lines: ['Roast', 'Blend'] },
+  { kind: 'categories', names: ['Cena', 'Desayuno'] },
+);
+
+describe('field rules', () => {
+  it.each<[TextField, string, string | undefined]>([
+    ['title', '', 'notEmpty'],
+    ['title', 'Pie', 'shortTitle'],
+    ['title', 'Pies', undefined],
+    ['title', '🎃🎃🎃', 'shortTitle'],
+    ['title', '👨‍👩‍👧🎃🎃🎃', undefined],
+    ['subtitle', '', 'notEmpty'],
+    ['subtitle', 'Hot', 'shortSubtitle'],
+    ['subtitle', 'Warm', undefined],
+    ['persons', '', 'notEmpty'],
+    ['persons', '2', undefined],
+    ['time', '', 'notEmpty'],
+    ['time', '5', undefined],
+    ['recommendation', '', 'notEmpty'],
+    ['recommendation', 'x', undefined],
+  ])('%s "%s" gives %s', (field, value, message) => {
+    expect(fieldMessage(field, value)).toBe(message);
+  });
+
+  it('shows a message only once the person has typed in the field, and every message on a submit', () => {
+    const typed = applied(emptyForm(ParentType.None), text('title', 'Pie'));
+    expect(shownMessage(typed, 'title')).toBe('shortTitle');
+    expect(shownMessage(typed, 'subtitle')).toBeUndefined();
+    const submitted = changeForm(typed, { kind: 'touchAll' });
+    expect(
+      ['title', 'subtitle', 'persons', 'time', 'recommendation'].map((f) =>
+        shownMessage(submitted, f as TextField),
+      ),
+    ).toEqual(['shortTitle', 'notEmpty', 'notEmpty', 'notEmpty', 'notEmpty']);
+  });
+
+  it('keeps only digits in persons and time', () => {
+    const form = applied(emptyForm(ParentType.None), text('persons', '4 people'), text('time', '1h 30'));
+    expect(form.texts).toMatchObject({ persons: '4', time: '130' });
+  });
+
+  it('keeps long texts with emoji, quotes and markup as typed', () => {
+    const long = `${'"<b>Soup</b>" 🍲 '.repeat(700)}`.slice(0, 10_000);
+    const form = applied(filled, text('title', long), text('recommendation', long));
+    expect(checkSubmission(form)).toEqual({ kind: 'ready' });
+    expect(submittedRecipe(form)).toMatchObject({ title: long, chefTips: long });
+  });
+});
+
+describe('submission order', () => {
+  it('stops at the fields first, and with every list missing names only the ingredients', () => {
+    expect(checkSubmission(emptyForm(ParentType.None))).toEqual({ kind: 'fields' });
+    const onlyTexts = applied(filled, { kind: 'imageUrl', url: '' }, { kind: 'ingredients', lines: [] });
+    expect(
+      checkSubmission(applied(onlyTexts, { kind: 'steps', lines: [] }, { kind: 'categories', names: [] })),
+    ).toEqual({
+      kind: 'missing',
+      message: 'errorIngredients',
+    });
+  });
+
+  it.each<[string, FormChange[], string]>([
+    [
+      'steps',
+      [
+        { kind: 'steps', lines: [] },
+        { kind: 'imageUrl', url: '' },
+        { kind: 'categories', names: [] },
+      ],
+      'errorSteps',
+    ],
+    [
+      'picture',
+      [
+        { kind: 'imageUrl', url: '' },
+        { kind: 'categories', names: [] },
+      ],
+      'errorImage',
+    ],
+    ['categories', [{ kind: 'categories', names: [] }], 'errorCategory'],
+  ])('names the %s once everything before is there', (_case, changes, message) => {
+    expect(checkSubmission(applied(filled, ...changes))).toEqual({ kind: 'missing', message });
+  });
+
+  it('does not test the parent type', () => {
+    expect(checkSubmission(applied(filled, { kind: 'parentType', parentType: ParentType.Vegan }))).toEqual({
+      kind: 'ready',
+    });
+  });
+});
+
+describe('the submitted recipe', () => {
+  it('is built field by field from the form', () => {
+    const recipe = submittedRecipe(filled);
+    expect({ ...recipe }).toEqual({
+      id: '',
+      category: 'Cena',
+      subtitle: 'Warm and smooth',
+      author: '',
+      likes: 1,
+      time: '35',
+      chefTips: 'Roast the pumpkin first.',
+      title: 'Pumpkin soup',
+      image: 'https://example.com/files/soup.jpg',
+      ingredients: '<li>1 pumpkin</li><li>1 onion</li>',
+      language: 'ES',
+      persons: '4',
+      steps: '<li>Roast</li><li>Blend</li>',
+      notes: '',
+      show: false,
+      categoryList: ['Cena', 'Desayuno'],
+      user: new RecipeUserData({ id: '', imageUrl: '', username: '' }),
+      ingredientList: ['1 pumpkin', '1 onion'],
+      parentType: ParentType.None,
+    });
+  });
+
+  it('carries the parent type chosen', () => {
+    const vegan = applied(filled, { kind: 'parentType', parentType: ParentType.Vegan });
+    expect(submittedRecipe(vegan).parentType).toBe(ParentType.Vegan);
+  });
+});
+
+describe('startingParentType', () => {
+  it.each([
+    ['the main edition', [ParentType.None], ParentType.None],
+    ['the development edition', [ParentType.None, ParentType.Vegan, ParentType.Vegetarian], ParentType.None],
+    ['the plant-based edition', [ParentType.Vegan, ParentType.Vegetarian], ParentType.Vegetarian],
+    ['an edition of vegan recipes only', [ParentType.Vegan], ParentType.Vegan],
+  ])('is the least strict class %s offers', (_case, offered, expected) => {
+    expect(startingParentType(offered)).toBe(expected);
+  });
+});

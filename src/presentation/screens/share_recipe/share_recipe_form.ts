@@ -1,0 +1,152 @@
+import type { TranslationKey } from '../../../core/strings/translations';
+import { graphemes } from '../../../core/utils/graphemes';
+import { convertListToLIString } from '../../../core/utils/list_markup';
+import type { ParentType } from '../../../models/enums/parent_type';
+import { Recipe, RecipeUserData } from '../../../models/recipe';
+
+/** The fields typed as text, each validated once the person has been in it. */
+export type TextField = 'title' | 'subtitle' | 'persons' | 'time' | 'recommendation';
+
+export const TEXT_FIELDS: readonly TextField[] = ['title', 'subtitle', 'persons', 'time', 'recommendation'];
+
+/** What the share-recipe form holds. */
+export interface ShareRecipeForm {
+  readonly texts: Readonly<Record<TextField, string>>;
+  /** The fields the person has typed in (or tried to submit), whose messages show. */
+  readonly touched: ReadonlySet<TextField>;
+  readonly imageUrl: string;
+  readonly ingredients: readonly string[];
+  readonly steps: readonly string[];
+  /** Category names in the order they were ticked. */
+  readonly categories: readonly string[];
+  readonly parentType: ParentType;
+}
+
+export function emptyForm(parentType: ParentType): ShareRecipeForm {
+  return {
+    texts: { title: '', subtitle: '', persons: '', time: '', recommendation: '' },
+    touched: new Set(),
+    imageUrl: '',
+    ingredients: [],
+    steps: [],
+    categories: [],
+    parentType,
+  };
+}
+
+export type FormChange =
+  | { readonly kind: 'text'; readonly field: TextField; readonly text: string }
+  | { readonly kind: 'imageUrl'; readonly url: string }
+  | { readonly kind: 'ingredients'; readonly lines: readonly string[] }
+  | { readonly kind: 'steps'; readonly lines: readonly string[] }
+  | { readonly kind: 'categories'; readonly names: readonly string[] }
+  | { readonly kind: 'parentType'; readonly parentType: ParentType }
+  | { readonly kind: 'touchAll' };
+
+const DIGITS_ONLY = /\D+/g;
+
+export function changeForm(form: ShareRecipeForm, change: FormChange): ShareRecipeForm {
+  switch (change.kind) {
+    case 'text': {
+      const numeric = change.field === 'persons' || change.field === 'time';
+      const text = numeric ? change.text.replace(DIGITS_ONLY, '') : change.text;
+      return {
+        ...form,
+        texts: { ...form.texts, [change.field]: text },
+        touched: new Set([...form.touched, change.field]),
+      };
+    }
+    case 'imageUrl':
+      return { ...form, imageUrl: change.url };
+    case 'ingredients':
+      return { ...form, ingredients: change.lines };
+    case 'steps':
+      return { ...form, steps: change.lines };
+    case 'categories':
+      return { ...form, categories: change.names };
+    case 'parentType':
+      return { ...form, parentType: change.parentType };
+    case 'touchAll':
+      return { ...form, touched: new Set(TEXT_FIELDS) };
+    default: {
+      const unreachable: never = change;
+      return unreachable;
+    }
+  }
+}
+
+const MIN_LENGTH = 4;
+
+function atLeastFour(text: string, short: TranslationKey): TranslationKey | undefined {
+  if (text === '') return 'notEmpty';
+  return graphemes(text).length < MIN_LENGTH ? short : undefined;
+}
+
+/** The message a field's text earns, or none when it is valid. */
+export function fieldMessage(field: TextField, text: string): TranslationKey | undefined {
+  switch (field) {
+    case 'title':
+      return atLeastFour(text, 'shortTitle');
+    case 'subtitle':
+      return atLeastFour(text, 'shortSubtitle');
+    case 'persons':
+    case 'time':
+    case 'recommendation':
+      return text === '' ? 'notEmpty' : undefined;
+    default: {
+      const unreachable: never = field;
+      return unreachable;
+    }
+  }
+}
+
+/** The message shown under a field: only once the person has been in it. */
+export function shownMessage(form: ShareRecipeForm, field: TextField): TranslationKey | undefined {
+  return form.touched.has(field) ? fieldMessage(field, form.texts[field]) : undefined;
+}
+
+/** What a submission meets first: a field to correct, a missing list or picture, or nothing. */
+export type SubmitCheck =
+  | { readonly kind: 'fields' }
+  | { readonly kind: 'missing'; readonly message: TranslationKey }
+  | { readonly kind: 'ready' };
+
+/** The tests of a submission, in their order; the parent type is not tested. */
+export function checkSubmission(form: ShareRecipeForm): SubmitCheck {
+  if (TEXT_FIELDS.some((field) => fieldMessage(field, form.texts[field]) !== undefined))
+    return { kind: 'fields' };
+  if (form.ingredients.length === 0) return { kind: 'missing', message: 'errorIngredients' };
+  if (form.steps.length === 0) return { kind: 'missing', message: 'errorSteps' };
+  if (form.imageUrl === '') return { kind: 'missing', message: 'errorImage' };
+  if (form.categories.length === 0) return { kind: 'missing', message: 'errorCategory' };
+  return { kind: 'ready' };
+}
+
+/** Submitted recipes are stored in Spanish-tagged documents, whatever the app's language. */
+const SUBMITTED_LANGUAGE = 'ES';
+
+/** The recipe the form submits; the insert stamps it with its author. */
+export function submittedRecipe(form: ShareRecipeForm): Recipe {
+  const { texts } = form;
+  return new Recipe({
+    id: '',
+    category: form.categories[0] ?? '',
+    subtitle: texts.subtitle,
+    author: '',
+    likes: 1,
+    time: texts.time,
+    chefTips: texts.recommendation,
+    title: texts.title,
+    image: form.imageUrl,
+    ingredients: convertListToLIString(form.ingredients),
+    language: SUBMITTED_LANGUAGE,
+    persons: texts.persons,
+    steps: convertListToLIString(form.steps),
+    notes: '',
+    show: false,
+    categoryList: [...form.categories],
+    user: new RecipeUserData({ id: '', imageUrl: '', username: '' }),
+    ingredientList: [...form.ingredients],
+    parentType: form.parentType,
+  });
+}
