@@ -10,6 +10,7 @@ import { useTranslation } from '../core/strings/translation_scope';
 import { paperTheme } from '../core/theme/paper_theme';
 import { AppBlocsProvider } from './app_blocs';
 import { DialogHost } from './dialogs/dialog_host';
+import { PromoDialogHost } from './dialogs/promo_dialog';
 import { ShareNoticeHost } from './share/share_notice_host';
 import { AnalyticsRouteObserver } from './navigation/analytics_route_observer';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
@@ -34,6 +35,7 @@ export function MyApp() {
           <Stack screenOptions={{ headerShown: false }} />
           <DialogHost />
           <LanguageDialogHost />
+          <PromoDialogHost />
           <ShareNoticeHost />
           <AnalyticsRouteObserver />
         </PaperProvider>

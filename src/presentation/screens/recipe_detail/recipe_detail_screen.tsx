@@ -1,4 +1,4 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -10,6 +10,7 @@ import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { Recipe } from '../../../models/recipe';
 import { debugLog } from '../../../platform/logging/debug_log';
+import { goBack } from '../../navigation/app_navigation';
 import { openShoppingList, takeHandedOverRecipe } from '../../navigation/recipe_navigation';
 import { RecipeDetailPage } from './recipe_detail_page';
 import { loadRemoteRecipe, type RecipeLoader } from './recipe_loader';
@@ -21,11 +22,6 @@ type Loading =
 
 function firstParam(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
-}
-
-function goBack(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
 }
 
 /**
