@@ -95,7 +95,7 @@ export function PromoDialogHost() {
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', borderRadius: 10, borderWidth: 2, backgroundColor: '#FFFFFF' },
   content: { alignItems: 'stretch', gap: 14, paddingHorizontal: 20, paddingBottom: 20 },
-  image: { width: 125, height: 125, alignSelf: 'center' },
+  image: { width: 125, height: 125, borderRadius: 24, alignSelf: 'center' },
   title: {
     color: '#000000',
     fontSize: 20,

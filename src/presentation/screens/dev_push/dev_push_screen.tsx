@@ -11,8 +11,8 @@ type Props = { readonly messaging: Messaging };
 type Sent = DemoMessage & { readonly id: string };
 
 const DELIVERY_LABELS: Readonly<Record<DemoDeliveryKind, string>> = {
-  foreground: 'App in front',
-  background: 'In background',
+  foreground: 'In front',
+  background: 'Background',
   opened: 'Tapped',
 };
 
@@ -77,12 +77,14 @@ function Sender({ demo }: { readonly demo: DemoMessaging }) {
         Send
       </Button>
       {sent.map((message) => (
-        <Card key={message.id} style={styles.card} testID={`dev-push-sent-${message.id}`}>
-          <Card.Title
-            title={message.title === undefined ? 'Data only' : `“${message.title}”`}
-            subtitle={`${message.id} · ${DELIVERY_LABELS[message.kind]}`}
-          />
-        </Card>
+        <View key={message.id} testID={`dev-push-sent-${message.id}`}>
+          <Card style={styles.card}>
+            <Card.Title
+              title={message.title === undefined ? 'Data only' : `“${message.title}”`}
+              subtitle={`${DELIVERY_LABELS[message.kind]} · ${message.id}`}
+            />
+          </Card>
+        </View>
       ))}
     </ScrollView>
   );

@@ -18,5 +18,6 @@ export function AppRecommendationList({ recommendations }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, gap: 14 },
+  // Tiles keep a readable width on tablets.
+  content: { width: '100%', maxWidth: 640, alignSelf: 'center', padding: 16, gap: 14 },
 });
