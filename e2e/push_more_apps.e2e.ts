@@ -95,6 +95,10 @@ describe('push messages, the more-apps screen and the promotion dialog', () => {
 
     // Messages from the sender page in a second tab reach this tab's handlers and stream.
     const sender = await context.newPage();
+    sender.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`sender: ${message.text()}`);
+    });
+    sender.on('pageerror', (error) => errors.push(`sender: ${error.message}`));
     await openPushSender(sender);
     const messages: [Delivery, string | undefined][] = [
       ['foreground', 'Fresh recipes tonight'],

@@ -37,7 +37,6 @@ import { useBlocView } from '../../use_bloc';
 import { RecommendationDecorator } from '../more_apps/recommendation_decorator';
 import { HomeBloc } from './home_bloc';
 import { homeViewFor, initialHomeView } from './home_view';
-
 import { promotionDue } from './promotion';
 import { useWebPullToRefresh } from './web_pull_to_refresh';
 
