@@ -5,6 +5,7 @@ import { parseFlavor, Flavor } from './src/flavors';
 import { main_crispet } from './src/main_crispet';
 import { main_greenleaf } from './src/main_greenleaf';
 import { main_testbed } from './src/main_testbed';
+import { opensPushSender, runPushSender } from './src/startup/push_sender_startup';
 
 const entryPoints = {
   [Flavor.crispet]: main_crispet,
@@ -14,6 +15,8 @@ const entryPoints = {
 
 // The edition is a build setting (inlined by the bundler); the main one is the default.
 const flavorSetting: unknown = process.env.EXPO_PUBLIC_FLAVOR;
-void entryPoints[
-  parseFlavor(typeof flavorSetting === 'string' && flavorSetting ? flavorSetting : Flavor.crispet)
-]();
+const flavor = parseFlavor(
+  typeof flavorSetting === 'string' && flavorSetting ? flavorSetting : Flavor.crispet,
+);
+// A browser tab opened on the demo push sender page only sends; the app runs in another tab.
+void (opensPushSender() ? runPushSender(flavor) : entryPoints[flavor]());

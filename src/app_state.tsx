@@ -2,14 +2,13 @@ import { useEffect, type ReactNode } from 'react';
 
 import { ErrorBoundary } from './components/error_boundary';
 import { TranslationScope } from './core/strings/translation_scope';
+import { PushNotificationsService } from './data/datasources/push_notifications_service';
 import { SharedPreferencesManager } from './data/datasources/shared_preferences_manager';
 import type { CrashReporter } from './platform/crash_reporting/crash_reporter';
 import { debugLog } from './platform/logging/debug_log';
-import type { PushMessages } from './platform/push/push_messages';
 
 type Props = {
   readonly crashReporter: CrashReporter;
-  readonly pushMessages: PushMessages;
   readonly children: ReactNode;
 };
 
@@ -17,11 +16,11 @@ type Props = {
  * The root element: the translation scope around the app, started in the saved or the platform's
  * language; it also re-enables crash collection and logs the titles of incoming push messages.
  */
-export function AppState({ crashReporter, pushMessages, children }: Props) {
+export function AppState({ crashReporter, children }: Props) {
   useEffect(() => {
     void crashReporter.setCollectionEnabled(true);
-    return pushMessages.listen((title) => debugLog(title));
-  }, [crashReporter, pushMessages]);
+    return PushNotificationsService.messagesStream.listen((title) => debugLog(title));
+  }, [crashReporter]);
 
   return (
     <ErrorBoundary>

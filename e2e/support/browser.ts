@@ -32,8 +32,9 @@ export async function launchBrowser(): Promise<Browser> {
 /** A fresh phone-sized session (empty storage) that records console errors and page errors. */
 export async function openPhone(
   browser: Browser,
+  locale = 'en-US',
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'en-US' });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -2,6 +2,7 @@ import type { AdsPlatform } from './ads/ads_platform';
 import type { AuthService } from './auth/auth_service';
 import type { DocumentStore } from './document_store/document_store';
 import type { ImagePicker } from './image_picker/image_picker';
+import type { Messaging } from './messaging/messaging';
 import type { PreferencesPlatform } from './preferences/key_value_store';
 import type { RemoteConfig } from './remote_config/remote_config';
 import type { AppRestart } from './restart/app_restart';
@@ -23,6 +24,7 @@ export interface Ports {
   readonly preferences: PreferencesPlatform;
   readonly storage: FileStorage;
   readonly imagePicker: ImagePicker;
+  readonly messaging: Messaging;
 }
 
 const installed: { -readonly [K in keyof Ports]?: Ports[K] } = {};

@@ -11,6 +11,7 @@ import { paperTheme } from '../core/theme/paper_theme';
 import { setPageLanguage } from '../platform/page_language/page_language';
 import { AppBlocsProvider } from './app_blocs';
 import { DialogHost } from './dialogs/dialog_host';
+import { PromoDialogHost } from './dialogs/promo_dialog';
 import { ShareNoticeHost } from './share/share_notice_host';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
 
@@ -35,6 +36,7 @@ export function MyApp() {
           <Stack screenOptions={{ headerShown: false }} />
           <DialogHost />
           <LanguageDialogHost />
+          <PromoDialogHost />
           <ShareNoticeHost />
         </PaperProvider>
       </AppBlocsProvider>

@@ -9,22 +9,24 @@ import { configureInjection } from './injection';
 import { setRandomIdSource } from '../core/utils/random_id';
 import { TrackerManager } from '../core/utils/track_analytics';
 import { obtainPreferences } from '../data/datasources/preferences_store';
+import { PushNotificationsService } from '../data/datasources/push_notifications_service';
 import type { StartupServices } from './startup_services';
 import { appAdsPlatform } from './app_ads';
 import { appAnalytics } from '../platform/analytics/app_analytics';
 import { appAuthService } from '../platform/auth/app_auth_service';
 import { appCloudApp } from '../platform/cloud_app/app_cloud_app';
-import { cloudBackendFor } from '../platform/cloud_app/cloud_app';
+import { cloudBackendFor, type CloudBackend } from '../platform/cloud_app/cloud_app';
 import { appDocumentStore } from '../platform/document_store/app_document_store';
 import { ExpoImagePicker } from '../platform/image_picker/expo_image_picker';
 import { appCrashReporter } from '../platform/crash_reporting/app_crash_reporter';
 import { installErrorGuard } from '../platform/error_guard/install_error_guard';
 import { platformLocaleName } from '../platform/locale/platform_locale';
+import { appMessaging } from '../platform/messaging/app_messaging';
 import { webOrigin } from '../platform/web_origin/web_origin';
 import { expoRandomId } from '../platform/random_id/expo_random_id';
 import { ExpoOrientationLock } from '../platform/orientation/expo_orientation_lock';
 import { AsyncStorageKeyValueStore } from '../platform/preferences/async_storage_key_value_store';
-import { SilentPushMessages } from '../platform/push/silent_push_messages';
+import type { PreferencesPlatform } from '../platform/preferences/key_value_store';
 import { appRemoteConfig } from '../platform/remote_config/app_remote_config';
 import { installPorts, port } from '../platform/ports';
 import { PlatformAppRestart } from '../platform/restart/platform_app_restart';
@@ -35,19 +37,28 @@ import { ExpoUrlLauncher } from '../platform/url_launcher/expo_url_launcher';
 
 type BuildExtra = { readonly firebase?: unknown };
 
-/** The real start-up wiring: the build's settings and the platform adapters of this device. */
-export function appStartupServices(): StartupServices {
+/** Takes the build's settings; answers the cloud they name. */
+export function configureBuildSettings(): CloudBackend {
   const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
   const firebase = decodeFirebaseOptions(extra.firebase);
   configureSettings({ firebase, ...webBuildAddresses(webOrigin()) });
-  const backend = cloudBackendFor(firebase);
+  return cloudBackendFor(firebase);
+}
+
+/** The device's persistent preferences and its locale. */
+export function devicePreferences(): PreferencesPlatform {
+  return { store: new AsyncStorageKeyValueStore(), localeName: platformLocaleName };
+}
+
+/** The real start-up wiring: the build's settings and the platform adapters of this device. */
+export function appStartupServices(): StartupServices {
+  const backend = configureBuildSettings();
   const crashReporter = appCrashReporter(backend);
   const cloudApp = appCloudApp(backend);
   TrackerManager.setAnalytics(appAnalytics(backend));
-  const pushMessages = new SilentPushMessages();
   setRandomIdSource(expoRandomId);
   installPorts({
-    preferences: { store: new AsyncStorageKeyValueStore(), localeName: platformLocaleName },
+    preferences: devicePreferences(),
     sqlite: new ExpoSqliteOpener(),
     remoteConfig: appRemoteConfig(backend),
     urlLauncher: new ExpoUrlLauncher(),
@@ -68,17 +79,18 @@ export function appStartupServices(): StartupServices {
         documentStore: appDocumentStore(backend, () => port('sqlite')),
         auth: appAuthService(backend),
         storage: appFileStorage(backend, () => port('sqlite')),
+        messaging: appMessaging(backend),
       });
       // A saved session must be back before a data source finds nobody signed in and signs in anonymously.
       await port('auth').ready();
     },
     configureInjection: () => configureInjection(),
-    initializePush: () => pushMessages.initializeApp(),
+    initializePush: () => new PushNotificationsService().initializeApp(),
     installUiErrorHook: setUiErrorHandler,
     obtainPreferences,
     runApp: () =>
       renderRootComponent(() => (
-        <AppState crashReporter={crashReporter} pushMessages={pushMessages}>
+        <AppState crashReporter={crashReporter}>
           <App />
         </AppState>
       )),

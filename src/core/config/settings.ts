@@ -27,6 +27,15 @@ export function decodeFirebaseOptions(value: unknown): FirebaseOptions | null {
     : { apiKey, appId, messagingSenderId, projectId };
 }
 
+/** Where one recommended app's icon and store page are. */
+export interface RecommendedAppSettings {
+  readonly imageUrl: string;
+  readonly storeUrl: string;
+}
+
+/** The recommended apps that have an icon and a store page of their own. */
+export type RecommendedAppName = 'otherAppA' | 'crispet' | 'greenleaf' | 'otherAppB' | 'otherAppC';
+
 /** Deployment settings: per-edition values that are configuration, not code. */
 export interface AppSettings {
   readonly firebase: FirebaseOptions | null;
@@ -58,6 +67,13 @@ export interface AppSettings {
   readonly demoAdsFailLoads: boolean;
   /** The picture beside the plant-based choice of the share-recipe form, 100 x 100. */
   readonly parentTypePictureUrl: string;
+  /** Cross-promotion: icons and store pages of the recommended apps. */
+  readonly recommendedApps: Readonly<Record<RecommendedAppName, RecommendedAppSettings>>;
+  /** Cross-promotion: the texts of the one app that has no translation row; it is offered in Spanish only. */
+  readonly otherAppCTitle: string;
+  readonly otherAppCDescription: string;
+  /** Cross-promotion: the name of the development edition's app. */
+  readonly testbedAppTitle: string;
 }
 
 export const defaultSettings: AppSettings = {
@@ -83,6 +99,20 @@ export const defaultSettings: AppSettings = {
   adsTestDeviceId: '',
   demoAdsFailLoads: false,
   parentTypePictureUrl: '/demo/parent_types.svg',
+  // The icons are served by the web build (public/apps); a phone build is given full addresses.
+  recommendedApps: {
+    otherAppA: { imageUrl: '/apps/other_app_a.svg', storeUrl: 'https://apps.example.com/store/other-app-a' },
+    crispet: { imageUrl: '/apps/crispet.svg', storeUrl: 'https://apps.example.com/store/crispet-recipes' },
+    greenleaf: {
+      imageUrl: '/apps/greenleaf.svg',
+      storeUrl: 'https://apps.example.com/store/greenleaf-recipes',
+    },
+    otherAppB: { imageUrl: '/apps/other_app_b.svg', storeUrl: 'https://apps.example.com/store/other-app-b' },
+    otherAppC: { imageUrl: '/apps/other_app_c.svg', storeUrl: 'https://apps.example.com/store/other-app-c' },
+  },
+  otherAppCTitle: 'Otra App C',
+  otherAppCDescription: 'Otra app gratuita de los mismos creadores, en español.',
+  testbedAppTitle: 'Crispet Testbed',
 };
 
 /**

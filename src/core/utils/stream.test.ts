@@ -1,4 +1,4 @@
-import { mapInOrder } from './stream';
+import { BroadcastStream, mapInOrder } from './stream';
 
 /** Lets every queued promise callback run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -54,5 +54,21 @@ describe('mapInOrder', () => {
     await settle();
     expect(seen).toEqual([10, 'Error: bad', 20]);
     expect(stopped).toBe(true);
+  });
+});
+
+describe('BroadcastStream', () => {
+  it('gives every listener each value added while it listens, and loses values nobody hears', () => {
+    const source = new BroadcastStream<string>();
+    source.add('before anyone listens');
+    const first: string[] = [];
+    const second: string[] = [];
+    const stopFirst = source.listen((value) => first.push(value));
+    source.listen((value) => second.push(value));
+    source.add('a');
+    stopFirst();
+    source.add('b');
+    expect(first).toEqual(['a']);
+    expect(second).toEqual(['a', 'b']);
   });
 });

@@ -35,3 +35,24 @@ export function mapInOrder<S, T>(
     },
   };
 }
+
+/**
+ * The source of a broadcast stream: any number of listeners, each hearing every value added while it
+ * listens; a value added while nobody listens is lost.
+ */
+export class BroadcastStream<T> implements Stream<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+
+  add(value: T): void {
+    for (const listener of [...this.listeners]) listener(value);
+  }
+
+  listen(onData: (value: T) => void): Unsubscribe {
+    // A listener added twice still hears each value twice, as two listeners would.
+    const listener = (value: T) => onData(value);
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}

@@ -60,8 +60,7 @@ export const SharedPreferencesManager = {
 
   checkLanguage(): string {
     const saved = SharedPreferencesManager.getLang();
-    if (saved !== '') return saved;
-    return port('preferences').localeName().slice(0, 2);
+    return saved !== '' ? saved : platformLanguage();
   },
 
   setNotShowOnboarding(): Promise<void> {
@@ -132,6 +131,11 @@ export const SharedPreferencesManager = {
     await store().setInt(KEYS.nextDate, now() + REWARD_PERIOD_MS);
   },
 };
+
+/** The language of the platform's locale name (its first two letters), whatever the reader chose in the app. */
+export function platformLanguage(): string {
+  return port('preferences').localeName().slice(0, 2);
+}
 
 /** Whether the app speaks Spanish now: the saved language, else the platform's. */
 export function isSpanish(): boolean {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -23,6 +23,7 @@ import { SharedPreferencesManager } from '../../../data/datasources/shared_prefe
 import { F, Flavor } from '../../../flavors';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
+import { RecomentationType } from '../../../models/enums/recomentation_type';
 import { port } from '../../../platform/ports';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { AdsBloc } from '../../ads/ads_bloc';
@@ -30,14 +31,16 @@ import { AdsOverlay } from '../../ads/ads_overlay';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';
 import { useAppBloc } from '../../app_blocs';
 import { CategoriesSlider } from '../../category_strip/categories_slider';
+import { showPromoDialog } from '../../dialogs/promo_dialog';
 import type { SortChoice } from '../../category_strip/sort_recipes_dialog';
 import { useBlocView } from '../../use_bloc';
+import { RecommendationDecorator } from '../more_apps/recommendation_decorator';
 import { HomeBloc } from './home_bloc';
 import { homeViewFor, initialHomeView } from './home_view';
+import { promotionDue } from './promotion';
+import { useWebPullToRefresh } from './web_pull_to_refresh';
 
 const startHomeView = () => initialHomeView;
-import { showPromotion } from './promotion';
-import { useWebPullToRefresh } from './web_pull_to_refresh';
 
 const RATING = { minLaunches: 10, minDaysInstalled: 4, remindAfterDays: 7 } as const;
 
@@ -52,12 +55,18 @@ export function HomeScreen() {
   const scrollY = useRef(new Animated.Value(0)).current;
   const offset = useRef(0);
   const headerHeight = Device.get().isTablet ? 188 : 128;
+  const [promotion] = useState(() => RecommendationDecorator.decorate(RecomentationType.greenleaf));
 
   useEffect(() => {
     home.add({ kind: 'HomeStarted' });
     ads.add({ kind: 'AdStarted' });
     void TrackerManager.tracker.trackScreen(ScreenNames.home);
-    if (SharedPreferencesManager.showVeganPromo(false) && F.appFlavor !== Flavor.greenleaf) showPromotion();
+    if (promotionDue()) {
+      // After the first frame, when the dialog host has taken its place too.
+      requestAnimationFrame(() => {
+        showPromoDialog(promotion).catch((error: unknown) => debugLog('The promotion was not shown', error));
+      });
+    }
     if (F.appFlavor !== Flavor.testbed) {
       const { rating, consent } = port('ads');
       void rating
@@ -65,7 +74,7 @@ export function HomeScreen() {
         .then(() => consent.showIfRequired({ testDeviceId: appSettings().adsTestDeviceId, testMode: false }))
         .catch((error: unknown) => debugLog('Rating prompt or consent form failed', error));
     }
-  }, [home, ads]);
+  }, [home, ads, promotion]);
 
   const changeCategory = (next: string) => {
     category.current = next;

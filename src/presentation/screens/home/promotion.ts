@@ -1,6 +1,10 @@
-import { debugLog } from '../../../platform/logging/debug_log';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import { F, Flavor } from '../../../flavors';
 
-/** Where the home feed shows the one-time promotion of the plant-based edition. */
-export function showPromotion(): void {
-  debugLog('The promotion of the plant-based edition is due');
+/**
+ * Whether the home feed shows the promotion of the plant-based edition now: once, on the eighth
+ * start (the start-up counts it), and never in that edition itself.
+ */
+export function promotionDue(): boolean {
+  return SharedPreferencesManager.showVeganPromo(false) && F.appFlavor !== Flavor.greenleaf;
 }

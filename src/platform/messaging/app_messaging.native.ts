@@ -1,0 +1,15 @@
+import type { CloudBackend } from '../cloud_app/cloud_app';
+import { DemoMessaging } from './demo_messaging';
+import { FirebaseMessaging } from './firebase_messaging.native';
+import type { AuthorizationStatus, Messaging } from './messaging';
+import { MemoryPushChannel } from './push_channel';
+
+// Without a push service there is no notification to allow, so nothing is asked.
+const nothingAsked = (): Promise<AuthorizationStatus> => Promise.resolve('notDetermined');
+
+/** Firebase Cloud Messaging on the phone; on the demo cloud, messages from the sender page in the app. */
+export function appMessaging(backend: CloudBackend): Messaging {
+  return backend.kind === 'firebase'
+    ? new FirebaseMessaging()
+    : new DemoMessaging(new MemoryPushChannel(), nothingAsked);
+}

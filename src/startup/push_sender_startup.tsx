@@ -1,0 +1,36 @@
+import { App } from 'expo-router/build/qualified-entry';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+import { AppState } from '../app_state';
+import { SharedPreferencesManager } from '../data/datasources/shared_preferences_manager';
+import { F, type Flavor } from '../flavors';
+import { appCrashReporter } from '../platform/crash_reporting/app_crash_reporter';
+import { appMessaging } from '../platform/messaging/app_messaging';
+import { installPorts } from '../platform/ports';
+import { configureBuildSettings, devicePreferences } from './app_startup';
+
+export const PUSH_SENDER_PATH = '/dev/push';
+
+/** Whether this browser tab was opened on the demo push sender page. */
+export function opensPushSender(): boolean {
+  const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
+  return path?.replace(/\/$/, '') === PUSH_SENDER_PATH;
+}
+
+/**
+ * The demo push sender page in a tab of its own. It is no start of the app: nothing is counted, and
+ * no database is opened, since the app's tab holds their only handle. The page needs the texts and
+ * the messaging port alone.
+ */
+export async function runPushSender(flavor: Flavor): Promise<void> {
+  F.appFlavor = flavor;
+  const backend = configureBuildSettings();
+  installPorts({ preferences: devicePreferences(), messaging: appMessaging(backend) });
+  await SharedPreferencesManager.initializeDefault();
+  const crashReporter = appCrashReporter(backend);
+  renderRootComponent(() => (
+    <AppState crashReporter={crashReporter}>
+      <App />
+    </AppState>
+  ));
+}
