@@ -46,7 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: id, supportsTablet: true },
     android: { package: id },
     web: { output: 'single', bundler: 'metro' },
-    plugins: ['expo-router', 'expo-sqlite', 'expo-localization', 'expo-font'],
+    // The router's generated /_sitemap page would list every route, the developer pages too.
+    plugins: [['expo-router', { sitemap: false }], 'expo-sqlite', 'expo-localization', 'expo-font'],
     experiments: { typedRoutes: false },
     extra: {
       flavor: edition,

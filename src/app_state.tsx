@@ -6,10 +6,14 @@ import { SharedPreferencesManager } from './data/datasources/shared_preferences_
 import type { CrashReporter } from './platform/crash_reporting/crash_reporter';
 import { debugLog } from './platform/logging/debug_log';
 import type { PushMessages } from './platform/push/push_messages';
+import type { AppStatusBloc } from './presentation/app_status/app_status_bloc';
+import { AppStatusProvider } from './presentation/app_status/app_status_context';
 
 type Props = {
   readonly crashReporter: CrashReporter;
   readonly pushMessages: PushMessages;
+  /** What the reader should know about the app itself, shown under every page. */
+  readonly status: AppStatusBloc;
   readonly children: ReactNode;
 };
 
@@ -17,7 +21,7 @@ type Props = {
  * The root element: the translation scope around the app, started in the saved or the platform's
  * language; it also re-enables crash collection and logs the titles of incoming push messages.
  */
-export function AppState({ crashReporter, pushMessages, children }: Props) {
+export function AppState({ crashReporter, pushMessages, status, children }: Props) {
   useEffect(() => {
     void crashReporter.setCollectionEnabled(true);
     return pushMessages.listen((title) => debugLog(title));
@@ -25,7 +29,9 @@ export function AppState({ crashReporter, pushMessages, children }: Props) {
 
   return (
     <ErrorBoundary>
-      <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>{children}</TranslationScope>
+      <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
+        <AppStatusProvider bloc={status}>{children}</AppStatusProvider>
+      </TranslationScope>
     </ErrorBoundary>
   );
 }

@@ -1,5 +1,6 @@
 import type { AdsPlatform } from './ads/ads_platform';
 import type { AuthService } from './auth/auth_service';
+import type { CrashReporter } from './crash_reporting/crash_reporter';
 import type { DocumentStore } from './document_store/document_store';
 import type { PreferencesPlatform } from './preferences/key_value_store';
 import type { RemoteConfig } from './remote_config/remote_config';
@@ -19,6 +20,7 @@ export interface Ports {
   readonly share: SharePlatform;
   readonly urlLauncher: UrlLauncher;
   readonly preferences: PreferencesPlatform;
+  readonly crashReporter: CrashReporter;
 }
 
 const installed: { -readonly [K in keyof Ports]?: Ports[K] } = {};

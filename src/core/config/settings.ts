@@ -56,6 +56,8 @@ export interface AppSettings {
   readonly adsTestDeviceId: string;
   /** Demo ads: every rewarded ad fails to load (for trying the give-up path). */
   readonly demoAdsFailLoads: boolean;
+  /** A cloud read without an answer after this long fails as a lost connection does. */
+  readonly cloudReadTimeoutMs: number;
 }
 
 export const defaultSettings: AppSettings = {
@@ -80,6 +82,7 @@ export const defaultSettings: AppSettings = {
   bannerUnitGreenleaf: '',
   adsTestDeviceId: '',
   demoAdsFailLoads: false,
+  cloudReadTimeoutMs: 15_000,
 };
 
 let current: AppSettings = defaultSettings;

@@ -1,3 +1,6 @@
+import { existsSync, renameSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import Database from 'better-sqlite3';
 
 import type { RunResult, SqliteDatabase, SqliteOpener, SqlRow, SqlValue } from './sqlite_database';
@@ -43,7 +46,21 @@ export class NodeSqliteDatabase implements SqliteDatabase {
       this.db.close();
     });
   }
+
+  moveAside(asideName: string): Promise<void> {
+    return attempt(() => {
+      this.db.close();
+      if (this.db.memory) return;
+      const path = this.db.name;
+      // A journal left beside the file belongs to it; a new file must not pick it up.
+      for (const suffix of FILE_SUFFIXES) {
+        if (existsSync(path + suffix)) renameSync(path + suffix, join(dirname(path), asideName + suffix));
+      }
+    });
+  }
 }
+
+const FILE_SUFFIXES = ['', '-journal', '-wal', '-shm'] as const;
 
 /** Opens files in a folder, or in memory when the folder is ":memory:". */
 export class NodeSqliteOpener implements SqliteOpener {

@@ -15,6 +15,7 @@ import type {
 } from '../../../platform/document_store/document_store';
 import { FieldIncrement } from '../../../platform/document_store/field_values';
 import { debugLog } from '../../../platform/logging/debug_log';
+import { decodeEach } from '../decode_each';
 import { isSpanish, SharedPreferencesManager } from '../shared_preferences_manager';
 import type { IFirebaseDatabaseDatasource } from '../interfaces/i_firebase_database_datasource';
 
@@ -25,6 +26,11 @@ const FIRST_PAGE = 5;
 const NEXT_PAGE = 3;
 /** The first query of the recipes of a profile asks for at most this many ids. */
 const FIRST_ID_BATCH = 9;
+
+/** Lists show every recipe that decodes; one that does not is left out and reported. */
+function decodeRecipes(documents: readonly DocumentSnapshot[]): Recipe[] {
+  return decodeEach(documents, Recipe.fromFirestore, (document) => `the recipe document ${document.id}`);
+}
 
 // Likes on their way to the store, across every instance, so a quick second tap cannot count twice.
 const likesInFlight = new Set<string>();
@@ -52,7 +58,7 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
       }
       return (await this.page(query.orderBy(sortField, 'desc'), lastId)).get();
     });
-    return documents.map(Recipe.fromFirestore);
+    return decodeRecipes(documents);
   }
 
   async getRecipesByQuery(request: SearchRequestModel): Promise<Recipe[]> {
@@ -64,9 +70,10 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
         .orderBy('title', 'asc');
       return (await this.page(query, request.lastId)).get();
     });
-    return documents.map(Recipe.fromFirestore);
+    return decodeRecipes(documents);
   }
 
+  /** The one recipe asked for: a document that does not decode fails the read. */
   async getRecipeById(id: string): Promise<Recipe> {
     return Recipe.fromFirestore(await this.recipes.doc(id).get());
   }
@@ -80,7 +87,7 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
       const pages = await Promise.all(
         batches.map((part) => this.recipes.query().where({ kind: 'documentIdIn', ids: part }).get()),
       );
-      return pages.flat().map(Recipe.fromFirestore);
+      return decodeRecipes(pages.flat());
     } catch (error) {
       debugLog('Uploaded recipes could not be read', error);
       return [];
