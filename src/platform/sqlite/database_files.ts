@@ -8,7 +8,6 @@ const HEADER_BYTES = 4096;
 const PATH_BYTES = 512;
 /** Set-aside files are kept out of the pool, where they take none of its few places. */
 const ASIDE_DIRECTORY = 'set-aside-databases';
-const FILE_SUFFIXES = ['', '-journal', '-wal'] as const;
 
 type DirectoryEntries = AsyncIterable<[string, FileSystemHandle]>;
 
@@ -24,21 +23,18 @@ async function poolFile(pool: FileSystemDirectoryHandle, path: string): Promise<
 }
 
 /**
- * Copies the closed database's bytes (and a journal beside it) into a folder of their own, then frees
- * its place in the pool so that the name opens a new file.
+ * Copies the closed database's bytes into a folder of their own, then frees its place in the pool so
+ * that the name opens a new file.
  */
 export async function moveDatabaseFileAside(databasePath: string, asideName: string): Promise<void> {
   const root = await navigator.storage.getDirectory();
   const pool = await root.getDirectoryHandle(POOL_DIRECTORY);
-  const aside = await root.getDirectoryHandle(ASIDE_DIRECTORY, { create: true });
   const name = databasePath.slice(databasePath.lastIndexOf('/') + 1);
-  for (const suffix of FILE_SUFFIXES) {
-    const file = await poolFile(pool, `/${name}${suffix}`);
-    if (!file) continue;
-    const target = await aside.getFileHandle(asideName + suffix, { create: true });
-    const writable = await target.createWritable();
-    await writable.write(file.slice(HEADER_BYTES));
-    await writable.close();
-    await deleteDatabaseAsync(name + suffix);
-  }
+  const file = await poolFile(pool, `/${name}`);
+  if (!file) throw new Error(`No file of ${name} in the database pool`);
+  const aside = await root.getDirectoryHandle(ASIDE_DIRECTORY, { create: true });
+  const writable = await (await aside.getFileHandle(asideName, { create: true })).createWritable();
+  await writable.write(file.slice(HEADER_BYTES));
+  await writable.close();
+  await deleteDatabaseAsync(name);
 }

@@ -1,4 +1,4 @@
-import { existsSync, renameSync } from 'node:fs';
+import { renameSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -50,17 +50,10 @@ export class NodeSqliteDatabase implements SqliteDatabase {
   moveAside(asideName: string): Promise<void> {
     return attempt(() => {
       this.db.close();
-      if (this.db.memory) return;
-      const path = this.db.name;
-      // A journal left beside the file belongs to it; a new file must not pick it up.
-      for (const suffix of FILE_SUFFIXES) {
-        if (existsSync(path + suffix)) renameSync(path + suffix, join(dirname(path), asideName + suffix));
-      }
+      if (!this.db.memory) renameSync(this.db.name, join(dirname(this.db.name), asideName));
     });
   }
 }
-
-const FILE_SUFFIXES = ['', '-journal', '-wal', '-shm'] as const;
 
 /** Opens files in a folder, or in memory when the folder is ":memory:". */
 export class NodeSqliteOpener implements SqliteOpener {

@@ -23,8 +23,8 @@ export interface SqliteDatabase {
   transaction<T>(work: () => Promise<T>): Promise<T>;
   close(): Promise<void>;
   /**
-   * Closes the connection and keeps the file's bytes under another name beside it, so that opening
-   * the old name starts a new file. Nothing is deleted.
+   * Closes the connection and keeps the file's bytes under another name, so that opening the old
+   * name starts a new file. The bytes are never thrown away.
    */
   moveAside(asideName: string): Promise<void>;
 }
