@@ -7,8 +7,9 @@ import { useHere, waitForOpenElsewhere } from './pages/open_elsewhere_page';
 import { setAsideFiles, truncateDatabaseFile } from './pages/storage_files';
 import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
 
-// A published recipe of the English demo collection.
+// A published recipe of the English demo collection, and one of the Spanish one.
 const WINGS = 'rLUwcDy8pxhoHNRbcZVF';
+const TOSTADAS = '2HCjUU0K0muNZy1l5XF4';
 
 describe('the web build under faults (demo cloud, crispet, English)', () => {
   let browser: Browser;
@@ -72,14 +73,14 @@ describe('the web build under faults (demo cloud, crispet, English)', () => {
   });
 
   it.each([
-    ['en', 'Some data on this device could not be read.'],
-    ['es', 'No se pudieron leer algunos datos de este dispositivo.'],
+    ['en', WINGS, 'Some data on this device could not be read.'],
+    ['es', TOSTADAS, 'No se pudieron leer algunos datos de este dispositivo.'],
   ])(
     'still shows the favourites after a reload with a damaged accounts file, and tells once (%s)',
-    async (language, notice) => {
+    async (language, recipe, notice) => {
       const { context, page, errors } = await openPhone(browser);
       await presetPreferences(context, { show_onboarding: 'false', language: JSON.stringify(language) });
-      await openDetailById(page, WINGS);
+      await openDetailById(page, recipe);
       await toggleFavorite(page);
 
       // A plain page of the same origin, where the app does not run and holds no file.
@@ -97,7 +98,7 @@ describe('the web build under faults (demo cloud, crispet, English)', () => {
         await saveScreenshot(page, `damaged_accounts_notice_${language}_${width}`);
       }
       await openSaved(page);
-      await waitForSaved(page, [WINGS]);
+      await waitForSaved(page, [recipe]);
       expect(await setAsideFiles(page)).toEqual([
         expect.stringMatching(/^crispetDemoAccounts\.damaged-[\dT-]+Z\.db$/),
       ]);
@@ -107,7 +108,7 @@ describe('the web build under faults (demo cloud, crispet, English)', () => {
       await page.reload();
       await byTestId(page, 'container').waitFor();
       await openSaved(page);
-      await waitForSaved(page, [WINGS]);
+      await waitForSaved(page, [recipe]);
       expect(await byTestId(page, 'app-status').count()).toBe(0);
       expect(errors).toEqual([]);
       await context.close();

@@ -1,4 +1,4 @@
-import { Recipe } from '../../../models/recipe';
+import type { Recipe } from '../../../models/recipe';
 import { SearchType } from '../../../models/search_request_model';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import type { DocumentData } from '../../../platform/document_store/field_values';

@@ -110,7 +110,9 @@ describe('putting a line on the shopping list', () => {
     );
     const answers = await Promise.allSettled(taps);
     expect(answers.filter((answer) => answer.status === 'fulfilled')).toHaveLength(1);
-    const refusals = answers.flatMap((answer) => (answer.status === 'rejected' ? [answer.reason] : []));
+    const refusals = answers.flatMap((answer) =>
+      answer.status === 'rejected' ? [answer.reason as unknown] : [],
+    );
     expect(refusals).toHaveLength(19);
     expect(refusals.every((reason) => reason instanceof ShoppingLineExistsError)).toBe(true);
     expect((await local.getRecipeIngredient('r1'))?.map((line) => line.ingredient)).toEqual(['sal']);

@@ -26,7 +26,7 @@ beforeEach(async () => {
   await setUpTestPorts({ preferences: { language: 'en' } });
   jest.useFakeTimers();
   asked = 0;
-  globalThis.fetch = silentFetch as typeof fetch;
+  globalThis.fetch = silentFetch;
   app = initializeApp(
     { projectId: 'demo-crispet', apiKey: 'test-key', appId: 'test-app' },
     `timeout-${Date.now()}`,
