@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
-
 import { PaperProvider } from 'react-native-paper';
 
 import { AppState } from '../app_state';
