@@ -133,7 +133,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { output: 'single', bundler: 'metro' },
     plugins: [
-      'expo-router',
+      // The router's generated /_sitemap page would list every route, the developer pages too.
+      ['expo-router', { sitemap: false }],
       'expo-sqlite',
       'expo-localization',
       'expo-font',

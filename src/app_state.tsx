@@ -6,9 +6,13 @@ import { PushNotificationsService } from './data/datasources/push_notifications_
 import { SharedPreferencesManager } from './data/datasources/shared_preferences_manager';
 import type { CrashReporter } from './platform/crash_reporting/crash_reporter';
 import { debugLog } from './platform/logging/debug_log';
+import type { AppStatusBloc } from './presentation/app_status/app_status_bloc';
+import { AppStatusProvider } from './presentation/app_status/app_status_context';
 
 type Props = {
   readonly crashReporter: CrashReporter;
+  /** What the reader should know about the app itself, shown under every page. */
+  readonly status: AppStatusBloc;
   readonly children: ReactNode;
 };
 
@@ -16,7 +20,7 @@ type Props = {
  * The root element: the translation scope around the app, started in the saved or the platform's
  * language; it also re-enables crash collection and logs the titles of incoming push messages.
  */
-export function AppState({ crashReporter, children }: Props) {
+export function AppState({ crashReporter, status, children }: Props) {
   useEffect(() => {
     void crashReporter.setCollectionEnabled(true);
     return PushNotificationsService.messagesStream.listen((title) => debugLog(title));
@@ -24,7 +28,9 @@ export function AppState({ crashReporter, children }: Props) {
 
   return (
     <ErrorBoundary>
-      <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>{children}</TranslationScope>
+      <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
+        <AppStatusProvider bloc={status}>{children}</AppStatusProvider>
+      </TranslationScope>
     </ErrorBoundary>
   );
 }

@@ -1,5 +1,6 @@
 import type { AdsPlatform } from './ads/ads_platform';
 import type { AuthService } from './auth/auth_service';
+import type { CrashReporter } from './crash_reporting/crash_reporter';
 import type { DocumentStore } from './document_store/document_store';
 import type { ImagePicker } from './image_picker/image_picker';
 import type { Messaging } from './messaging/messaging';
@@ -25,6 +26,7 @@ export interface Ports {
   readonly storage: FileStorage;
   readonly imagePicker: ImagePicker;
   readonly messaging: Messaging;
+  readonly crashReporter: CrashReporter;
 }
 
 const installed: { -readonly [K in keyof Ports]?: Ports[K] } = {};

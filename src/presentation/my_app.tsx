@@ -2,6 +2,7 @@ import { KaushanScript_400Regular, useFonts } from '@expo-google-fonts/kaushan-s
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import { useTranslation } from '../core/strings/translation_scope';
 import { paperTheme } from '../core/theme/paper_theme';
 import { setPageLanguage } from '../platform/page_language/page_language';
 import { AppBlocsProvider } from './app_blocs';
+import { AppStatusBanner } from './app_status/app_status_banner';
 import { DialogHost } from './dialogs/dialog_host';
 import { PromoDialogHost } from './dialogs/promo_dialog';
 import { ShareNoticeHost } from './share/share_notice_host';
@@ -33,7 +35,10 @@ export function MyApp() {
       {/* Outside the theme provider, so that dialogs shown through its portal reach the state holders too. */}
       <AppBlocsProvider>
         <PaperProvider theme={theme}>
-          <Stack screenOptions={{ headerShown: false }} />
+          <View style={styles.pages}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </View>
+          <AppStatusBanner />
           <DialogHost />
           <LanguageDialogHost />
           <PromoDialogHost />
@@ -43,3 +48,7 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+});

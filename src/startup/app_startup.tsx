@@ -1,21 +1,28 @@
 import Constants from 'expo-constants';
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+import { PaperProvider } from 'react-native-paper';
 
 import { AppState } from '../app_state';
 import { setUiErrorHandler } from '../components/error_boundary';
 import { configureSettings, decodeFirebaseOptions, webBuildAddresses } from '../core/config/settings';
+import { TranslationScope } from '../core/strings/translation_scope';
+import { paperTheme } from '../core/theme/paper_theme';
 import { configureInjection } from './injection';
 import { setRandomIdSource } from '../core/utils/random_id';
 import { TrackerManager } from '../core/utils/track_analytics';
 import { obtainPreferences } from '../data/datasources/preferences_store';
 import { PushNotificationsService } from '../data/datasources/push_notifications_service';
+import { SharedPreferencesManager } from '../data/datasources/shared_preferences_manager';
+import { F } from '../flavors';
 import type { StartupServices } from './startup_services';
 import { appAdsPlatform } from './app_ads';
 import { appAnalytics } from '../platform/analytics/app_analytics';
+import { platformAppTab } from '../platform/app_tab/platform_app_tab';
 import { appAuthService } from '../platform/auth/app_auth_service';
 import { appCloudApp } from '../platform/cloud_app/app_cloud_app';
 import { cloudBackendFor, type CloudBackend } from '../platform/cloud_app/cloud_app';
+import { appConnectivity } from '../platform/connectivity/app_connectivity';
 import { appDocumentStore } from '../platform/document_store/app_document_store';
 import { ExpoImagePicker } from '../platform/image_picker/expo_image_picker';
 import { appCrashReporter } from '../platform/crash_reporting/app_crash_reporter';
@@ -30,10 +37,13 @@ import type { PreferencesPlatform } from '../platform/preferences/key_value_stor
 import { appRemoteConfig } from '../platform/remote_config/app_remote_config';
 import { installPorts, port } from '../platform/ports';
 import { PlatformAppRestart } from '../platform/restart/platform_app_restart';
+import { SetAsideDatabases } from '../platform/sqlite/damaged_databases';
 import { ExpoSqliteOpener } from '../platform/sqlite/expo_sqlite_opener';
 import { appSharePlatform } from '../platform/share/app_share_platform';
 import { appFileStorage } from '../platform/storage/app_file_storage';
 import { ExpoUrlLauncher } from '../platform/url_launcher/expo_url_launcher';
+import { AppStatusBloc } from '../presentation/app_status/app_status_bloc';
+import { OpenElsewhereScreen } from '../presentation/screens/open_elsewhere/open_elsewhere_screen';
 
 type BuildExtra = { readonly firebase?: unknown };
 
@@ -56,8 +66,10 @@ export function appStartupServices(): StartupServices {
   const crashReporter = appCrashReporter(backend);
   const cloudApp = appCloudApp(backend);
   TrackerManager.setAnalytics(appAnalytics(backend));
+  const appTab = platformAppTab();
   setRandomIdSource(expoRandomId);
   installPorts({
+    crashReporter,
     preferences: devicePreferences(),
     sqlite: new ExpoSqliteOpener(),
     remoteConfig: appRemoteConfig(backend),
@@ -73,26 +85,37 @@ export function appStartupServices(): StartupServices {
     orientation: new ExpoOrientationLock(),
     installGuard: installErrorGuard,
     ensureBinding: () => Promise.resolve(),
+    claimTab: () => appTab.claim(),
+    showOpenElsewhere: () =>
+      renderRootComponent(() => (
+        <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
+          <PaperProvider theme={paperTheme(F.appThemeFlavor)}>
+            <OpenElsewhereScreen onUseHere={() => appTab.takeOver()} />
+          </PaperProvider>
+        </TranslationScope>
+      )),
     initializeCloud: async () => {
       await cloudApp.initialize();
       installPorts({
-        documentStore: appDocumentStore(backend, () => port('sqlite')),
+        documentStore: appDocumentStore(backend, () => port('sqlite'), crashReporter),
         auth: appAuthService(backend),
         storage: appFileStorage(backend, () => port('sqlite')),
         messaging: appMessaging(backend),
       });
-      // A saved session must be back before a data source finds nobody signed in and signs in anonymously.
-      await port('auth').ready();
     },
+    // A saved session must be back before a data source finds nobody signed in and signs in anonymously.
+    restoreSession: () => port('auth').ready(),
     configureInjection: () => configureInjection(),
     initializePush: () => new PushNotificationsService().initializeApp(),
     installUiErrorHook: setUiErrorHandler,
     obtainPreferences,
-    runApp: () =>
+    runApp: (health) => {
+      const status = new AppStatusBloc(health, appConnectivity(), SetAsideDatabases);
       renderRootComponent(() => (
-        <AppState crashReporter={crashReporter}>
+        <AppState crashReporter={crashReporter} status={status}>
           <App />
         </AppState>
-      )),
+      ));
+    },
   };
 }

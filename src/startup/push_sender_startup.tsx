@@ -5,8 +5,11 @@ import { AppState } from '../app_state';
 import { SharedPreferencesManager } from '../data/datasources/shared_preferences_manager';
 import { F, type Flavor } from '../flavors';
 import { appCrashReporter } from '../platform/crash_reporting/app_crash_reporter';
+import { appConnectivity } from '../platform/connectivity/app_connectivity';
 import { appMessaging } from '../platform/messaging/app_messaging';
 import { installPorts } from '../platform/ports';
+import { SetAsideDatabases } from '../platform/sqlite/damaged_databases';
+import { AppStatusBloc } from '../presentation/app_status/app_status_bloc';
 import { configureBuildSettings, devicePreferences } from './app_startup';
 
 export const PUSH_SENDER_PATH = '/dev/push';
@@ -28,8 +31,10 @@ export async function runPushSender(flavor: Flavor): Promise<void> {
   installPorts({ preferences: devicePreferences(), messaging: appMessaging(backend) });
   await SharedPreferencesManager.initializeDefault();
   const crashReporter = appCrashReporter(backend);
+  const healthy = { unavailable: [], retry: () => Promise.resolve([]) };
+  const status = new AppStatusBloc(healthy, appConnectivity(), SetAsideDatabases);
   renderRootComponent(() => (
-    <AppState crashReporter={crashReporter}>
+    <AppState crashReporter={crashReporter} status={status}>
       <App />
     </AppState>
   ));

@@ -2,6 +2,7 @@ import { LocalDataSource } from '../data/datasources/impl/local_data_source';
 import { SharedPreferencesManager } from '../data/datasources/shared_preferences_manager';
 import { TrackerManager } from '../core/utils/track_analytics';
 import { DemoAnalytics } from '../platform/analytics/demo_analytics';
+import { DebugLogCrashReporter } from '../platform/crash_reporting/debug_log_crash_reporter';
 import { clearPorts, installPorts, type Ports } from '../platform/ports';
 import { MemoryKeyValueStore } from './platform/memory_key_value_store';
 
@@ -20,11 +21,13 @@ export type TestPortsOptions = {
 export type TestPorts = {
   readonly preferences: MemoryKeyValueStore;
   readonly analytics: DemoAnalytics;
+  /** The crash reports made, unless the test handed in a crash reporter of its own. */
+  readonly crashReports: DebugLogCrashReporter;
 };
 
 /**
  * Starts a test as a fresh process would: no port from an earlier test, memory preferences loaded,
- * analytics recorded in memory, no open local database.
+ * analytics and crash reports recorded in memory, no open local database.
  */
 export async function setUpTestPorts(options: TestPortsOptions = {}): Promise<TestPorts> {
   clearPorts();
@@ -35,9 +38,14 @@ export async function setUpTestPorts(options: TestPortsOptions = {}): Promise<Te
       ? options.preferences
       : new MemoryKeyValueStore(options.preferences);
   const locale = options.locale ?? 'en-US';
-  installPorts({ preferences: { store: preferences, localeName: () => locale }, ...options.ports });
+  const crashReports = new DebugLogCrashReporter();
+  installPorts({
+    preferences: { store: preferences, localeName: () => locale },
+    crashReporter: crashReports,
+    ...options.ports,
+  });
   await SharedPreferencesManager.initializeDefault();
   const analytics = new DemoAnalytics();
   TrackerManager.setAnalytics(analytics);
-  return { preferences, analytics };
+  return { preferences, analytics, crashReports };
 }

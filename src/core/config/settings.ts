@@ -74,6 +74,8 @@ export interface AppSettings {
   readonly otherAppCDescription: string;
   /** Cross-promotion: the name of the development edition's app. */
   readonly testbedAppTitle: string;
+  /** A cloud read without an answer after this long fails as a lost connection does. */
+  readonly cloudReadTimeoutMs: number;
 }
 
 export const defaultSettings: AppSettings = {
@@ -113,6 +115,7 @@ export const defaultSettings: AppSettings = {
   otherAppCTitle: 'Otra App C',
   otherAppCDescription: 'Otra app gratuita de los mismos creadores, en español.',
   testbedAppTitle: 'Crispet Testbed',
+  cloudReadTimeoutMs: 15_000,
 };
 
 /**

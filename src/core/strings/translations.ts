@@ -294,6 +294,29 @@ const _own = {
   },
   addIngredient: { en: 'Add an ingredient', es: 'Añadir un ingrediente' },
   addStep: { en: 'Add a step', es: 'Añadir un paso' },
+  retry: { en: 'Retry', es: 'Reintentar' },
+  cloudUnavailable: {
+    en: 'Recipes from the cloud cannot be reached right now.',
+    es: 'Ahora no se puede acceder a las recetas de la nube.',
+  },
+  accountsUnavailable: {
+    en: 'Sign-in and accounts are unavailable right now.',
+    es: 'El inicio de sesión y las cuentas no están disponibles ahora.',
+  },
+  offlineNotice: {
+    en: 'You are offline. Your saved recipes and shopping list still work.',
+    es: 'Estás sin conexión. Tus recetas guardadas y tu lista de la compra siguen funcionando.',
+  },
+  dataFileSetAside: {
+    en: 'Some data on this device could not be read. The damaged file was kept aside and a new one was started.',
+    es: 'No se pudieron leer algunos datos de este dispositivo. El archivo dañado se guardó aparte y se empezó uno nuevo.',
+  },
+  openElsewhereTitle: { en: 'The app is open in another tab', es: 'La app está abierta en otra pestaña' },
+  openElsewhereBody: {
+    en: 'It can be used in one tab at a time. Nothing you saved is lost.',
+    es: 'Solo se puede usar en una pestaña a la vez. No se pierde nada de lo que guardaste.',
+  },
+  useHere: { en: 'Use it here', es: 'Usarla aquí' },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

@@ -28,6 +28,20 @@ export interface AnalyticsObserver {
   didShowRoute(routeName: string | undefined): void;
 }
 
+/** The analytics service keeps at most this many characters of a parameter value. */
+export const MAX_PARAMETER_LENGTH = 100;
+
+/** Cuts a value to the service's limit, never between the two halves of a surrogate pair. */
+export function capParameter(value: string): string {
+  if (value.length <= MAX_PARAMETER_LENGTH) return value;
+  const cut = value.slice(0, MAX_PARAMETER_LENGTH);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+function capped(parameters: AnalyticsParameters): AnalyticsParameters {
+  return Object.fromEntries(Object.entries(parameters).map(([name, value]) => [name, capParameter(value)]));
+}
+
 let analyticsHandle: Analytics | undefined;
 let trackerInstance: TrackerManager | undefined;
 
@@ -50,7 +64,7 @@ export class TrackerManager {
   }
 
   private send(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    return TrackerManager.analytics.logEvent(name, parameters);
+    return TrackerManager.analytics.logEvent(name, parameters && capped(parameters));
   }
 
   trackDetailRecipeShow(title: string): Promise<void> {

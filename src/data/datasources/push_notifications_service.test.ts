@@ -88,7 +88,7 @@ describe('PushNotificationsService.initializeApp', () => {
     },
   );
 
-  it('after a failing permission request stores nothing, registers no handler and fails start-up', async () => {
+  it('after a failing permission request stores nothing and registers no handler; the app still starts', async () => {
     const refusal = new Error('the prompt broke');
     const started = await startWith({ init_session: 2 }, () => Promise.reject(refusal));
     stop = started.stopListening;
@@ -104,6 +104,6 @@ describe('PushNotificationsService.initializeApp', () => {
     expect(crashReporter.records).toEqual([
       { message: 'Error: the prompt broke', stack: refusal.stack, fatal: false },
     ]);
-    expect(ran()).toBe(false);
+    expect(ran()).toBe(true);
   });
 });

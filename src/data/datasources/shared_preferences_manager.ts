@@ -1,3 +1,4 @@
+import { ParentType } from '../../models/enums/parent_type';
 import { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
 import { port } from '../../platform/ports';
 import { obtainPreferences, type PreferencesStore } from './preferences_store';
@@ -16,6 +17,11 @@ const KEYS = {
 } as const;
 
 export const PreferenceKeys = { ...KEYS, initSession: 'init_session' } as const;
+
+/** The recipe fields the feed can be sorted by; a stored name of another field reads as the default. */
+const SORT_FIELDS: readonly string[] = ['date', 'likesnum'];
+const DEFAULT_SORT = 'date';
+const FILTERS: readonly string[] = Object.values(ParentType);
 
 const REWARD_PERIOD_MS = 86_400_000;
 const PROMO_LAUNCH = 8;
@@ -68,7 +74,8 @@ export const SharedPreferencesManager = {
   },
 
   getSortType(): string {
-    return store().getString(KEYS.sortType) ?? 'date';
+    const stored = store().getString(KEYS.sortType);
+    return stored !== undefined && SORT_FIELDS.includes(stored) ? stored : DEFAULT_SORT;
   },
 
   setSortType(sortType: string): Promise<void> {
@@ -76,7 +83,8 @@ export const SharedPreferencesManager = {
   },
 
   getFilterType(): string {
-    return store().getString(KEYS.filterType) ?? 'None';
+    const stored = store().getString(KEYS.filterType);
+    return stored !== undefined && FILTERS.includes(stored) ? stored : ParentType.None;
   },
 
   setFilterType(filterType: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { openIntact } from '../sqlite/damaged_databases';
 import type { SqliteDatabase, SqliteOpener, SqlRow } from '../sqlite/sqlite_database';
 
 export const DEMO_ACCOUNTS_DATABASE = 'crispetDemoAccounts.db';
@@ -59,8 +60,9 @@ export type NewOutboxMessage = Omit<OutboxMessage, 'id' | 'used'>;
 export class DemoAccountStore {
   private constructor(private readonly db: SqliteDatabase) {}
 
+  /** A file SQLite cannot read is set aside and the accounts start again empty. */
   static async open(opener: SqliteOpener, name: string = DEMO_ACCOUNTS_DATABASE): Promise<DemoAccountStore> {
-    const db = await opener.open(name);
+    const db = await openIntact(opener, name);
     if ((await db.getVersion()) < SCHEMA_VERSION) {
       await db.transaction(async () => {
         await db.execute(CREATE_SCRIPT);

@@ -1,3 +1,7 @@
+import type { CrashReporter } from '../crash_reporting/crash_reporter';
+import { stackOf } from '../error_guard/error_guard';
+import { debugLog } from '../logging/debug_log';
+import { openIntact } from '../sqlite/damaged_databases';
 import type { SqliteDatabase, SqliteOpener } from '../sqlite/sqlite_database';
 import { DemoCollection, type QueryOrder, type QuerySpec, type StoredDocument } from './demo_collection';
 import {
@@ -37,6 +41,8 @@ export interface DemoCloudOptions {
   readonly databaseName?: string;
   /** Asked for only when the database is new. */
   readonly seed?: () => DemoSeed;
+  /** Hears of every stored document that does not read and is left out. */
+  readonly crashReporter?: CrashReporter;
 }
 
 export const DEMO_CLOUD_DATABASE = 'crispetDemoCloud.db';
@@ -90,15 +96,22 @@ export class DemoEngine {
 
   private constructor(private readonly db: SqliteDatabase) {}
 
+  /** A file SQLite cannot read is set aside and the demo cloud starts again from its seed. */
   static async open(opener: SqliteOpener, options: DemoCloudOptions): Promise<DemoEngine> {
-    const db = await opener.open(options.databaseName ?? DEMO_CLOUD_DATABASE);
+    const db = await openIntact(opener, options.databaseName ?? DEMO_CLOUD_DATABASE);
     if ((await db.getVersion()) < SCHEMA_VERSION) await createAndSeed(db, options.seed?.() ?? {});
     const engine = new DemoEngine(db);
     const rows = await db.select('SELECT collection, id, data FROM DOCUMENTS');
     for (const row of rows) {
-      engine
-        .collectionOf(String(row.collection))
-        .put({ id: String(row.id), data: decodeDocument(String(row.data)) });
+      const collection = String(row.collection);
+      const id = String(row.id);
+      try {
+        engine.collectionOf(collection).put({ id, data: decodeDocument(String(row.data)) });
+      } catch (error) {
+        // One document that does not read is left out; the rest of the cloud stays up.
+        debugLog(`Demo cloud: left out ${collection}/${id}, which does not read:`, error);
+        void options.crashReporter?.recordError(error, stackOf(error), false);
+      }
     }
     return engine;
   }

@@ -26,6 +26,7 @@ import {
   type WriteBatch as SdkWriteBatch,
 } from 'firebase/firestore/lite';
 
+import { appSettings } from '../../core/config/settings';
 import {
   type CollectionRef,
   type DocumentRef,
@@ -47,13 +48,22 @@ import {
   type UpdateData,
 } from './field_values';
 import { checkListFilterSizes } from './query_limits';
+import { ReadDeadline } from './read_deadline';
 
 /** Cloud Firestore through the SDK's Lite client (plain HTTPS requests, no live listeners). */
 export class FirestoreDocumentStore implements DocumentStore {
-  constructor(private readonly db: Firestore) {}
+  private readonly reads: ReadDeadline;
 
-  static forApp(app: FirebaseApp): FirestoreDocumentStore {
-    return new FirestoreDocumentStore(getFirestore(app));
+  /** A read that gets no answer within `readTimeoutMs` fails as a store error. */
+  constructor(
+    private readonly db: Firestore,
+    readTimeoutMs: number = appSettings().cloudReadTimeoutMs,
+  ) {
+    this.reads = new ReadDeadline(readTimeoutMs);
+  }
+
+  static forApp(app: FirebaseApp, readTimeoutMs?: number): FirestoreDocumentStore {
+    return new FirestoreDocumentStore(getFirestore(app), readTimeoutMs);
   }
 
   collection(name: string): CollectionRef {
@@ -64,8 +74,9 @@ export class FirestoreDocumentStore implements DocumentStore {
         new FirestoreDocumentRef(
           name,
           guard(() => (id === undefined ? doc(ref) : doc(ref, id))),
+          this.reads,
         ),
-      query: () => new FirestoreQuery(ref, []),
+      query: () => new FirestoreQuery(ref, this.reads, []),
     };
   }
 
@@ -159,6 +170,7 @@ class FirestoreDocumentRef implements DocumentRef {
   constructor(
     readonly collectionName: string,
     readonly sdk: SdkDocumentReference,
+    private readonly reads: ReadDeadline,
   ) {}
 
   get id(): string {
@@ -166,7 +178,7 @@ class FirestoreDocumentRef implements DocumentRef {
   }
 
   get(): Promise<DocumentSnapshot> {
-    return guardAsync(async () => new FirestoreSnapshot(await getDoc(this.sdk)));
+    return guardAsync(async () => new FirestoreSnapshot(await this.reads.within(getDoc(this.sdk))));
   }
 
   set(data: DocumentData): Promise<void> {
@@ -206,6 +218,7 @@ class FirestoreWriteBatch implements WriteBatch {
 class FirestoreQuery implements Query {
   constructor(
     private readonly base: SdkQuery,
+    private readonly reads: ReadDeadline,
     private readonly filters: readonly QueryFilter[],
     private readonly constraints: readonly QueryConstraint[] = [],
   ) {}
@@ -235,7 +248,7 @@ class FirestoreQuery implements Query {
     return guardAsync(async () => {
       // Lite reports the server's refusal of long lists as a failed precondition; the client names it.
       checkListFilterSizes(this.filters);
-      const snapshot = await getDocs(query(this.base, ...this.constraints));
+      const snapshot = await this.reads.within(getDocs(query(this.base, ...this.constraints)));
       return snapshot.docs.map((sdk) => new FirestoreSnapshot(sdk));
     });
   }
@@ -244,7 +257,7 @@ class FirestoreQuery implements Query {
     const constraints = [...this.constraints, constraint];
     // Building the query now surfaces the SDK's own checks at the call that breaks them.
     guard(() => query(this.base, ...constraints));
-    return new FirestoreQuery(this.base, filters, constraints);
+    return new FirestoreQuery(this.base, this.reads, filters, constraints);
   }
 }
 

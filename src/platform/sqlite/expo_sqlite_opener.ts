@@ -1,5 +1,6 @@
 import * as ExpoSQLite from 'expo-sqlite';
 
+import { moveDatabaseFileAside } from './database_files';
 import type { RunResult, SqliteDatabase, SqliteOpener, SqlRow, SqlValue } from './sqlite_database';
 import { TransactionGate, userVersionStatement } from './transaction_gate';
 
@@ -37,6 +38,11 @@ export class ExpoSqliteDatabase implements SqliteDatabase {
 
   close(): Promise<void> {
     return this.db.closeAsync();
+  }
+
+  async moveAside(asideName: string): Promise<void> {
+    await this.db.closeAsync();
+    await moveDatabaseFileAside(this.db.databasePath, asideName);
   }
 }
 

@@ -22,6 +22,11 @@ export interface SqliteDatabase {
   /** Runs the work in one transaction: it commits when the work completes and rolls back when it fails. */
   transaction<T>(work: () => Promise<T>): Promise<T>;
   close(): Promise<void>;
+  /**
+   * Closes the connection and keeps the file's bytes under another name, so that opening the old
+   * name starts a new file. The bytes are never thrown away.
+   */
+  moveAside(asideName: string): Promise<void>;
 }
 
 /** Opens databases by name, in the app's documents directory (or memory in tests). */

@@ -1,3 +1,6 @@
+import { renameSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import Database from 'better-sqlite3';
 
 import type {
@@ -47,6 +50,13 @@ export class NodeSqliteDatabase implements SqliteDatabase {
   close(): Promise<void> {
     return attempt(() => {
       this.db.close();
+    });
+  }
+
+  moveAside(asideName: string): Promise<void> {
+    return attempt(() => {
+      this.db.close();
+      if (!this.db.memory) renameSync(this.db.name, join(dirname(this.db.name), asideName));
     });
   }
 }

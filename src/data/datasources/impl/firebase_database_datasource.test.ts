@@ -121,11 +121,12 @@ describe('home feed pages', () => {
     expect(recentDebugLines().filter((line) => line.includes('Recipe store request failed'))).toHaveLength(2);
   });
 
-  it('lets a document that does not decode through unchanged', async () => {
+  it('leaves a document that does not decode out of the page, showing the rest', async () => {
     await demo.collection('recipesEnglish').doc('broken').set({ show: true, date: 'x', likesnum: 100 });
     await SharedPreferencesManager.setSortType('likesnum');
-    await expect(client().getListOfUploadedRecipes('', 'Todas')).rejects.toThrow('title');
-    await expect(client().getListOfUploadedRecipes('', 'Todas')).rejects.not.toBeInstanceOf(ServerException);
+    const page = ids(await client().getListOfUploadedRecipes('', 'Todas'));
+    expect(page).not.toContain('broken');
+    expect(page.length).toBeGreaterThan(0);
   });
 });
 
@@ -182,15 +183,13 @@ describe('recipes by id', () => {
   it.each([
     ['no ids', async () => client().getUploadRecipes([])],
     ['a failing store', async () => client(new FaultyStore(demo, { reads: true })).getUploadRecipes(['r1'])],
-    [
-      'a document that does not decode',
-      async () => {
-        await demo.collection('recipesEnglish').doc('broken').set({ show: true });
-        return client().getUploadRecipes(['r1', 'broken']);
-      },
-    ],
   ])('gives an empty list for %s', async (_case, read) => {
     expect(await read()).toEqual([]);
+  });
+
+  it('leaves out only a document that does not decode', async () => {
+    await demo.collection('recipesEnglish').doc('broken').set({ show: true });
+    expect(ids(await client().getUploadRecipes(['r1', 'broken']))).toEqual(['r1']);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 import { FieldArrayUnion, FieldIncrement } from '../../../platform/document_store/field_values';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { port } from '../../../platform/ports';
+import { decodeEach } from '../decode_each';
 import { isSpanish, SharedPreferencesManager } from '../shared_preferences_manager';
 import type { IFirebaseDatabaseDatasource } from '../interfaces/i_firebase_database_datasource';
 
@@ -24,6 +25,11 @@ const ENGLISH_RECIPES = 'recipesEnglish';
 const USERS = 'users';
 const FIRST_PAGE = 5;
 const NEXT_PAGE = 3;
+
+/** Lists show every recipe that decodes; one that does not is left out and reported. */
+function decodeRecipes(documents: readonly DocumentSnapshot[]): Recipe[] {
+  return decodeEach(documents, Recipe.fromFirestore, (document) => `the recipe document ${document.id}`);
+}
 
 // Likes on their way to the store, across every instance, so a quick second tap cannot count twice.
 const likesInFlight = new Set<string>();
@@ -51,7 +57,7 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
       }
       return (await this.page(query.orderBy(sortField, 'desc'), lastId)).get();
     });
-    return documents.map(Recipe.fromFirestore);
+    return decodeRecipes(documents);
   }
 
   async getRecipesByQuery(request: SearchRequestModel): Promise<Recipe[]> {
@@ -63,9 +69,10 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
         .orderBy('title', 'asc');
       return (await this.page(query, request.lastId)).get();
     });
-    return documents.map(Recipe.fromFirestore);
+    return decodeRecipes(documents);
   }
 
+  /** The one recipe asked for: a document that does not decode fails the read. */
   async getRecipeById(id: string): Promise<Recipe> {
     const snapshot = await this.recipes.doc(id).get();
     if (!snapshot.exists) throw new NotFoundException(id);
@@ -77,9 +84,9 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
       // One read per id: the store's rules judge a query by its filters alone, so a query by ids could
       // not hold both an author's own unpublished recipes and others' published ones.
       const found = await Promise.all(ids.map((id) => this.readableRecipe(id)));
-      return found
-        .filter((snapshot): snapshot is DocumentSnapshot => snapshot?.exists === true)
-        .map(Recipe.fromFirestore);
+      return decodeRecipes(
+        found.filter((snapshot): snapshot is DocumentSnapshot => snapshot?.exists === true),
+      );
     } catch (error) {
       debugLog('Uploaded recipes could not be read', error);
       return [];

@@ -1,7 +1,9 @@
 import { Recipe, type RecipeLocalMap } from '../../../models/recipe';
 import { SavedIngredientModel, type SavedIngredientLocalMap } from '../../../models/saved_ingredient_model';
 import { SharedPreferencesManager } from '../shared_preferences_manager';
+import { decodeEach } from '../decode_each';
 import { port } from '../../../platform/ports';
+import { openIntact } from '../../../platform/sqlite/damaged_databases';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../../../platform/sqlite/sqlite_database';
 import type { ILocalDataSource } from '../interfaces/local_data_source_interface';
 import { DATABASE_NAME, migrate } from './local_database_schema';
@@ -43,14 +45,34 @@ function insertStatement(table: string, columns: readonly string[]): string {
 }
 
 const INSERT_RECIPE = insertStatement('RECIPES', RECIPE_COLUMNS);
-const INSERT_INGREDIENT = insertStatement('INGREDIENTS', INGREDIENT_COLUMNS);
+// One statement checks and inserts, so quick taps cannot slip a second copy of a line in between.
+const INSERT_NEW_INGREDIENT =
+  `INSERT INTO INGREDIENTS (${INGREDIENT_COLUMNS.join(', ')}) ` +
+  `SELECT ${INGREDIENT_COLUMNS.map(() => '?').join(', ')} ` +
+  'WHERE NOT EXISTS (SELECT 1 FROM INGREDIENTS WHERE recipeId = ? AND ingredient = ?)';
+
+/** A recipe's ingredient line is on the shopping list once; a second copy is refused. */
+export class ShoppingLineExistsError extends Error {
+  constructor(recipeId: string) {
+    super(`The line is already on the shopping list of recipe ${recipeId}`);
+    this.name = 'ShoppingLineExistsError';
+  }
+}
 
 function valuesOf<K extends string>(map: Readonly<Record<K, SqlValue>>, columns: readonly K[]): SqlValue[] {
   return columns.map((column) => map[column]);
 }
 
-function listOrAbsent<T>(rows: readonly SqlRow[], decode: (row: SqlRow) => T): T[] | undefined {
-  return rows.length === 0 ? undefined : rows.map(decode);
+const rowName = (table: string) => (row: SqlRow) => `the ${table} row ${JSON.stringify(row.id)}`;
+
+/** Each row is decoded on its own, so a row that does not read hides only itself. */
+function listOrAbsent<T>(
+  rows: readonly SqlRow[],
+  decode: (row: SqlRow) => T,
+  table: string,
+): T[] | undefined {
+  const decoded = decodeEach(rows, decode, rowName(table));
+  return decoded.length === 0 ? undefined : decoded;
 }
 
 /** Saved recipes and shopping-list lines in SQLite; every value reaches the engine as a bound argument. */
@@ -67,8 +89,9 @@ export class LocalDataSource implements ILocalDataSource {
     return LocalDataSource.connection;
   }
 
+  /** A file SQLite cannot read is set aside under a dated name and a new one is started. */
   async initDB(): Promise<SqliteDatabase> {
-    const db = await port('sqlite').open(DATABASE_NAME);
+    const db = await openIntact(port('sqlite'), DATABASE_NAME);
     try {
       await migrate(db);
     } catch (error) {
@@ -96,9 +119,11 @@ export class LocalDataSource implements ILocalDataSource {
     return (await db.run('DELETE FROM RECIPES WHERE id = ?', [id])).changes;
   }
 
+  /** The one recipe asked for: a row that does not read fails the read. */
   async getLocalRecipeById(id: string): Promise<Recipe[] | undefined> {
     const db = await this.database;
-    return listOrAbsent(await db.select('SELECT * FROM RECIPES WHERE id = ?', [id]), Recipe.fromLocalMap);
+    const rows = await db.select('SELECT * FROM RECIPES WHERE id = ?', [id]);
+    return rows.length === 0 ? undefined : rows.map(Recipe.fromLocalMap);
   }
 
   async getLocalRecipes(category: string): Promise<Recipe[] | undefined> {
@@ -109,13 +134,19 @@ export class LocalDataSource implements ILocalDataSource {
         : await db.select('SELECT * FROM RECIPES WHERE categoryList LIKE ? ORDER BY date DESC', [
             `%${category}%`,
           ]);
-    return listOrAbsent(rows, Recipe.fromLocalMap);
+    return listOrAbsent(rows, Recipe.fromLocalMap, 'RECIPES');
   }
 
   async insertRecipeIngredient(ingredient: SavedIngredientModel): Promise<number> {
     const db = await this.database;
     const values = valuesOf(ingredient.toLocalMap(), INGREDIENT_COLUMNS);
-    return (await db.run(INSERT_INGREDIENT, values)).lastInsertRowId;
+    const result = await db.run(INSERT_NEW_INGREDIENT, [
+      ...values,
+      ingredient.recipeId,
+      ingredient.ingredient,
+    ]);
+    if (result.changes === 0) throw new ShoppingLineExistsError(ingredient.recipeId);
+    return result.lastInsertRowId;
   }
 
   async deleteRecipeIngredient(id: string): Promise<number> {
@@ -136,7 +167,7 @@ export class LocalDataSource implements ILocalDataSource {
   async getRecipeIngredient(recipeId: string): Promise<SavedIngredientModel[] | undefined> {
     const db = await this.database;
     const rows = await db.select('SELECT * FROM INGREDIENTS WHERE recipeId = ?', [recipeId]);
-    return listOrAbsent(rows, SavedIngredientModel.fromLocalMap);
+    return listOrAbsent(rows, SavedIngredientModel.fromLocalMap, 'INGREDIENTS');
   }
 
   async getAllRecipeIngredient(): Promise<SavedIngredientModel[] | undefined> {
@@ -144,6 +175,6 @@ export class LocalDataSource implements ILocalDataSource {
     const rows = await db.select('SELECT * FROM INGREDIENTS WHERE languageIngredient = ?', [
       SharedPreferencesManager.getLang(),
     ]);
-    return listOrAbsent(rows, SavedIngredientModel.fromLocalMap);
+    return listOrAbsent(rows, SavedIngredientModel.fromLocalMap, 'INGREDIENTS');
   }
 }

@@ -22,8 +22,9 @@ async function show(props: Parameters<typeof DevOutboxScreen>[0]) {
       <DevOutboxScreen {...props} />
     </PaperProvider>,
   );
-  // The outbox is read from the database after the first frame.
-  if (props.auth instanceof DemoAuthService) await screen.findAllByTestId(/^dev-outbox-(message-\d+|empty)$/);
+  // The outbox is read from the database after the first frame, and every demo case has a message:
+  // waiting for the empty view would match the first frame, before the outbox is read.
+  if (props.auth instanceof DemoAuthService) await screen.findAllByTestId(/^dev-outbox-message-\d+$/);
 }
 
 describe('DevOutboxScreen', () => {

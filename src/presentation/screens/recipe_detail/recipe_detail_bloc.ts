@@ -15,6 +15,8 @@ import type { RecipeDetailState } from './recipe_detail_state';
  */
 export class RecipeDetailBloc extends Bloc<RecipeDetailEvent, RecipeDetailState> {
   private entries: readonly SavedIngredientModel[] = [];
+  /** The lines whose write is on its way, by recipe and ingredient text. */
+  private readonly adding = new Set<string>();
 
   constructor(
     private readonly insertLocalRecipe: UseCase<unknown, Recipe>,
@@ -58,13 +60,7 @@ export class RecipeDetailBloc extends Bloc<RecipeDetailEvent, RecipeDetailState>
         await this.loadSaved(event.id);
         return;
       case 'RecipeDetailInsertShoppingIngredient':
-        await this.insertShoppingListIngredient.call(event.entry);
-        void this.loadEntries(event.entry.recipeId);
-        await TrackerManager.tracker.trackShoppingListIngredient(
-          event.entry.ingredient,
-          event.entry.recipeTitle,
-        );
-        return;
+        return this.addLine(event.entry);
       case 'RecipeDetailDeleteShoppingIngredient':
         await this.deleteSavedIngredient.call(event.id);
         await this.loadEntries(event.recipeId);
@@ -74,6 +70,26 @@ export class RecipeDetailBloc extends Bloc<RecipeDetailEvent, RecipeDetailState>
         return unreachable;
       }
     }
+  }
+
+  /**
+   * Puts a line on the shopping list once: taps while its write is on its way, or once the line is
+   * on the list, do nothing.
+   */
+  private async addLine(entry: SavedIngredientModel): Promise<void> {
+    const key = JSON.stringify([entry.recipeId, entry.ingredient]);
+    const listed = this.entries.some(
+      (line) => line.recipeId === entry.recipeId && line.ingredient === entry.ingredient,
+    );
+    if (listed || this.adding.has(key)) return;
+    this.adding.add(key);
+    try {
+      await this.insertShoppingListIngredient.call(entry);
+      await this.loadEntries(entry.recipeId);
+    } finally {
+      this.adding.delete(key);
+    }
+    await TrackerManager.tracker.trackShoppingListIngredient(entry.ingredient, entry.recipeTitle);
   }
 
   private async loadSaved(id: string): Promise<void> {
