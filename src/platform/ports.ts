@@ -1,6 +1,7 @@
 import type { AdsPlatform } from './ads/ads_platform';
 import type { AuthService } from './auth/auth_service';
 import type { DocumentStore } from './document_store/document_store';
+import type { HttpClient } from './http/http_client';
 import type { PreferencesPlatform } from './preferences/key_value_store';
 import type { RemoteConfig } from './remote_config/remote_config';
 import type { AppRestart } from './restart/app_restart';
@@ -19,6 +20,8 @@ export interface Ports {
   readonly share: SharePlatform;
   readonly urlLauncher: UrlLauncher;
   readonly preferences: PreferencesPlatform;
+  /** The product search's one POST. */
+  readonly http: HttpClient;
 }
 
 const installed: { -readonly [K in keyof Ports]?: Ports[K] } = {};

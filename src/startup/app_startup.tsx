@@ -17,6 +17,7 @@ import { appCloudApp } from '../platform/cloud_app/app_cloud_app';
 import { cloudBackendFor } from '../platform/cloud_app/cloud_app';
 import { appDocumentStore } from '../platform/document_store/app_document_store';
 import { appCrashReporter } from '../platform/crash_reporting/app_crash_reporter';
+import { appHttpClient } from '../platform/http/app_http_client';
 import { installErrorGuard } from '../platform/error_guard/install_error_guard';
 import { platformLocaleName } from '../platform/locale/platform_locale';
 import { expoRandomId } from '../platform/random_id/expo_random_id';
@@ -51,6 +52,7 @@ export function appStartupServices(): StartupServices {
     share: appSharePlatform(),
     ads: appAdsPlatform(backend, obtainPreferences),
     restart: new PlatformAppRestart(),
+    http: appHttpClient(backend),
   });
 
   return {
