@@ -1,7 +1,7 @@
 import { appSettings } from '../../core/config/settings';
 import productSearchCatalogue from '../../demo_content/productSearchCatalogue.json';
 import type { CloudBackend } from '../cloud_app/cloud_app';
-import { DemoProductSearch, type SearchCatalogue } from '../product_search/demo_product_search';
+import { DemoProductSearch } from '../product_search/demo_product_search';
 import { EmbeddedHttpClient } from './embedded_http_client';
 import { FetchHttpClient } from './fetch_http_client';
 import type { HttpClient } from './http_client';
@@ -19,7 +19,7 @@ export function appHttpClient(backend: CloudBackend): HttpClient {
         marketplace: settings.amazonMarketplaceSpain,
         accessKey: settings.demoProductSearchAccessKey,
         secretKey: settings.demoProductSearchSecretKey,
-        catalogue: productSearchCatalogue as SearchCatalogue,
+        catalogue: productSearchCatalogue,
       });
       return new EmbeddedHttpClient(new Map([[settings.amazonApiHostSpain, search]]), network);
     }
