@@ -15,13 +15,7 @@ export function ProductStars({ rating, size = 18 }: { readonly rating: number; r
       testID="product-stars"
     >
       {STARS.map((i) => (
-        <MaterialIcons
-          key={i}
-          name={rating > i ? 'star' : 'star-border'}
-          size={size}
-          color={STAR_COLOR}
-          testID={rating > i ? 'star-filled' : 'star-outlined'}
-        />
+        <MaterialIcons key={i} name={rating > i ? 'star' : 'star-border'} size={size} color={STAR_COLOR} />
       ))}
     </View>
   );
