@@ -29,7 +29,7 @@ import { installPorts, port } from '../platform/ports';
 import { PlatformAppRestart } from '../platform/restart/platform_app_restart';
 import { ExpoSqliteOpener } from '../platform/sqlite/expo_sqlite_opener';
 import { appSharePlatform } from '../platform/share/app_share_platform';
-import { ExpoUrlLauncher } from '../platform/url_launcher/expo_url_launcher';
+import { appUrlLauncher } from '../platform/url_launcher/app_url_launcher';
 
 type BuildExtra = { readonly firebase?: unknown };
 
@@ -48,7 +48,7 @@ export function appStartupServices(): StartupServices {
     preferences: { store: new AsyncStorageKeyValueStore(), localeName: platformLocaleName },
     sqlite: new ExpoSqliteOpener(),
     remoteConfig: appRemoteConfig(backend),
-    urlLauncher: new ExpoUrlLauncher(),
+    urlLauncher: appUrlLauncher(),
     share: appSharePlatform(),
     ads: appAdsPlatform(backend, obtainPreferences),
     restart: new PlatformAppRestart(),
