@@ -134,17 +134,17 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
     );
     await saveScreenshot(page, 'products_es_390');
 
-    // Many scroll movements at the end while the next page is on its way ask for it once.
-    for (let move = 0; move < 6; move += 1) await scrollTabToEnd(page, 'crispet-products');
-    await waitUntilSettled(page, 'crispet-products');
-    await page.waitForFunction(
-      (count) =>
-        document.querySelectorAll('[data-testid="crispet-products"] [data-testid="circle-item-title"]')
-          .length >= count,
-      expectedTitles('accesorios para crispets', 2).length,
-    );
+    // Each scroll movement at the end asks for the next page once; the catalogue has three pages,
+    // so the fourth is refused, the tab shows "Error" and asks for nothing more.
+    const error = byTestId(page, 'crispet-products-error');
+    for (let move = 0; move < 20 && !(await error.isVisible()); move += 1) {
+      await scrollTabToEnd(page, 'crispet-products');
+      await waitUntilSettled(page, 'crispet-products');
+    }
+    expect(await error.textContent()).toBe('Error');
     const paged = await titlesOf(page, 'crispet-products');
-    expect(paged).toEqual(expectedTitles('accesorios para crispets', 2));
+    expect(paged).toEqual(expectedTitles('accesorios para crispets', 3));
+    expect(paged.length).toBeGreaterThan(expectedTitles('accesorios para crispets', 1).length);
     expect(new Set(paged).size).toBe(paged.length);
     await saveScreenshot(page, 'products_es_paged');
 

@@ -26,11 +26,17 @@ export async function titlesOf(page: Page, tab: string): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 }
 
-/** Scrolls a tab page's list to its end. */
+/** Scrolls a tab page's list to its end, from a little above it, so there is always a movement. */
 export async function scrollTabToEnd(page: Page, tab: string): Promise<void> {
-  await byTestId(page, `${tab}-list`).evaluate((node) => {
+  const list = byTestId(page, `${tab}-list`);
+  await list.evaluate((node) => {
+    node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - 700);
+  });
+  await page.waitForTimeout(100);
+  await list.evaluate((node) => {
     node.scrollTop = node.scrollHeight;
   });
+  await page.waitForTimeout(100);
 }
 
 /** Waits until the tab page has no page on its way. */
