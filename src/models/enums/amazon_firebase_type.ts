@@ -4,10 +4,6 @@ export enum AmazonFirebaseType {
   firstCarousel = 'firstCarousel',
 }
 
-export function amazonFirebaseTypeText(type: AmazonFirebaseType): string {
-  return `AmazonFirebaseType.${type}`;
-}
-
 /** The collection holding the type's curated products. */
 export function amazonFirebaseCollection(type: AmazonFirebaseType): string {
   switch (type) {

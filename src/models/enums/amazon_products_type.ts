@@ -5,10 +5,6 @@ export enum AmazonProductsType {
   appliance = 'appliance',
 }
 
-export function amazonProductsTypeText(type: AmazonProductsType): string {
-  return `AmazonProductsType.${type}`;
-}
-
 /** The Spanish words each kind is searched with. */
 export const AMAZON_SEARCH_WORDS: Readonly<Record<AmazonProductsType, string>> = {
   [AmazonProductsType.crispet]: 'accesorios para crispets',
