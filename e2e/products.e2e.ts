@@ -159,12 +159,14 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
     await circleItems(page, 'kitchen-products').first().waitFor();
     await waitUntilSettled(page, 'kitchen-products');
     expect(await titlesOf(page, 'kitchen-products')).toEqual(expectedTitles('utensilios cocina', 1));
+    await page.waitForTimeout(600);
     await saveScreenshot(page, 'products_es_kitchen');
 
     await byTestId(page, 'products-tab-home-products').click();
     await circleItems(page, 'home-products').first().waitFor();
     await waitUntilSettled(page, 'home-products');
     expect(await titlesOf(page, 'home-products')).toEqual(expectedTitles('hogar', 1));
+    await page.waitForTimeout(600);
     await saveScreenshot(page, 'products_es_home');
 
     // The crispet page kept its list while the other tabs were shown.

@@ -1,12 +1,14 @@
+import type { DocumentSnapshot } from '../platform/document_store/document_store';
+import type { DocumentData } from '../platform/document_store/field_values';
 import { AmazonRealProduct } from './amazon_real_product';
 
-const snapshot = (data: Record<string, unknown> | undefined) => ({
+const snapshot = (data: DocumentData | undefined): DocumentSnapshot => ({
   id: 'p1',
   exists: data !== undefined,
   data: () => data,
 });
 
-const complete = {
+const complete: DocumentData = {
   name: 'Pinzas',
   image: 'https://img.example.com/p.png',
   price: 9.95,
@@ -15,10 +17,12 @@ const complete = {
   productUrl: 'https://shop.example.com/p',
 };
 
+const { price: _price, ...withoutPrice } = complete;
+
 describe('AmazonRealProduct.fromFirestore', () => {
-  it.each<[string, Record<string, unknown> | undefined, Partial<AmazonRealProduct>]>([
+  it.each<[string, DocumentData | undefined, Partial<AmazonRealProduct>]>([
     ['a complete document', complete, complete],
-    ['no "price"', { ...complete, price: undefined }, { price: 0 }],
+    ['no "price"', withoutPrice, { price: 0 }],
     ['"ratingCount" 12.7', { ...complete, ratingCount: 12.7 }, { ratingCount: 12 }],
     [
       'a whole-number price and rating',
@@ -51,7 +55,7 @@ describe('AmazonRealProduct.fromFirestore', () => {
     expect(AmazonRealProduct.fromFirestore(snapshot(data))).toMatchObject(expected);
   });
 
-  it.each([
+  it.each<[string, DocumentData, string]>([
     ['a text price', { ...complete, price: '9,95' }, 'price'],
     ['a number name', { ...complete, name: 12 }, 'name'],
     ['a text rating count', { ...complete, ratingCount: '12' }, 'ratingCount'],

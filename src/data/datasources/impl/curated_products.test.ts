@@ -6,12 +6,13 @@ import type { AmazonRealProduct } from '../../../models/amazon_real_product';
 import { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import { DocumentStoreError, type DocumentStore } from '../../../platform/document_store/document_store';
+import type { DocumentData, FieldValue } from '../../../platform/document_store/field_values';
 import { NodeSqliteOpener } from '../../../platform/sqlite/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { FirebaseRecipesRepository } from '../../repositories/impl/firebase_recipes_repository';
 import { FirebaseDatabaseDatasource } from './firebase_database_datasource';
 
-const product = (name: string, show: unknown, extra: Record<string, unknown> = {}) => ({
+const product = (name: string, show: FieldValue | undefined, extra: DocumentData = {}): DocumentData => ({
   name,
   image: `/demo/products/${name}.svg`,
   price: 10,
