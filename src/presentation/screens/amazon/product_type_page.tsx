@@ -76,7 +76,9 @@ export function ProductTypePage({ type, screenName, testID }: Props) {
       )}
       {state.kind === 'error' && (
         <View style={styles.centre} pointerEvents="none" testID={`${testID}-error`}>
-          <Text style={styles.error}>{t('error')}</Text>
+          <View style={styles.errorBox}>
+            <Text style={styles.error}>{t('error')}</Text>
+          </View>
         </View>
       )}
     </View>
@@ -88,5 +90,17 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 100 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Drawn over the list, so it sits on a plate of its own to stay readable.
+  errorBox: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   error: { fontSize: 20, fontWeight: 'bold', color: AppTheme.blackTitle },
 });
