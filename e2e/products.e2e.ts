@@ -12,6 +12,7 @@ import {
   outOfView,
   scrollTabToEnd,
   titlesOf,
+  waitForProductCount,
   waitUntilSettled,
 } from './pages/products_page';
 import { byTestId, launchBrowser, saveScreenshot } from './support/browser';
@@ -122,7 +123,7 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
 
     const labels = await byTestId(page, 'products-tab-screen').locator('[role="tab"]').allTextContents();
     expect(labels).toEqual(['Crispets', 'Cocina', 'Hogar']);
-    await waitUntilSettled(page, 'crispet-products');
+    await waitForProductCount(page, 'crispet-products', expectedTitles('accesorios para crispets', 1).length);
     expect(await titlesOf(page, 'crispet-products')).toEqual(expectedTitles('accesorios para crispets', 1));
     const first = circleItems(page, 'crispet-products').first();
     expect(await first.locator('[data-testid="circle-item-price"]').textContent()).toMatch(/^\d+\.\d{2} €$/);
@@ -157,14 +158,14 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
 
     await byTestId(page, 'products-tab-kitchen-products').click();
     await circleItems(page, 'kitchen-products').first().waitFor();
-    await waitUntilSettled(page, 'kitchen-products');
+    await waitForProductCount(page, 'kitchen-products', expectedTitles('utensilios cocina', 1).length);
     expect(await titlesOf(page, 'kitchen-products')).toEqual(expectedTitles('utensilios cocina', 1));
     await page.waitForTimeout(600);
     await saveScreenshot(page, 'products_es_kitchen');
 
     await byTestId(page, 'products-tab-home-products').click();
     await circleItems(page, 'home-products').first().waitFor();
-    await waitUntilSettled(page, 'home-products');
+    await waitForProductCount(page, 'home-products', expectedTitles('hogar', 1).length);
     expect(await titlesOf(page, 'home-products')).toEqual(expectedTitles('hogar', 1));
     await page.waitForTimeout(600);
     await saveScreenshot(page, 'products_es_home');

@@ -26,6 +26,17 @@ export async function titlesOf(page: Page, tab: string): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 }
 
+/** Waits until a tab page shows this many products and has no page on its way. */
+export async function waitForProductCount(page: Page, tab: string, count: number): Promise<void> {
+  await page.waitForFunction(
+    ({ id, expected }) =>
+      document.querySelectorAll(`[data-testid="${id}"] [data-testid="circle-item-title"]`).length ===
+        expected && !document.querySelector(`[data-testid="${id}-loading"]`),
+    { id: tab, expected: count },
+    { polling: 100 },
+  );
+}
+
 /** Scrolls a tab page's list to its end, from a little above it, so there is always a movement. */
 export async function scrollTabToEnd(page: Page, tab: string): Promise<void> {
   const list = byTestId(page, `${tab}-list`);
