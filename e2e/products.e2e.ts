@@ -143,6 +143,7 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
       await waitUntilSettled(page, 'crispet-products');
     }
     expect(await error.textContent()).toBe('Error');
+    await waitForProductCount(page, 'crispet-products', expectedTitles('accesorios para crispets', 3).length);
     const paged = await titlesOf(page, 'crispet-products');
     expect(paged).toEqual(expectedTitles('accesorios para crispets', 3));
     expect(paged.length).toBeGreaterThan(expectedTitles('accesorios para crispets', 1).length);
