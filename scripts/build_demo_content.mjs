@@ -9,6 +9,7 @@ import ts from 'typescript';
 
 import { recipePicture } from './demo_content/dish_pictures.mjs';
 import { avatarPicture, productPicture } from './demo_content/pictures.mjs';
+import { productCatalogue } from './demo_content/product_catalogue.mjs';
 import { recipes } from './demo_content/recipes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -276,14 +277,22 @@ async function main() {
   for (const [collection, docs] of Object.entries(collections))
     writeFileSync(join(contentFolder, `${collection}.json`), `${JSON.stringify(docs, null, 2)}\n`);
 
+  const { catalogue, drawings } = productCatalogue();
+  writeFileSync(
+    join(contentFolder, 'productSearchCatalogue.json'),
+    `${JSON.stringify(catalogue, null, 2)}\n`,
+  );
+
   const pictures = join(root, 'public/demo');
-  for (const folder of ['recipes', 'products', 'avatars'])
+  for (const folder of ['recipes', 'products', 'products/search', 'avatars'])
     mkdirSync(join(pictures, folder), { recursive: true });
   for (const recipe of recipes)
     writeFileSync(join(pictures, 'recipes', `${recipe.slug}.svg`), recipePicture(recipe.slug));
   for (const list of Object.values(products))
     for (const [, picture] of list)
       writeFileSync(join(pictures, 'products', `${picture}.svg`), productPicture(picture));
+  for (const drawing of drawings)
+    writeFileSync(join(pictures, 'products', 'search', `${drawing}.svg`), productPicture(drawing));
   for (const author of authors)
     writeFileSync(
       join(pictures, 'avatars', `${author.id}.svg`),
@@ -291,7 +300,7 @@ async function main() {
     );
 
   console.log(
-    `Wrote ${recipes.length} recipes per language, ${authors.length} authors and the curated products.`,
+    `Wrote ${recipes.length} recipes per language, ${authors.length} authors, the curated products and the product-search catalogue.`,
   );
 }
 

@@ -4,6 +4,7 @@ import type { CrashReporter } from './crash_reporting/crash_reporter';
 import type { DocumentStore } from './document_store/document_store';
 import type { ImagePicker } from './image_picker/image_picker';
 import type { Messaging } from './messaging/messaging';
+import type { HttpClient } from './http/http_client';
 import type { PreferencesPlatform } from './preferences/key_value_store';
 import type { RemoteConfig } from './remote_config/remote_config';
 import type { AppRestart } from './restart/app_restart';
@@ -27,6 +28,8 @@ export interface Ports {
   readonly imagePicker: ImagePicker;
   readonly messaging: Messaging;
   readonly crashReporter: CrashReporter;
+  /** The product search's one POST. */
+  readonly http: HttpClient;
 }
 
 const installed: { -readonly [K in keyof Ports]?: Ports[K] } = {};

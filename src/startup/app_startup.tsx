@@ -26,6 +26,7 @@ import { appConnectivity } from '../platform/connectivity/app_connectivity';
 import { appDocumentStore } from '../platform/document_store/app_document_store';
 import { ExpoImagePicker } from '../platform/image_picker/expo_image_picker';
 import { appCrashReporter } from '../platform/crash_reporting/app_crash_reporter';
+import { appHttpClient } from '../platform/http/app_http_client';
 import { installErrorGuard } from '../platform/error_guard/install_error_guard';
 import { platformLocaleName } from '../platform/locale/platform_locale';
 import { appMessaging } from '../platform/messaging/app_messaging';
@@ -78,6 +79,7 @@ export function appStartupServices(): StartupServices {
     ads: appAdsPlatform(backend, obtainPreferences),
     restart: new PlatformAppRestart(),
     imagePicker: new ExpoImagePicker(),
+    http: appHttpClient(backend),
   });
 
   return {

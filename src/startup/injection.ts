@@ -1,5 +1,13 @@
 import { AmazonDataSource } from '../data/datasources/impl/amazon_datasource';
 import { IAmazonDataSource } from '../data/datasources/interfaces/amazon_datasource_interface';
+import { AmazonProductsRepository } from '../data/repositories/impl/amazon_products_repository';
+import { IAmazonProductsRepository } from '../domain/repositories/i_amazon_products_repository';
+import { GetAmazonProductsForDetailUseCase } from '../domain/usecases/amazon/get_amazon_products_for_detail_use_case';
+import { GetAmazonProductsUseCase } from '../domain/usecases/amazon/get_amazon_products_use_case';
+import { GetRemoteAmazonProductsListUseCase } from '../domain/usecases/remote/get_remote_amazon_products_list_use_case';
+import { AmazonProductsBloc } from '../presentation/screens/amazon/amazon_products_bloc';
+import { AmazonProductsNewBloc } from '../presentation/screens/amazon/amazon_products_new_bloc';
+import { AmazonProductsSliderBloc } from '../presentation/screens/amazon/amazon_products_slider_bloc';
 import { FirebaseDatabaseDatasource } from '../data/datasources/impl/firebase_database_datasource';
 import { IFirebaseDatabaseDatasource } from '../data/datasources/interfaces/i_firebase_database_datasource';
 import { FirebaseRecipesRepository } from '../data/repositories/impl/firebase_recipes_repository';
@@ -78,6 +86,10 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     (r) => new LocalRecipesRepository(r.get(ILocalDataSource)),
   );
   registry.registerFactory(
+    IAmazonProductsRepository,
+    (r) => new AmazonProductsRepository(r.get(IAmazonDataSource)),
+  );
+  registry.registerFactory(
     GetRemoteRecipeUseCase,
     (r) => new GetRemoteRecipeUseCase(r.get(IFirebaseRecipesRepository)),
   );
@@ -146,6 +158,14 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   );
   registry.registerFactory(GetUserByIdUseCase, (r) => new GetUserByIdUseCase(r.get(IFirebaseAuthRepository)));
   registry.registerFactory(
+    GetAmazonProductsForDetailUseCase,
+    (r) => new GetAmazonProductsForDetailUseCase(r.get(IAmazonProductsRepository)),
+  );
+  registry.registerFactory(
+    GetAmazonProductsUseCase,
+    (r) => new GetAmazonProductsUseCase(r.get(IAmazonProductsRepository)),
+  );
+  registry.registerFactory(
     DeleteSavedIngredientUseCase,
     (r) => new DeleteSavedIngredientUseCase(r.get(ILocalRecipesRepository)),
   );
@@ -168,6 +188,10 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   registry.registerFactory(
     DeleteSavedIngredientsByRecipeId,
     (r) => new DeleteSavedIngredientsByRecipeId(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
+    GetRemoteAmazonProductsListUseCase,
+    (r) => new GetRemoteAmazonProductsListUseCase(r.get(IFirebaseRecipesRepository)),
   );
   registry.registerFactory(HomeBloc, (r) => new HomeBloc(r.get(GetRemoteRecipesListUseCase)));
   registry.registerFactory(
@@ -194,6 +218,14 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   );
   registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
   registry.registerFactory(
+    AmazonProductsSliderBloc,
+    (r) => new AmazonProductsSliderBloc(r.get(GetAmazonProductsForDetailUseCase)),
+  );
+  registry.registerFactory(
+    AmazonProductsBloc,
+    (r) => new AmazonProductsBloc(r.get(GetAmazonProductsUseCase)),
+  );
+  registry.registerFactory(
     ShoppingListBloc,
     (r) =>
       new ShoppingListBloc(
@@ -213,5 +245,9 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   registry.registerFactory(PickImageUseCase, (r) => new PickImageUseCase(r.get(IImageUploadRepository)));
   registry.registerFactory(UploadImageUseCase, (r) => new UploadImageUseCase(r.get(IImageUploadRepository)));
   registry.registerFactory(IReviewQueueDatasource, () => new ReviewQueueDatasource());
+  registry.registerFactory(
+    AmazonProductsNewBloc,
+    (r) => new AmazonProductsNewBloc(r.get(GetRemoteAmazonProductsListUseCase)),
+  );
   return Promise.resolve();
 }

@@ -1,8 +1,10 @@
 import type { CloudBackend } from '../cloud_app/cloud_app';
-import { DemoRemoteConfig } from './demo_remote_config';
+import { DemoRemoteConfig, demoCloudRemoteValues } from './demo_remote_config';
 import { NativeFirebaseRemoteConfig } from './native_firebase_remote_config.native';
 import type { RemoteConfig } from './remote_config';
 
 export function appRemoteConfig(backend: CloudBackend): RemoteConfig {
-  return backend.kind === 'firebase' ? new NativeFirebaseRemoteConfig() : new DemoRemoteConfig();
+  return backend.kind === 'firebase'
+    ? new NativeFirebaseRemoteConfig()
+    : new DemoRemoteConfig(demoCloudRemoteValues());
 }

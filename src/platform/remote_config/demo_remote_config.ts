@@ -1,8 +1,9 @@
+import { appSettings } from '../../core/config/settings';
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 
 /**
  * The embedded Remote Config: every key answers its default (texts "", truth values false) unless
- * the values were handed in, as tests do.
+ * values were handed in, as start-up does with the demo cloud's own and tests with theirs.
  */
 export class DemoRemoteConfig implements RemoteConfig {
   settings: RemoteConfigSettings | undefined;
@@ -28,4 +29,13 @@ export class DemoRemoteConfig implements RemoteConfig {
   getBoolean(key: string): boolean {
     return this.values[key] === true;
   }
+}
+
+/** What the demo cloud's Remote Config holds: the credentials its product-search stand-in accepts. */
+export function demoCloudRemoteValues(): Readonly<Record<string, string>> {
+  const settings = appSettings();
+  return {
+    amazon_access_key: settings.demoProductSearchAccessKey,
+    amazon_secret_key: settings.demoProductSearchSecretKey,
+  };
 }

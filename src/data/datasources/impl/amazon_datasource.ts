@@ -6,7 +6,6 @@ import { appSettings } from '../../../core/config/settings';
 import { F, Flavor } from '../../../flavors';
 import { AmazonAffiliatesProducts } from '../../../models/amazon_affiliates_products_model';
 import { isJsonObject } from '../../../models/json_members';
-import { FetchHttpClient } from '../../../platform/http/fetch_http_client';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { port } from '../../../platform/ports';
@@ -98,7 +97,7 @@ export class AmazonDataSource implements IAmazonDataSource {
   region = 'us-west-2';
   marketplace: string;
 
-  private readonly http: HttpClient;
+  private readonly http: () => HttpClient;
   private readonly clock: () => Date;
   private readonly remoteConfig: () => RemoteConfig;
 
@@ -106,7 +105,8 @@ export class AmazonDataSource implements IAmazonDataSource {
     const settings = appSettings();
     this.host = settings.amazonApiHostDefault;
     this.marketplace = settings.amazonMarketplaceDefault;
-    this.http = ports.http ?? new FetchHttpClient();
+    const http = ports.http;
+    this.http = () => http ?? port('http');
     this.clock = ports.clock ?? (() => new Date());
     this.remoteConfig = ports.remoteConfig ?? (() => port('remoteConfig'));
   }
@@ -171,7 +171,7 @@ export class AmazonDataSource implements IAmazonDataSource {
   /** Sends the signed request; the status is not looked at, so an error answer is parsed like any other. */
   private async _post(body: SearchItemsBody): Promise<unknown> {
     const headers = this._createHeaders(body);
-    const response = await this.http.post({
+    const response = await this.http().post({
       url: `https://${this.host}${SEARCH_PATH}`,
       headers,
       body: compactJson(body),

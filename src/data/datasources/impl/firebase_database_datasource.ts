@@ -1,5 +1,10 @@
 import { NotFoundException, ServerException } from '../../../core/error/exceptions';
 import { lowerCase } from '../../../core/utils/utils';
+import { AmazonRealProduct } from '../../../models/amazon_real_product';
+import {
+  amazonFirebaseCollection,
+  type AmazonFirebaseType,
+} from '../../../models/enums/amazon_firebase_type';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
 import { ParentType } from '../../../models/enums/parent_type';
@@ -143,6 +148,14 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
       if (error instanceof DocumentStoreError && error.code === 'permission-denied') return undefined;
       throw error;
     }
+  }
+
+  async getFirebaseAmazonProducts(type: AmazonFirebaseType): Promise<AmazonRealProduct[]> {
+    const collection = this.store.collection(amazonFirebaseCollection(type));
+    const documents = await this.guarded(() =>
+      collection.query().where({ kind: 'equal', field: 'show', value: true }).get(),
+    );
+    return documents.map(AmazonRealProduct.fromFirestore);
   }
 
   private published(): Query {

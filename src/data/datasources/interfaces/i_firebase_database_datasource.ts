@@ -1,4 +1,6 @@
 import { InterfaceToken } from '../../../core/di/service_registry';
+import type { AmazonRealProduct } from '../../../models/amazon_real_product';
+import type { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
 import type { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
 import type { SearchRequestModel } from '../../../models/search_request_model';
@@ -18,6 +20,8 @@ export interface IFirebaseDatabaseDatasource {
   updateLikes(id: string): Promise<void>;
   /** Stores a new recipe and appends its id to the user's submitted recipes. */
   insertRecipe(recipe: Recipe, user: UserModel): Promise<DataState>;
+  /** The curated products of the type that are to be shown, in the store's order. */
+  getFirebaseAmazonProducts(type: AmazonFirebaseType): Promise<AmazonRealProduct[]>;
 }
 
 export const IFirebaseDatabaseDatasource = new InterfaceToken<IFirebaseDatabaseDatasource>(

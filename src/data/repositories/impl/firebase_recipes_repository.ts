@@ -2,6 +2,8 @@ import { left, nothing, right, type Either, type Nothing } from '../../../core/e
 import { isServerException } from '../../../core/error/exceptions';
 import { serverFailure, type Failure } from '../../../core/error/failures';
 import type { IFirebaseRecipesRepository } from '../../../domain/repositories/i_firebase_recipes_repository';
+import type { AmazonRealProduct } from '../../../models/amazon_real_product';
+import type { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
 import type { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
 import type { SearchRequestModel } from '../../../models/search_request_model';
@@ -39,6 +41,10 @@ export class FirebaseRecipesRepository implements IFirebaseRecipesRepository {
 
   insertRecipe(recipe: Recipe, user: UserModel): Promise<Either<Failure, DataState>> {
     return wrapped(() => this.datasource.insertRecipe(recipe, user));
+  }
+
+  getAmazonProducts(type: AmazonFirebaseType): Promise<Either<Failure, AmazonRealProduct[]>> {
+    return wrapped(() => this.datasource.getFirebaseAmazonProducts(type));
   }
 
   async updateLikes(id: string): Promise<Nothing> {

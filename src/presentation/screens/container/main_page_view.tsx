@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppBloc } from '../../app_blocs';
 import { useBlocView } from '../../use_bloc';
+import { OffersPage } from '../amazon/offers_page';
 import { FavoritesScreen } from '../favorites/favorites_screen';
 import { HomeScreen } from '../home/home_screen';
 import { SearchScreen } from '../search/search_screen';
@@ -52,8 +53,7 @@ function renderPage(page: MainPage) {
     case 'search':
       return <SearchScreen />;
     case 'offers':
-      // The offers page comes with the product screens; until then it is left empty.
-      return null;
+      return <OffersPage />;
     default: {
       const unreachable: never = page;
       return unreachable;

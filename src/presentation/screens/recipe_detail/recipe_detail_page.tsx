@@ -151,7 +151,7 @@ export function RecipeDetailPage({
             }
             onOpenShoppingList={onOpenShoppingList}
           />
-          {Utils.showAmazonProducts() && <DetailProductsSection recipe={recipe} />}
+          {Utils.showAmazonProducts() && <DetailProductsSection />}
           <StepsSection lines={lines.steps} />
           <ChefTipsSection chefTips={recipe.chefTips} />
         </Animated.ScrollView>

@@ -1,0 +1,31 @@
+import { appSettings } from '../../core/config/settings';
+import productSearchCatalogue from '../../demo_content/productSearchCatalogue.json';
+import type { CloudBackend } from '../cloud_app/cloud_app';
+import { DemoProductSearch } from '../product_search/demo_product_search';
+import { EmbeddedHttpClient } from './embedded_http_client';
+import { FetchHttpClient } from './fetch_http_client';
+import type { HttpClient } from './http_client';
+
+/** The network; on the demo cloud the product-search host is answered inside the app. */
+export function appHttpClient(backend: CloudBackend): HttpClient {
+  const network = new FetchHttpClient();
+  switch (backend.kind) {
+    case 'firebase':
+      return network;
+    case 'demo': {
+      const settings = appSettings();
+      const search = new DemoProductSearch({
+        host: settings.amazonApiHostSpain,
+        marketplace: settings.amazonMarketplaceSpain,
+        accessKey: settings.demoProductSearchAccessKey,
+        secretKey: settings.demoProductSearchSecretKey,
+        catalogue: productSearchCatalogue,
+      });
+      return new EmbeddedHttpClient(new Map([[settings.amazonApiHostSpain, search]]), network);
+    }
+    default: {
+      const unreachable: never = backend;
+      return unreachable;
+    }
+  }
+}

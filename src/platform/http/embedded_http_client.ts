@@ -1,0 +1,30 @@
+import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
+
+/** Something that answers requests inside the app, as a server would. */
+export interface HttpHandler {
+  handle(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** The host and path of an https address; the platform's URL class is not complete on every phone. */
+export function httpsAddressParts(url: string): { readonly host: string; readonly path: string } | undefined {
+  const match = /^https:\/\/([^/?#]+)([^?#]*)/.exec(url);
+  if (!match) return undefined;
+  return { host: (match[1] ?? '').toLowerCase(), path: match[2] || '/' };
+}
+
+/**
+ * Hands requests for the hosts it knows to their in-app handlers and everything else to the network,
+ * so the demo cloud's services answer without a server.
+ */
+export class EmbeddedHttpClient implements HttpClient {
+  constructor(
+    private readonly handlers: ReadonlyMap<string, HttpHandler>,
+    private readonly network: HttpClient,
+  ) {}
+
+  post(request: HttpRequest): Promise<HttpResponse> {
+    const host = httpsAddressParts(request.url)?.host;
+    const handler = host === undefined ? undefined : this.handlers.get(host);
+    return handler ? handler.handle(request) : this.network.post(request);
+  }
+}

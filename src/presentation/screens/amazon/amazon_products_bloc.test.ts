@@ -1,0 +1,131 @@
+import { left, right, type Either } from '../../../core/error/either';
+import { generalError, serverFailure, type Failure } from '../../../core/error/failures';
+import type { AmazonProductsPage } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
+import { AmazonProductsType } from '../../../models/enums/amazon_products_type';
+import { Product } from '../../../models/product_model';
+import { setUpTestPorts } from '../../../testing/ports';
+import { DeferredUseCase, settle } from '../../../testing/products/deferred_use_case';
+import { AmazonProductsBloc, type AmazonProductsState } from './amazon_products_bloc';
+
+const product = (id: string) =>
+  new Product({
+    id,
+    title: id,
+    subtitle: '',
+    brand: '',
+    category: '',
+    image: '',
+    language: '',
+    pageLink: '',
+    afiliateLink: `https://shop.example.com/dp/${id}`,
+    price: '10.00',
+    savingPercentage: 20,
+  });
+const page = (...ids: string[]): Either<Failure, Product[]> => right(ids.map(product));
+
+let useCase: DeferredUseCase<Product[], AmazonProductsPage>;
+let bloc: AmazonProductsBloc;
+let states: AmazonProductsState[];
+
+const shown = (state: AmazonProductsState | undefined) =>
+  state?.kind === 'loaded' ? state.productList.map((item) => item.id) : state;
+
+beforeEach(async () => {
+  await setUpTestPorts();
+  useCase = new DeferredUseCase();
+  bloc = new AmazonProductsBloc(useCase);
+  states = [];
+  bloc.subscribe(() => states.push(bloc.state));
+});
+
+describe('AmazonProductsBloc', () => {
+  it('appends two crispet pages in order; the counter then names page 3', async () => {
+    bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.crispet });
+    await useCase.answer(0, page('a', 'b'));
+    bloc.add({ kind: 'AmazonProductsLoadMore', page: 2, type: AmazonProductsType.crispet });
+    await useCase.answer(1, page('c'));
+
+    expect(useCase.calls).toEqual([
+      { page: 1, type: AmazonProductsType.crispet },
+      { page: 2, type: AmazonProductsType.crispet },
+    ]);
+    expect(states.map(shown)).toEqual([
+      { kind: 'loading' },
+      ['a', 'b'],
+      { kind: 'loading' },
+      ['a', 'b', 'c'],
+    ]);
+    expect(bloc.crispetPage).toBe(3);
+    expect([bloc.kitchenPage, bloc.homePage]).toEqual([1, 1]);
+  });
+
+  it('keeps each type in its own list and counter while loads interleave', async () => {
+    bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.kitchen });
+    bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.appliance });
+    await settle();
+    await useCase.answer(1, page('h1'));
+    await useCase.answer(0, page('k1', 'k2'));
+
+    expect(states.map(shown)).toEqual([{ kind: 'loading' }, { kind: 'loading' }, ['h1'], ['k1', 'k2']]);
+    expect(bloc.homeProducts.map((item) => item.id)).toEqual(['h1']);
+    expect(bloc.kitchenProducts.map((item) => item.id)).toEqual(['k1', 'k2']);
+    expect(bloc.crispetProducts).toEqual([]);
+    expect([bloc.kitchenPage, bloc.homePage, bloc.crispetPage]).toEqual([2, 2, 1]);
+  });
+
+  it.each<[string, Either<Failure, Product[]> | Error, AmazonProductsState]>([
+    ['a general error', left(generalError), { kind: 'error', message: 'error' }],
+    [
+      'a connection failure',
+      left(serverFailure),
+      { kind: 'error', message: 'Por favor, Revisa tu conexión a internet' },
+    ],
+    ['an exception', new TypeError('broken answer'), { kind: 'error', message: 'broken answer' }],
+  ])(
+    'turns %s into its error and leaves the list and counter as they were',
+    async (_case, failure, error) => {
+      bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.crispet });
+      await useCase.answer(0, page('a'));
+      bloc.add({ kind: 'AmazonProductsLoadMore', page: 2, type: AmazonProductsType.crispet });
+      await useCase.answer(1, failure);
+
+      expect(bloc.state).toEqual(error);
+      expect(bloc.crispetProducts.map((item) => item.id)).toEqual(['a']);
+      expect(bloc.crispetPage).toBe(2);
+    },
+  );
+
+  it('starts a type again from page 1 when it is started again, without a second copy of page 1', async () => {
+    bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.crispet });
+    await useCase.answer(0, page('a', 'b'));
+    bloc.add({ kind: 'AmazonProductsLoadMore', page: 2, type: AmazonProductsType.crispet });
+    await useCase.answer(1, page('c'));
+    bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.kitchen });
+    await useCase.answer(2, page('k'));
+
+    bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.crispet });
+    await settle();
+    expect(bloc.crispetProducts).toEqual([]);
+    expect(bloc.crispetPage).toBe(1);
+    await useCase.answer(3, page('a', 'b'));
+
+    expect(shown(bloc.state)).toEqual(['a', 'b']);
+    expect(bloc.crispetPage).toBe(2);
+    expect(bloc.kitchenProducts.map((item) => item.id)).toEqual(['k']);
+    expect(bloc.kitchenPage).toBe(2);
+  });
+
+  it('drops a page that answers after its type was started again', async () => {
+    bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.crispet });
+    await useCase.answer(0, page('a'));
+    bloc.add({ kind: 'AmazonProductsLoadMore', page: 2, type: AmazonProductsType.crispet });
+    bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.crispet });
+    await settle();
+    await useCase.answer(2, page('fresh'));
+    await useCase.answer(1, page('stale'));
+
+    expect(bloc.crispetProducts.map((item) => item.id)).toEqual(['fresh']);
+    expect(bloc.crispetPage).toBe(2);
+    expect(shown(bloc.state)).toEqual(['fresh']);
+  });
+});

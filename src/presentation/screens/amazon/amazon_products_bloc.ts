@@ -1,0 +1,143 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { mapFailureToMessage } from '../../../core/error/failures';
+import type { AmazonProductsPage } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
+import type { UseCase } from '../../../domain/usecases/usecase';
+import { AmazonProductsType } from '../../../models/enums/amazon_products_type';
+import type { Product } from '../../../models/product_model';
+
+export type AmazonProductsEvent =
+  | { readonly kind: 'AmazonProductsStarted'; readonly type: AmazonProductsType }
+  | { readonly kind: 'AmazonProductsLoadMore'; readonly page: number; readonly type: AmazonProductsType };
+
+export type AmazonProductsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly productList: readonly Product[] }
+  | { readonly kind: 'error'; readonly message: string };
+
+/** One type's products so far and the next page a screen may ask for. */
+class ProductPages {
+  products: readonly Product[] = [];
+  page = 1;
+  /** Raised by a fresh start, so a page asked for before it is dropped when it answers. */
+  generation = 0;
+
+  restart(): void {
+    this.products = [];
+    this.page = 1;
+    this.generation += 1;
+  }
+}
+
+function exceptionText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Pages through the searched products of the three types, one growing list each. Loads of different
+ * types run side by side; each touches only its own list and counter. A start of a type begins its
+ * list and counter afresh, so a screen created again does not append page 1 a second time.
+ */
+export class AmazonProductsBloc extends Bloc<AmazonProductsEvent, AmazonProductsState> {
+  private readonly pages: Readonly<Record<AmazonProductsType, ProductPages>> = {
+    [AmazonProductsType.crispet]: new ProductPages(),
+    [AmazonProductsType.kitchen]: new ProductPages(),
+    [AmazonProductsType.appliance]: new ProductPages(),
+  };
+
+  constructor(private readonly getAmazonProducts: UseCase<Product[], AmazonProductsPage>) {
+    super({ kind: 'initial' });
+  }
+
+  get crispetProducts(): readonly Product[] {
+    return this.pages.crispet.products;
+  }
+  get kitchenProducts(): readonly Product[] {
+    return this.pages.kitchen.products;
+  }
+  get homeProducts(): readonly Product[] {
+    return this.pages.appliance.products;
+  }
+  get crispetPage(): number {
+    return this.pages.crispet.page;
+  }
+  get kitchenPage(): number {
+    return this.pages.kitchen.page;
+  }
+  get homePage(): number {
+    return this.pages.appliance.page;
+  }
+
+  /** The list of a type, as the tab pages read it. */
+  productsOf(type: AmazonProductsType): readonly Product[] {
+    return this.pages[type].products;
+  }
+
+  /** The next page of a type that a screen may ask for. */
+  pageOf(type: AmazonProductsType): number {
+    return this.pages[type].page;
+  }
+
+  protected onEvent(event: AmazonProductsEvent): Promise<void> {
+    switch (event.kind) {
+      case 'AmazonProductsStarted':
+        this.pages[event.type].restart();
+        return this.getProducts(1, event.type);
+      case 'AmazonProductsLoadMore':
+        return this.getProducts(event.page, event.type);
+      default: {
+        const unreachable: never = event;
+        return unreachable;
+      }
+    }
+  }
+
+  getProducts(page: number, type: AmazonProductsType): Promise<void> {
+    switch (type) {
+      case AmazonProductsType.appliance:
+        return this.getAmazonHomeProductListInPage(page);
+      case AmazonProductsType.kitchen:
+        return this.getAmazonKitchenProductListInPage(page);
+      case AmazonProductsType.crispet:
+        return this.getAmazonCrispetProductListInPage(page);
+      default: {
+        const unreachable: never = type;
+        return unreachable;
+      }
+    }
+  }
+
+  getAmazonCrispetProductListInPage(page: number): Promise<void> {
+    return this.load(page, AmazonProductsType.crispet);
+  }
+
+  getAmazonKitchenProductListInPage(page: number): Promise<void> {
+    return this.load(page, AmazonProductsType.kitchen);
+  }
+
+  getAmazonHomeProductListInPage(page: number): Promise<void> {
+    return this.load(page, AmazonProductsType.appliance);
+  }
+
+  private async load(page: number, type: AmazonProductsType): Promise<void> {
+    const pages = this.pages[type];
+    const asked = pages.generation;
+    this.emit({ kind: 'loading' });
+    try {
+      const result = await this.getAmazonProducts.call({ page, type });
+      if (asked !== pages.generation) return;
+      this.emit(
+        result.fold<AmazonProductsState>(
+          (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
+          (products) => {
+            pages.products = [...pages.products, ...products];
+            pages.page += 1;
+            return { kind: 'loaded', productList: pages.products };
+          },
+        ),
+      );
+    } catch (error) {
+      if (asked === pages.generation) this.emit({ kind: 'error', message: exceptionText(error) });
+    }
+  }
+}

@@ -1,0 +1,98 @@
+import { appSettings } from '../../../core/config/settings';
+import { ServiceRegistry } from '../../../core/di/service_registry';
+import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import productSearchCatalogue from '../../../demo_content/productSearchCatalogue.json';
+import { F, Flavor } from '../../../flavors';
+import { AmazonProductsType } from '../../../models/enums/amazon_products_type';
+import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
+import { EmbeddedHttpClient } from '../../../platform/http/embedded_http_client';
+import { DemoProductSearch } from '../../../platform/product_search/demo_product_search';
+import { DemoRemoteConfig, demoCloudRemoteValues } from '../../../platform/remote_config/demo_remote_config';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { configureInjection } from '../../../startup/injection';
+import { setUpTestPorts } from '../../../testing/ports';
+import { AmazonProductsBloc } from './amazon_products_bloc';
+import { AmazonProductsNewBloc } from './amazon_products_new_bloc';
+import { AmazonProductsSliderBloc } from './amazon_products_slider_bloc';
+
+let registry: ServiceRegistry;
+
+/** Resolves with the state holder's first state that `done` accepts. */
+function stateWhere<S>(
+  bloc: { state: S; subscribe(listener: () => void): () => void },
+  done: (state: S) => boolean,
+) {
+  return new Promise<S>((resolve) => {
+    const unsubscribe = bloc.subscribe(() => {
+      if (!done(bloc.state)) return;
+      unsubscribe();
+      resolve(bloc.state);
+    });
+  });
+}
+
+beforeEach(async () => {
+  const settings = appSettings();
+  const search = new DemoProductSearch({
+    host: settings.amazonApiHostSpain,
+    marketplace: settings.amazonMarketplaceSpain,
+    accessKey: settings.demoProductSearchAccessKey,
+    secretKey: settings.demoProductSearchSecretKey,
+    catalogue: productSearchCatalogue,
+  });
+  await setUpTestPorts({
+    preferences: { language: 'es' },
+    ports: {
+      documentStore: new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }),
+      remoteConfig: new DemoRemoteConfig(demoCloudRemoteValues()),
+      http: new EmbeddedHttpClient(new Map([[settings.amazonApiHostSpain, search]]), {
+        post: () => Promise.reject(new Error('No network in tests')),
+      }),
+    },
+  });
+  F.appFlavor = Flavor.crispet;
+  registry = new ServiceRegistry();
+  await configureInjection(registry);
+});
+
+describe('the product state holders as the registry builds them, on the demo cloud', () => {
+  it('pages the searched products through the signed search: three pages, the third too short to show', async () => {
+    const bloc = registry.get(AmazonProductsBloc);
+    const sizes: number[] = [];
+    for (const event of [
+      { kind: 'AmazonProductsStarted', type: AmazonProductsType.crispet },
+      { kind: 'AmazonProductsLoadMore', page: 2, type: AmazonProductsType.crispet },
+      { kind: 'AmazonProductsLoadMore', page: 3, type: AmazonProductsType.crispet },
+    ] as const) {
+      const loaded = stateWhere(bloc, (state) => state.kind !== 'loading');
+      bloc.add(event);
+      const state = await loaded;
+      sizes.push(state.kind === 'loaded' ? state.productList.length : -1);
+    }
+    expect(sizes[0]).toBeGreaterThan(4);
+    expect(sizes[1]).toBeGreaterThan(sizes[0] ?? 0);
+    expect(sizes[2]).toBe(sizes[1]);
+    expect(bloc.crispetPage).toBe(4);
+
+    const refused = stateWhere(bloc, (state) => state.kind !== 'loading');
+    bloc.add({ kind: 'AmazonProductsLoadMore', page: 4, type: AmazonProductsType.crispet });
+    expect(await refused).toEqual({ kind: 'error', message: 'error' });
+  });
+
+  it('loads the slider once and the curated lists from the seeded store', async () => {
+    const slider = registry.get(AmazonProductsSliderBloc);
+    const sliderLoaded = stateWhere(slider, (state) => state.kind !== 'initial');
+    slider.add({ kind: 'AmazonProductsSliderStarted' });
+    const loaded = await sliderLoaded;
+    expect(loaded.kind === 'productsLoaded' && loaded.productList.length).toBeGreaterThanOrEqual(4);
+
+    const curated = registry.get(AmazonProductsNewBloc);
+    const both = stateWhere(
+      curated,
+      () => curated.mainProducts.length > 0 && curated.firstProducts.length > 0,
+    );
+    curated.add({ kind: 'AmazonProductsNewStarted' });
+    await both;
+    expect([curated.mainProducts.length, curated.firstProducts.length]).toEqual([4, 5]);
+  });
+});
