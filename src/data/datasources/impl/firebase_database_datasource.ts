@@ -14,6 +14,7 @@ import type {
   Query,
 } from '../../../platform/document_store/document_store';
 import { FieldIncrement } from '../../../platform/document_store/field_values';
+import { MAX_LIST_FILTER_VALUES } from '../../../platform/document_store/query_limits';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { isSpanish, SharedPreferencesManager } from '../shared_preferences_manager';
 import type { IFirebaseDatabaseDatasource } from '../interfaces/i_firebase_database_datasource';
@@ -25,6 +26,17 @@ const FIRST_PAGE = 5;
 const NEXT_PAGE = 3;
 /** The first query of the recipes of a profile asks for at most this many ids. */
 const FIRST_ID_BATCH = 9;
+
+/**
+ * The ids of a profile's recipes as the queries ask for them: the first nine, then the rest in groups
+ * the store accepts in one filter, so a prolific author's recipes are all found.
+ */
+function idGroups(ids: readonly string[]): (readonly string[])[] {
+  const groups = [ids.slice(0, FIRST_ID_BATCH)];
+  for (let start = FIRST_ID_BATCH; start < ids.length; start += MAX_LIST_FILTER_VALUES)
+    groups.push(ids.slice(start, start + MAX_LIST_FILTER_VALUES));
+  return groups;
+}
 
 // Likes on their way to the store, across every instance, so a quick second tap cannot count twice.
 const likesInFlight = new Set<string>();
@@ -74,11 +86,8 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
   async getUploadRecipes(ids: readonly string[]): Promise<Recipe[]> {
     if (ids.length === 0) return [];
     try {
-      const batches = [ids.slice(0, FIRST_ID_BATCH), ids.slice(FIRST_ID_BATCH)].filter(
-        (part) => part.length > 0,
-      );
       const pages = await Promise.all(
-        batches.map((part) => this.recipes.query().where({ kind: 'documentIdIn', ids: part }).get()),
+        idGroups(ids).map((part) => this.recipes.query().where({ kind: 'documentIdIn', ids: part }).get()),
       );
       return pages.flat().map(Recipe.fromFirestore);
     } catch (error) {
