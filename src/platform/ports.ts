@@ -1,6 +1,7 @@
 import type { AdsPlatform } from './ads/ads_platform';
 import type { AuthService } from './auth/auth_service';
 import type { DocumentStore } from './document_store/document_store';
+import type { MailComposer } from './mail/mail_composer';
 import type { PreferencesPlatform } from './preferences/key_value_store';
 import type { RemoteConfig } from './remote_config/remote_config';
 import type { AppRestart } from './restart/app_restart';
@@ -18,6 +19,7 @@ export interface Ports {
   readonly ads: AdsPlatform;
   readonly share: SharePlatform;
   readonly urlLauncher: UrlLauncher;
+  readonly mailComposer: MailComposer;
   readonly preferences: PreferencesPlatform;
 }
 

@@ -18,6 +18,7 @@ import { cloudBackendFor } from '../platform/cloud_app/cloud_app';
 import { appDocumentStore } from '../platform/document_store/app_document_store';
 import { appCrashReporter } from '../platform/crash_reporting/app_crash_reporter';
 import { installErrorGuard } from '../platform/error_guard/install_error_guard';
+import { appMailComposer } from '../platform/mail/app_mail_composer';
 import { platformLocaleName } from '../platform/locale/platform_locale';
 import { expoRandomId } from '../platform/random_id/expo_random_id';
 import { ExpoOrientationLock } from '../platform/orientation/expo_orientation_lock';
@@ -43,11 +44,13 @@ export function appStartupServices(): StartupServices {
   TrackerManager.setAnalytics(appAnalytics(backend));
   const pushMessages = new SilentPushMessages();
   setRandomIdSource(expoRandomId);
+  const urlLauncher = new ExpoUrlLauncher();
   installPorts({
     preferences: { store: new AsyncStorageKeyValueStore(), localeName: platformLocaleName },
     sqlite: new ExpoSqliteOpener(),
     remoteConfig: appRemoteConfig(backend),
-    urlLauncher: new ExpoUrlLauncher(),
+    urlLauncher,
+    mailComposer: appMailComposer(urlLauncher),
     share: appSharePlatform(),
     ads: appAdsPlatform(backend, obtainPreferences),
     restart: new PlatformAppRestart(),
