@@ -13,6 +13,7 @@ import { DialogHost } from './dialogs/dialog_host';
 import { ShareNoticeHost } from './share/share_notice_host';
 import { AnalyticsRouteObserver } from './navigation/analytics_route_observer';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
+import { DeleteAccountDialogHost } from './screens/update_profile/delete_account_dialog';
 
 /**
  * The app root: theme, typeface, the app's state holders around the page stack, the dialogs and the
@@ -32,6 +33,8 @@ export function MyApp() {
       <AppBlocsProvider>
         <PaperProvider theme={theme}>
           <Stack screenOptions={{ headerShown: false }} />
+          {/* Before the general dialogs' host, so that an error they show comes over it. */}
+          <DeleteAccountDialogHost />
           <DialogHost />
           <LanguageDialogHost />
           <ShareNoticeHost />

@@ -276,6 +276,8 @@ const _t = {
 /** Texts of this app that the table above has no row for, in both languages. */
 const _own = {
   copiedToClipboard: { en: 'Copied to the clipboard', es: 'Copiado al portapapeles' },
+  loading: { en: 'Loading', es: 'Cargando' },
+  back: { en: 'Back', es: 'Atrás' },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;
