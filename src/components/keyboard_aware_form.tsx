@@ -123,10 +123,17 @@ export function KeyboardAwareForm({ children, contentStyle, testID }: Props) {
 }
 
 /** Wraps the form's button, so that it is kept in sight with the focused field. */
-export function RevealEnd({ children }: { readonly children: ReactNode }) {
+export function RevealEnd({
+  children,
+  style,
+}: {
+  readonly children: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+}) {
   const reveal = useReveal();
   return (
     <View
+      style={style}
       ref={(view) => {
         reveal?.setEnd(view);
       }}

@@ -33,9 +33,7 @@ export function MyApp() {
       <AppBlocsProvider>
         <PaperProvider theme={theme}>
           <Stack screenOptions={{ headerShown: false }} />
-          {/* Before the general dialogs' host, so that an error they show comes over it. */}
-          <DeleteAccountDialogHost />
-          <DialogHost />
+          <DialogHost beneath={<DeleteAccountDialogHost />} />
           <LanguageDialogHost />
           <ShareNoticeHost />
           <AnalyticsRouteObserver />

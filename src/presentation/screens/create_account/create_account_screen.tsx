@@ -165,7 +165,7 @@ export function CreateAccountScreen({ onClose = closeScreen }: { readonly onClos
           autoComplete="new-password"
           testID="create-account-repeat"
         />
-        <RevealEnd>
+        <RevealEnd style={styles.button}>
           <CustomButton label={t('createAccount')} onPress={register} testID="create-account-button" />
         </RevealEnd>
       </KeyboardAwareForm>
@@ -176,6 +176,7 @@ export function CreateAccountScreen({ onClose = closeScreen }: { readonly onClos
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
+  button: { marginTop: 8 },
   content: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: 24 },
   picture: { alignItems: 'center', marginBottom: 24 },
 });

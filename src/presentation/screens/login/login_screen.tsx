@@ -131,7 +131,7 @@ export function LoginScreen({ onClose = closeScreen, onCreateAccount = openCreat
           autoComplete="current-password"
           testID="login-password"
         />
-        <RevealEnd>
+        <RevealEnd style={styles.button}>
           <CustomButton label={t('login')} onPress={login} testID="login-button" />
         </RevealEnd>
         <Button
@@ -153,6 +153,7 @@ export function LoginScreen({ onClose = closeScreen, onCreateAccount = openCreat
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
+  button: { marginTop: 8 },
   content: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: 24 },
   logo: { width: 200, height: 200, borderRadius: 100, alignSelf: 'center', marginBottom: 24 },
   link: { marginTop: 16 },

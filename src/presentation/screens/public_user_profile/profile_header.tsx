@@ -20,7 +20,7 @@ export function ProfileHeader({ user }: { readonly user: UserModel }) {
     <View style={styles.header} testID="public-profile-header">
       <View style={styles.row}>
         <View style={styles.frame}>
-          <Image source={Pictures.marco} style={StyleSheet.absoluteFill} />
+          <Image source={Pictures.marco} style={[StyleSheet.absoluteFill, styles.round]} />
           <View style={styles.avatar}>
             {user.imageUrl === '' ? (
               <Image source={Pictures.launcherIcon} style={styles.fill} testID="public-profile-app-icon" />
@@ -56,11 +56,13 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   frame: { width: 140, height: 140, alignItems: 'center', justifyContent: 'center' },
+  round: { borderRadius: 70 },
   avatar: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   rank: { flex: 1, alignItems: 'center', gap: 2 },
   chef: { width: 60, height: 60 },
   count: { fontSize: 16, color: AppTheme.blackTitle },
-  title: { ...sectionTitleStyle(20), textAlign: 'center' },
+  // The script face leans past its box; the padding keeps the last letter whole.
+  title: { ...sectionTitleStyle(20), textAlign: 'center', paddingHorizontal: 6 },
   name: { fontSize: 20, fontWeight: 'bold', color: AppTheme.blackTitle, marginTop: 8, marginBottom: 8 },
 });

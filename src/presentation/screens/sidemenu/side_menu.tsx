@@ -134,7 +134,7 @@ function MenuEntry({ title, subtitle, arrowLabel = title, onPress, testID, flush
       testID={testID}
     >
       <View style={styles.entryTexts}>
-        <Text style={styles.entryTitle} numberOfLines={1}>
+        <Text style={styles.entryTitle} numberOfLines={2}>
           {title}
         </Text>
         {subtitle !== undefined && (

@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { DialogSlot, useDialogSlot } from '../../../components/dialog_slot';
 import { FormField } from '../../../components/form_field';
@@ -27,24 +27,21 @@ export function closeDeleteAccountDialog(): void {
 const GREY = '#757575';
 
 /**
- * Where the delete-account dialog appears. Mounted once, before the general dialogs' host, so that an
- * error they show comes over it.
+ * Where the delete-account dialog appears: mounted once, beneath the general dialogs (see
+ * `DialogHost`), so that an error they show comes over it.
  */
 export function DeleteAccountDialogHost() {
   const request = useDialogSlot(slot);
+  if (!request) return null;
   return (
-    <Portal>
-      {request && (
-        <KeyboardAvoidingView
-          style={StyleSheet.absoluteFill}
-          behavior={Platform.select({ ios: 'padding', android: 'height' })}
-          pointerEvents="box-none"
-        >
-          {/* Each opening starts with empty fields. */}
-          <DeleteAccountDialog key={request.opening} request={request} />
-        </KeyboardAvoidingView>
-      )}
-    </Portal>
+    <KeyboardAvoidingView
+      style={StyleSheet.absoluteFill}
+      behavior={Platform.select({ ios: 'padding', android: 'height' })}
+      pointerEvents="box-none"
+    >
+      {/* Each opening starts with empty fields. */}
+      <DeleteAccountDialog key={request.opening} request={request} />
+    </KeyboardAvoidingView>
   );
 }
 

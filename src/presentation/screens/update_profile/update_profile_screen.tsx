@@ -123,7 +123,7 @@ export function UpdateProfileScreen({ onClose = closeScreen }: { readonly onClos
           autoComplete="username"
           testID="update-profile-user-name"
         />
-        <RevealEnd>
+        <RevealEnd style={styles.button}>
           <CustomButton label={t('saveChanges')} onPress={save} testID="update-profile-save" />
         </RevealEnd>
         <View style={styles.entries}>
@@ -158,12 +158,14 @@ function Entry({ title, onPress, testID }: EntryProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
+  button: { marginTop: 8 },
   content: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: 24 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 24 },
   rank: { flex: 1, alignItems: 'center', gap: 4 },
   chef: { width: 75, height: 75 },
   count: { fontSize: 16, color: AppTheme.blackTitle },
-  title: { ...sectionTitleStyle(20), textAlign: 'center' },
+  // The script face leans past its box; the padding keeps the last letter whole.
+  title: { ...sectionTitleStyle(20), textAlign: 'center', paddingHorizontal: 6 },
   entries: { marginTop: 24 },
   entry: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
