@@ -57,7 +57,7 @@ export function SideMenu({ onLanguageChanged }: Props) {
               hitSlop={8}
               testID="menu-edit-profile"
             >
-              <Text style={styles.editProfile}>{t('editProfile')}</Text>
+              <Text style={[styles.editProfile, { color: AppTheme.primary }]}>{t('editProfile')}</Text>
             </Pressable>
           </>
         ) : (
@@ -98,7 +98,7 @@ export function SideMenu({ onLanguageChanged }: Props) {
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             testID="menu-logout"
           >
-            <Text style={[styles.entryTitle, styles.logout]} numberOfLines={1}>
+            <Text style={[styles.entryTitle, { color: AppTheme.primary }]} numberOfLines={1}>
               {t('logout')}
             </Text>
           </Pressable>
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   header: { height: 240, justifyContent: 'center', paddingHorizontal: 20, gap: 12 },
   picture: { width: 80, height: 80, borderRadius: 40 },
   userName: { fontSize: 18, fontWeight: 'bold', color: AppTheme.blackTitle },
-  editProfile: { fontSize: 15, color: AppTheme.primary },
+  editProfile: { fontSize: 15 },
   entries: { paddingBottom: 24 },
   entry: {
     minHeight: 52,
@@ -169,6 +169,5 @@ const styles = StyleSheet.create({
   entryTexts: { flex: 1 },
   entryTitle: { fontSize: 16, color: AppTheme.blackTitle },
   subtitle: { fontSize: 13, color: 'rgba(0, 0, 0, 0.6)' },
-  logout: { color: AppTheme.primary },
   divider: { marginVertical: 8, marginHorizontal: 20 },
 });
