@@ -5,6 +5,7 @@ import type { DocumentStore } from './document_store/document_store';
 import type { ImagePicker } from './image_picker/image_picker';
 import type { Messaging } from './messaging/messaging';
 import type { HttpClient } from './http/http_client';
+import type { MailComposer } from './mail/mail_composer';
 import type { PreferencesPlatform } from './preferences/key_value_store';
 import type { RemoteConfig } from './remote_config/remote_config';
 import type { AppRestart } from './restart/app_restart';
@@ -23,6 +24,7 @@ export interface Ports {
   readonly ads: AdsPlatform;
   readonly share: SharePlatform;
   readonly urlLauncher: UrlLauncher;
+  readonly mailComposer: MailComposer;
   readonly preferences: PreferencesPlatform;
   readonly storage: FileStorage;
   readonly imagePicker: ImagePicker;

@@ -16,6 +16,7 @@ import { DialogHost } from './dialogs/dialog_host';
 import { PromoDialogHost } from './dialogs/promo_dialog';
 import { ShareNoticeHost } from './share/share_notice_host';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
+import { DeleteAccountDialogHost } from './screens/update_profile/delete_account_dialog';
 
 /**
  * The app root: theme, typeface, the app's state holders around the page stack and the dialogs; the
@@ -39,7 +40,7 @@ export function MyApp() {
             <Stack screenOptions={{ headerShown: false }} />
           </View>
           <AppStatusBanner />
-          <DialogHost />
+          <DialogHost beneath={<DeleteAccountDialogHost />} />
           <LanguageDialogHost />
           <PromoDialogHost />
           <ShareNoticeHost />

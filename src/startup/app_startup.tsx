@@ -28,6 +28,7 @@ import { ExpoImagePicker } from '../platform/image_picker/expo_image_picker';
 import { appCrashReporter } from '../platform/crash_reporting/app_crash_reporter';
 import { appHttpClient } from '../platform/http/app_http_client';
 import { installErrorGuard } from '../platform/error_guard/install_error_guard';
+import { appMailComposer } from '../platform/mail/app_mail_composer';
 import { platformLocaleName } from '../platform/locale/platform_locale';
 import { appMessaging } from '../platform/messaging/app_messaging';
 import { webOrigin } from '../platform/web_origin/web_origin';
@@ -69,12 +70,14 @@ export function appStartupServices(): StartupServices {
   TrackerManager.setAnalytics(appAnalytics(backend));
   const appTab = platformAppTab();
   setRandomIdSource(expoRandomId);
+  const urlLauncher = new ExpoUrlLauncher();
   installPorts({
     crashReporter,
     preferences: devicePreferences(),
     sqlite: new ExpoSqliteOpener(),
     remoteConfig: appRemoteConfig(backend),
-    urlLauncher: new ExpoUrlLauncher(),
+    urlLauncher,
+    mailComposer: appMailComposer(urlLauncher),
     share: appSharePlatform(),
     ads: appAdsPlatform(backend, obtainPreferences),
     restart: new PlatformAppRestart(),

@@ -62,6 +62,10 @@ import { UploadImageUseCase } from '../domain/usecases/storage/upload_image_use_
 import { ReviewQueueDatasource } from '../data/datasources/impl/review_queue_datasource';
 import { IReviewQueueDatasource } from '../data/datasources/interfaces/i_review_queue_datasource';
 import { ShareRecipeBloc } from '../presentation/screens/share_recipe/share_recipe_bloc';
+import { LoginBloc } from '../presentation/screens/login/login_bloc';
+import { CreateAccountBloc } from '../presentation/screens/create_account/create_account_bloc';
+import { UpdateProfileBloc } from '../presentation/screens/update_profile/update_profile_bloc';
+import { PublicUserProfileBloc } from '../presentation/screens/public_user_profile/public_user_profile_bloc';
 import { getIt, type ServiceRegistry } from '../core/di/service_registry';
 
 /**
@@ -215,6 +219,29 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
         r.get(GetSavedIngredientUseCase),
         r.get(DeleteSavedIngredientUseCase),
       ),
+  );
+  registry.registerFactory(
+    LoginBloc,
+    (r) =>
+      new LoginBloc(r.get(LoginUseCase), r.get(ResetPasswordUseCase), r.get(SendVerificationMailUseCase)),
+  );
+  registry.registerFactory(
+    CreateAccountBloc,
+    (r) => new CreateAccountBloc(r.get(RegistrationWithMailUseCase), r.get(SendVerificationMailUseCase)),
+  );
+  registry.registerFactory(
+    UpdateProfileBloc,
+    (r) =>
+      new UpdateProfileBloc(
+        r.get(UpdateUserProfileUseCase),
+        r.get(DeleteUserUseCase),
+        r.get(ResetPasswordUseCase),
+        r.get(GetCurrentUserUseCase),
+      ),
+  );
+  registry.registerFactory(
+    PublicUserProfileBloc,
+    (r) => new PublicUserProfileBloc(r.get(GetUploadedRecipesUseCase), r.get(GetUserByIdUseCase)),
   );
   registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
   registry.registerFactory(

@@ -31,8 +31,6 @@ const SIDE: Record<ImageType, number> = { [ImageType.PROFILE]: 120, [ImageType.R
  */
 export function ImageUploads({ kind, imageUrl, onUploaded, testID = 'image-uploads' }: Props) {
   const { t } = useTranslation();
-  const [pickImage] = useState(() => getIt.get(PickImageUseCase));
-  const [uploadImage] = useState(() => getIt.get(UploadImageUseCase));
   const [uploaded, setUploaded] = useState<string | undefined>();
   const [uploading, setUploading] = useState(false);
   const side = SIDE[kind];
@@ -40,7 +38,7 @@ export function ImageUploads({ kind, imageUrl, onUploaded, testID = 'image-uploa
   const upload = async (image: PickedImage) => {
     setUploading(true);
     try {
-      const result = await uploadImage.call(image);
+      const result = await getIt.get(UploadImageUseCase).call(image);
       result.fold(
         () => undefined,
         (downloadUrl) => {
@@ -54,7 +52,8 @@ export function ImageUploads({ kind, imageUrl, onUploaded, testID = 'image-uploa
   };
 
   const pick = async (source: ImageSource) => {
-    const result = await pickImage.call({ source, kind });
+    // Built when a picture is asked for, so showing the control needs no picker or storage.
+    const result = await getIt.get(PickImageUseCase).call({ source, kind });
     const picked = result.fold(
       () => undefined,
       (answer) => answer,

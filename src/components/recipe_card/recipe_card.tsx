@@ -83,6 +83,7 @@ function AuthorAndLikes({ recipe, narrow, onAuthorTap }: RowProps) {
       {user && (
         <Pressable
           onPress={() => onAuthorTap?.(user.id)}
+          accessibilityRole="link"
           style={styles.author}
           testID={`recipe-card-author-${recipe.id}`}
         >

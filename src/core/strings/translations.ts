@@ -317,6 +317,7 @@ const _own = {
     es: 'Solo se puede usar en una pestaña a la vez. No se pierde nada de lo que guardaste.',
   },
   useHere: { en: 'Use it here', es: 'Usarla aquí' },
+  loading: { en: 'Loading', es: 'Cargando' },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

@@ -34,10 +34,16 @@ export interface RewardedAdLoader {
 
 export type BannerProps = { readonly unitId: string; readonly width: number; readonly testID?: string };
 
+export type ConsentOptions = { readonly testDeviceId: string; readonly testMode: boolean };
+
 /** The ads consent form of the ad network. */
 export interface ConsentForm {
   /** Shows the form when the reader's region asks for consent and none was given yet. */
-  showIfRequired(options: { readonly testDeviceId: string; readonly testMode: boolean }): Promise<void>;
+  showIfRequired(options: ConsentOptions): Promise<void>;
+  /** Forgets the consent decision stored on the device. */
+  reset(): Promise<void>;
+  /** Asks for consent again; in test mode as if the reader were where consent is asked for. */
+  showAgain(options: ConsentOptions): Promise<void>;
 }
 
 /** When the in-app review prompt may come up. */

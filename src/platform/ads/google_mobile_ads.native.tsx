@@ -3,6 +3,7 @@ import { useState } from 'react';
 import mobileAds, {
   AdEventType,
   AdsConsent,
+  AdsConsentDebugGeography,
   BannerAd,
   BannerAdSize,
   RewardedAd as NetworkRewardedAd,
@@ -80,10 +81,23 @@ class GoogleRewardedLoader implements RewardedAdLoader {
   }
 }
 
+const testDevices = (testDeviceId: string) => (testDeviceId === '' ? [] : [testDeviceId]);
+
 const googleConsent: ConsentForm = {
   async showIfRequired({ testDeviceId, testMode }) {
     if (testMode) return;
-    await AdsConsent.gatherConsent({ testDeviceIdentifiers: testDeviceId === '' ? [] : [testDeviceId] });
+    await AdsConsent.gatherConsent({ testDeviceIdentifiers: testDevices(testDeviceId) });
+  },
+  reset() {
+    AdsConsent.reset();
+    return Promise.resolve();
+  },
+  async showAgain({ testDeviceId, testMode }) {
+    await AdsConsent.requestInfoUpdate({
+      testDeviceIdentifiers: testDevices(testDeviceId),
+      ...(testMode ? { debugGeography: AdsConsentDebugGeography.EEA } : {}),
+    });
+    await AdsConsent.loadAndShowConsentFormIfRequired();
   },
 };
 

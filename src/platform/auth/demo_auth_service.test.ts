@@ -29,7 +29,7 @@ async function newestCode(service: DemoAuthService, email: string, kind: OutboxK
 }
 
 describeAuthContract('Demo cloud accounts', (protection) => {
-  const service = demo({ emailEnumerationProtection: protection });
+  const service = demo({ refusals: protection ? 'protected' : 'open' });
   return Promise.resolve({
     service,
     verify: async (email) => service.applyActionCode(await newestCode(service, email, 'verifyEmail')),
@@ -88,6 +88,29 @@ describe('Demo cloud accounts on the device', () => {
     await expect(service.confirmPasswordReset(reset, 'new-secret')).rejects.toMatchObject({
       code: AuthErrorCode.expiredActionCode,
     });
+  });
+
+  it('tells unknown addresses apart by default, and refuses a wrong password as protected projects do', async () => {
+    const service = demo();
+    await service.createAccountWithEmailAndPassword('cook@example.com', 'secret-pass');
+    await service.signOut();
+    const refusals = await Promise.all(
+      [
+        service.signInWithEmailAndPassword('nobody@example.com', 'secret-pass'),
+        service.sendPasswordResetEmail('nobody@example.com'),
+        service.signInWithEmailAndPassword('cook@example.com', 'wrong-pass'),
+      ].map((work) =>
+        work.then(
+          () => 'accepted',
+          (error: AuthError) => error.code,
+        ),
+      ),
+    );
+    expect(refusals).toEqual([
+      AuthErrorCode.userNotFound,
+      AuthErrorCode.userNotFound,
+      AuthErrorCode.invalidLoginCredentials,
+    ]);
   });
 
   it('writes messages to the outbox with a link to the developer page', async () => {

@@ -24,13 +24,21 @@ export type DemoAuthOptions = {
   readonly randomBytes: (length: number) => Uint8Array;
   readonly databaseName?: string;
   readonly hashCost?: ScryptCost;
-  /**
-   * As in Firebase projects created today: a wrong password and an unknown address give the same
-   * answer, and a reset asked for an unknown address succeeds without sending anything.
-   */
-  readonly emailEnumerationProtection?: boolean;
+  /** How refusals name their reason; 'onDevice' unless told. */
+  readonly refusals?: RefusalStyle;
   readonly now?: () => number;
 };
+
+/**
+ * How a refused sign-in or password reset names its reason:
+ * - 'protected', as Firebase projects created today: a wrong password and an unknown address give the
+ *   same answer, and a reset asked for an unknown address succeeds without sending anything;
+ * - 'open', as projects without that protection: "wrong-password" and "user-not-found";
+ * - 'onDevice', the demo cloud's own: its accounts live on this one device, so hiding whether an
+ *   address exists protects nothing; unknown addresses are "user-not-found", while a wrong password is
+ *   refused as in protected projects.
+ */
+export type RefusalStyle = 'protected' | 'open' | 'onDevice';
 
 /** Where the developer page of the web build shows the outbox and follows its links. */
 export const OUTBOX_PAGE = '/dev/outbox';
@@ -48,7 +56,7 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
  */
 export class DemoAuthService implements AuthService {
   private readonly hasher: PasswordHasher;
-  private readonly protection: boolean;
+  private readonly refusals: RefusalStyle;
   private readonly now: () => number;
   private readonly listeners = new Set<(account: AuthAccount | null) => void>();
   private current: AuthAccount | null = null;
@@ -56,7 +64,7 @@ export class DemoAuthService implements AuthService {
 
   constructor(private readonly options: DemoAuthOptions) {
     this.hasher = new PasswordHasher(options.randomBytes, options.hashCost);
-    this.protection = options.emailEnumerationProtection ?? true;
+    this.refusals = options.refusals ?? 'onDevice';
     this.now = options.now ?? (() => Date.now());
   }
 
@@ -129,7 +137,7 @@ export class DemoAuthService implements AuthService {
     const store = await this.store();
     const address = checkedAddress(email);
     if (!(await store.accountByEmail(address))) {
-      if (this.protection) return;
+      if (this.refusals === 'protected') return;
       throw new AuthError(AuthErrorCode.userNotFound);
     }
     await this.send('resetPassword', address);
@@ -207,7 +215,20 @@ export class DemoAuthService implements AuthService {
   }
 
   private credentialsRefused(code: string): AuthError {
-    return new AuthError(this.protection ? AuthErrorCode.invalidLoginCredentials : code);
+    switch (this.refusals) {
+      case 'protected':
+        return new AuthError(AuthErrorCode.invalidLoginCredentials);
+      case 'open':
+        return new AuthError(code);
+      case 'onDevice':
+        return new AuthError(
+          code === AuthErrorCode.userNotFound ? code : AuthErrorCode.invalidLoginCredentials,
+        );
+      default: {
+        const unreachable: never = this.refusals;
+        return unreachable;
+      }
+    }
   }
 
   private async usableMessage(

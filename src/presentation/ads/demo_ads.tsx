@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { useDialogSlot } from '../../components/dialog_slot';
 import { debugLog } from '../../platform/logging/debug_log';
+import { closeDialog, showSimpleDialog } from '../dialogs/general_dialogs';
 import type {
   AdsPlatform,
   BannerProps,
@@ -25,6 +26,8 @@ export type DemoAdsOptions = {
 };
 
 export const DEMO_AD_FAILURE = 'Demo ad could not be loaded';
+const DEMO_CONSENT_TITLE = 'Demo consent form';
+const DEMO_CONSENT_TEXT = 'No ad network is used here, so there is nothing to consent to.';
 
 class DemoRewardedAd implements RewardedAd {
   private callbacks: FullScreenCallbacks | undefined;
@@ -78,6 +81,14 @@ const demoConsent: ConsentForm = {
   showIfRequired(options) {
     debugLog('Demo ads: no consent form is needed', options.testMode ? '(test mode)' : '');
     return Promise.resolve();
+  },
+  reset() {
+    debugLog('Demo ads: consent decision forgotten');
+    return Promise.resolve();
+  },
+  showAgain(options) {
+    debugLog('Demo ads: consent form shown', options.testMode ? '(test mode)' : '');
+    return showSimpleDialog(DEMO_CONSENT_TEXT, closeDialog, DEMO_CONSENT_TITLE);
   },
 };
 

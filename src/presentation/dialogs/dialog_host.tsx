@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -29,8 +29,11 @@ export function closeDialog(): void {
   slot.close();
 }
 
-/** Where the general dialogs appear; mounted once, inside the theme provider. */
-export function DialogHost() {
+/**
+ * Where the general dialogs appear; mounted once, inside the theme provider. `beneath` holds dialogs
+ * drawn under them, so that a general dialog opened from one of those comes over it.
+ */
+export function DialogHost({ beneath }: { readonly beneath?: ReactNode }) {
   const { t } = useTranslation();
   const shown = useDialogSlot(slot);
   // The dialog keeps its content, closed, while it fades out.
@@ -45,6 +48,7 @@ export function DialogHost() {
   const hide = () => slot.close();
   return (
     <Portal>
+      {beneath}
       <Dialog visible={shown !== undefined} onDismiss={hide} testID="general-dialog">
         {dialog && <Dialog.Title>{dialog.title}</Dialog.Title>}
         {dialog && (

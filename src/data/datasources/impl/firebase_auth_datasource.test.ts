@@ -1,8 +1,10 @@
 import { AuthState } from '../../../models/enums/auth_state';
 import type { AuthAccount } from '../../../platform/auth/auth_service';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
+import { DocumentStoreError } from '../../../platform/document_store/document_store';
 import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import { firestoreOverFake } from '../../../testing/platform/firestore_over_fake';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { FirebaseAuthDatasource } from './firebase_auth_datasource';
 
@@ -12,6 +14,8 @@ const VERIFIED: AuthAccount = {
   emailVerified: true,
   isAnonymous: false,
 };
+
+const noop = () => Promise.resolve();
 
 function build(current: AuthAccount | null = VERIFIED) {
   const auth = new FakeAuthService(current);
@@ -118,19 +122,59 @@ describe('FirebaseAuthDatasource', () => {
     await expect(datasource.sendVerificationMail()).rejects.toMatchObject({ code: 'too-many-requests' });
   });
 
+  it.each([
+    ['the demo cloud', () => ({ store: new DemoDocumentStore(new NodeSqliteOpener()), close: noop })],
+    ['Firestore', firestoreOverFake],
+  ])('merges the profile into the user document on %s, also one never written', async (_store, open) => {
+    const { store, close } = open();
+    try {
+      const datasource = new FirebaseAuthDatasource(new FakeAuthService(VERIFIED), store);
+      const users = store.collection('users');
+      await users.doc('u1').set({ username: 'Old', imageUrl: '', uploadRecipes: ['r1'] });
+      expect(await datasource.updateUser('pic', 'Ana')).toBe(AuthState.SUCCESS);
+      expect((await users.doc('u1').get()).data()).toEqual({
+        username: 'Ana',
+        imageUrl: 'pic',
+        uploadRecipes: ['r1'],
+      });
+      const fresh = new FirebaseAuthDatasource(new FakeAuthService({ ...VERIFIED, uid: 'u2' }), store);
+      expect(await fresh.updateUser('', 'Bea')).toBe(AuthState.SUCCESS);
+      expect((await users.doc('u2').get()).data()).toEqual({ username: 'Bea', imageUrl: '' });
+    } finally {
+      await close();
+    }
+  });
+
+  it('sends the profile to Firestore as a merge of its two fields, without the exists precondition', async () => {
+    const { store, fake, close } = firestoreOverFake();
+    try {
+      await new FirebaseAuthDatasource(new FakeAuthService(VERIFIED), store).updateUser('pic', 'Ana');
+      expect(fake.requests.filter((request) => request.method === 'commit').map((r) => r.body)).toEqual([
+        {
+          writes: [
+            {
+              update: {
+                name: `${fake.documentsPath}/users/u1`,
+                fields: { username: { stringValue: 'Ana' }, imageUrl: { stringValue: 'pic' } },
+              },
+              updateMask: { fieldPaths: ['imageUrl', 'username'] },
+            },
+          ],
+        },
+      ]);
+    } finally {
+      await close();
+    }
+  });
+
   it('answers ERROR_UNKNOWN when the profile write fails or nobody is signed in', async () => {
     const { auth, store, datasource } = build();
+    const ref = store.collection('users').doc('u1');
+    jest
+      .spyOn(Object.getPrototypeOf(ref) as typeof ref, 'merge')
+      .mockRejectedValueOnce(new DocumentStoreError('unavailable', 'offline'));
     expect(await datasource.updateUser('pic', 'Ana')).toBe(AuthState.ERROR_UNKNOWN);
-    await store
-      .collection('users')
-      .doc('u1')
-      .set({ username: 'Old', imageUrl: '', uploadRecipes: ['r1'] });
-    expect(await datasource.updateUser('pic', 'Ana')).toBe(AuthState.SUCCESS);
-    expect((await store.collection('users').doc('u1').get()).data()).toEqual({
-      username: 'Ana',
-      imageUrl: 'pic',
-      uploadRecipes: ['r1'],
-    });
+    expect((await ref.get()).exists).toBe(false);
     auth.current = null;
     expect(await datasource.updateUser('pic', 'Ana')).toBe(AuthState.ERROR_UNKNOWN);
   });

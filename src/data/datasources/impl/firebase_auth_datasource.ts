@@ -93,10 +93,11 @@ export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
     const uid = this.getFirebaseUserId();
     if (uid === '') return AuthState.ERROR_UNKNOWN;
     try {
+      // A merge, so that an account whose document was never written gets one now.
       await this.store
         .collection(USERS_COLLECTION)
         .doc(uid)
-        .update({ [USERNAME_FIELD]: username, imageUrl });
+        .merge({ [USERNAME_FIELD]: username, imageUrl });
       return AuthState.SUCCESS;
     } catch (error) {
       // A profile that was not saved must not be reported as saved.

@@ -10,6 +10,8 @@ describeAccountScenarios('Account service on the demo cloud', () => {
     opener: new NodeSqliteOpener(),
     randomBytes: (length) => new Uint8Array(randomBytes(length)),
     hashCost: { N: 2 ** 10, r: 8, p: 1 },
+    // The scenarios are those of a protected Firebase project, as the emulator runs them.
+    refusals: 'protected',
   });
   const newest = async (email: string, kind: 'verifyEmail' | 'resetPassword') => {
     const message = (await auth.outbox()).find((item) => item.email === email && item.kind === kind);

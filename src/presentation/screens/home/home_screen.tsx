@@ -29,6 +29,7 @@ import { debugLog } from '../../../platform/logging/debug_log';
 import { AdsBloc } from '../../ads/ads_bloc';
 import { AdsOverlay } from '../../ads/ads_overlay';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';
+import { openPublicUserProfile } from '../../navigation/account_navigation';
 import { useAppBloc } from '../../app_blocs';
 import { CategoriesSlider } from '../../category_strip/categories_slider';
 import { showPromoDialog } from '../../dialogs/promo_dialog';
@@ -128,7 +129,11 @@ export function HomeScreen() {
         {...pull.handlers}
         testID="home-list"
       >
-        <SliverRecipesSlider recipes={shown.recipes} onTap={(recipe) => openTappedRecipe(recipe, ads)} />
+        <SliverRecipesSlider
+          recipes={shown.recipes}
+          onTap={(recipe) => openTappedRecipe(recipe, ads)}
+          onAuthorTap={openPublicUserProfile}
+        />
       </ScrollView>
       <Animated.View
         style={[styles.header, { height: headerHeight, transform: [{ translateY: headerShift }] }]}

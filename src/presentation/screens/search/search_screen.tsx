@@ -24,6 +24,7 @@ import { SearchRequestModel, SearchType } from '../../../models/search_request_m
 import { AdsBloc } from '../../ads/ads_bloc';
 import { AdsOverlay } from '../../ads/ads_overlay';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';
+import { openPublicUserProfile } from '../../navigation/account_navigation';
 import { useAppBloc } from '../../app_blocs';
 import { useBlocView } from '../../use_bloc';
 import { SearchBloc } from './search_bloc';
@@ -102,6 +103,7 @@ export function SearchScreen() {
         <SliverRecipesSlider
           recipes={view.results === hiddenResults ? NO_RESULTS : view.results}
           onTap={(recipe) => openTappedRecipe(recipe, ads)}
+          onAuthorTap={openPublicUserProfile}
         />
       </Animated.ScrollView>
       {view.status === DataState.Enter && (

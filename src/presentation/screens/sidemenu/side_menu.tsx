@@ -1,18 +1,31 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { F } from '../../../flavors';
+import { debugLog } from '../../../platform/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
+import {
+  openLogin,
+  openMoreApps,
+  openPublicUserProfile,
+  openShareRecipe,
+  openUpdateProfile,
+} from '../../navigation/account_navigation';
 import { useBlocState } from '../../use_bloc';
 import { ZoomBloc } from '../container/zoom_bloc';
 import { editionPicture } from './edition_picture';
 import { languageSelectorDialog } from './language_selector_dialog';
+import { askConsentAgain, contactMakers, openWebSite } from './side_menu_actions';
 import { UserPicture } from './user_picture';
 
 type Props = { readonly onLanguageChanged: (languageCode: string) => void };
+
+const contact = () =>
+  void contactMakers().catch((error: unknown) => debugLog('The mail composer could not be opened', error));
 
 /** The drawer behind the main page: who is signed in, then the menu entries. */
 export function SideMenu({ onLanguageChanged }: Props) {
@@ -33,15 +46,63 @@ export function SideMenu({ onLanguageChanged }: Props) {
             testID="side-menu-edition-picture"
           />
         )}
-        {user && (
-          <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail" testID="side-menu-user-name">
-            {user.username}
-          </Text>
+        {user ? (
+          <>
+            <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail" testID="side-menu-user-name">
+              {user.username}
+            </Text>
+            <Pressable
+              onPress={openUpdateProfile}
+              accessibilityRole="link"
+              hitSlop={8}
+              testID="menu-edit-profile"
+            >
+              <Text style={[styles.editProfile, { color: AppTheme.primary }]}>{t('editProfile')}</Text>
+            </Pressable>
+          </>
+        ) : (
+          <MenuEntry
+            title={t('login')}
+            subtitle={t('shareYourRecipes')}
+            onPress={openLogin}
+            testID="menu-login"
+            flush
+          />
         )}
       </View>
-      <ScrollView contentContainerStyle={styles.entries}>
-        {/* The account entries (sign-in, profile, shared recipes), contact, web site, more apps,
-            consent and sign-out go here, above the language, in that order. */}
+      <ScrollView contentContainerStyle={styles.entries} testID="side-menu-entries">
+        {user && (
+          <>
+            <MenuEntry title={t('shareRecipe')} onPress={openShareRecipe} testID="menu-share-recipe" />
+            <MenuEntry
+              title={t('sharedRecipes')}
+              onPress={() => openPublicUserProfile(user.id)}
+              testID="menu-shared-recipes"
+            />
+            <Divider style={styles.divider} testID="menu-divider" />
+          </>
+        )}
+        <MenuEntry title={t('contact')} onPress={contact} testID="menu-contact" />
+        <MenuEntry title={t('ourWeb')} onPress={() => void openWebSite()} testID="menu-web-site" />
+        <MenuEntry title={t('moreApps')} onPress={openMoreApps} testID="menu-more-apps" />
+        <MenuEntry
+          title="GDPR"
+          arrowLabel="GPRD"
+          onPress={() => askConsentAgain(F.appFlavor)}
+          testID="menu-gdpr"
+        />
+        {user && (
+          <Pressable
+            onPress={() => bloc.add({ kind: 'ContainerLogout' })}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            testID="menu-logout"
+          >
+            <Text style={[styles.entryTitle, { color: AppTheme.primary }]} numberOfLines={1}>
+              {t('logout')}
+            </Text>
+          </Pressable>
+        )}
         <MenuEntry
           title={t('language')}
           onPress={() => languageSelectorDialog(onLanguageChanged)}
@@ -52,21 +113,37 @@ export function SideMenu({ onLanguageChanged }: Props) {
   );
 }
 
-type EntryProps = { readonly title: string; readonly onPress: () => void; readonly testID: string };
+type EntryProps = {
+  readonly title: string;
+  readonly subtitle?: string;
+  /** What a screen reader says for the arrow; the title unless told. */
+  readonly arrowLabel?: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+  /** Without the list's own indent, for an entry inside the header. */
+  readonly flush?: boolean;
+};
 
 /** A menu line: its title in near-black and an arrow in the brand colour. */
-function MenuEntry({ title, onPress, testID }: EntryProps) {
+function MenuEntry({ title, subtitle, arrowLabel = title, onPress, testID, flush = false }: EntryProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.entry, flush && styles.flush, pressed && styles.pressed]}
       testID={testID}
     >
-      <Text style={styles.entryTitle} numberOfLines={1}>
-        {title}
-      </Text>
-      <View accessible accessibilityLabel={title} accessibilityRole="image">
+      <View style={styles.entryTexts}>
+        <Text style={styles.entryTitle} numberOfLines={2}>
+          {title}
+        </Text>
+        {subtitle !== undefined && (
+          <Text style={styles.subtitle} numberOfLines={2}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
+      <View accessible accessibilityLabel={arrowLabel} accessibilityRole="image">
         <MaterialCommunityIcons name="chevron-right" size={24} color={AppTheme.primary} />
       </View>
     </Pressable>
@@ -78,6 +155,7 @@ const styles = StyleSheet.create({
   header: { height: 240, justifyContent: 'center', paddingHorizontal: 20, gap: 12 },
   picture: { width: 80, height: 80, borderRadius: 40 },
   userName: { fontSize: 18, fontWeight: 'bold', color: AppTheme.blackTitle },
+  editProfile: { fontSize: 15 },
   entries: { paddingBottom: 24 },
   entry: {
     minHeight: 52,
@@ -86,6 +164,10 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 12,
   },
+  flush: { paddingLeft: 0, paddingRight: 0 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  entryTitle: { flex: 1, fontSize: 16, color: AppTheme.blackTitle },
+  entryTexts: { flex: 1 },
+  entryTitle: { fontSize: 16, color: AppTheme.blackTitle },
+  subtitle: { fontSize: 13, color: 'rgba(0, 0, 0, 0.6)' },
+  divider: { marginVertical: 8, marginHorizontal: 20 },
 });

@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../../components/custom_button';
+import { FormField } from '../../../components/form_field';
+import { ImageUploads } from '../../../components/image_uploads/image_uploads';
+import { KeyboardAwareForm, RevealEnd } from '../../../components/keyboard_aware_form';
+import { LoadingOverlay } from '../../../components/loading_overlay';
+import { TitledAppBar } from '../../../components/titled_app_bar';
+import { useTranslation } from '../../../core/strings/translation_scope';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
+import { AuthState } from '../../../models/enums/auth_state';
+import { ImageType } from '../../../models/enums/image_type';
+import { UserData } from '../../../models/user_model';
+import { useAppBloc } from '../../app_blocs';
+import { closeDialog, showSimpleDialog } from '../../dialogs/general_dialogs';
+import { closeScreen } from '../../navigation/account_navigation';
+import { useBlocView } from '../../use_bloc';
+import { useFormFields } from '../../use_form_fields';
+import { useLater } from '../../use_later';
+import { outcomeOf } from '../login/auth_outcome';
+import {
+  messageText,
+  registrationEmailMessage,
+  registrationPasswordMessage,
+  repeatPasswordMessage,
+  userNameMessage,
+} from '../login/account_rules';
+import { noOutcomeView, outcomeViewFor, shownOutcome, type OutcomeView } from '../login/login_view';
+import { CreateAccountBloc, type CreateAccountState } from './create_account_bloc';
+
+type Field = 'userName' | 'email' | 'password' | 'repeat';
+
+const startView = (state: CreateAccountState) => outcomeViewFor(noOutcomeView(), state);
+
+/** Registration: picture, unique user name, e-mail and a password typed twice. */
+export function CreateAccountScreen({ onClose = closeScreen }: { readonly onClose?: () => void }) {
+  const { t } = useTranslation();
+  const bloc = useAppBloc(CreateAccountBloc);
+  const later = useLater();
+  const form = useFormFields<Field>({ userName: '', email: '', password: '', repeat: '' });
+  const [picture, setPicture] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [dismissed, setDismissed] = useState<OutcomeView | undefined>(undefined);
+
+  // What the screen does once when an outcome arrives; the field outcomes show under their fields.
+  const reactions: Partial<Record<AuthState, () => void>> = {
+    [AuthState.ERROR_UNKNOWN]: () => {
+      void showSimpleDialog(
+        t('tryLater'),
+        () => {
+          bloc.add({ kind: 'CreateAccountStarted' });
+          closeDialog();
+        },
+        t('anErrorOccurred'),
+      );
+    },
+    [AuthState.CREATE_USER]: () =>
+      later(400, () => {
+        void showSimpleDialog(
+          t('userCreatedDetail'),
+          () => {
+            bloc.add({ kind: 'CreateAccountStarted' });
+            closeDialog();
+            onClose();
+          },
+          t('userCreated'),
+        );
+      }),
+  };
+  const react = (state: CreateAccountState) => reactions[outcomeOf(state)]?.();
+  // A screen opened again starts from the outcome its state holder was left with.
+  const view = useBlocView(bloc, outcomeViewFor, startView, react);
+  const outcome = shownOutcome(view, dismissed);
+
+  useEffect(() => {
+    void TrackerManager.tracker.trackScreen(ScreenNames.createAccount);
+  }, []);
+
+  const edit = (key: Field, text: string) => {
+    form.change(key, text);
+    setDismissed(view);
+  };
+  const { userName, email, password, repeat } = form.values;
+  const messages: Record<Field, ReturnType<typeof userNameMessage>> = {
+    userName: userNameMessage(userName, outcome),
+    email: registrationEmailMessage(email, outcome),
+    password: registrationPasswordMessage(password, outcome),
+    repeat: repeatPasswordMessage(repeat, password),
+  };
+  const shown = (key: Field) => messageText(t, form.shows(key) ? messages[key] : undefined);
+  const secret = {
+    shown: passwordShown,
+    toggle: { onPress: () => setPasswordShown((on) => !on), label: t('showPassword') },
+  };
+
+  const register = () => {
+    form.submit();
+    if (Object.values(messages).some((message) => message !== undefined)) return;
+    bloc.add({
+      kind: 'CreateAccountRegistration',
+      userData: new UserData(email, password, userName, picture),
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="create-account-screen">
+      <TitledAppBar
+        title={t('createAccount')}
+        onBack={onClose}
+        backLabel={t('back')}
+        testID="create-account-app-bar"
+      />
+      <KeyboardAwareForm contentStyle={styles.content} testID="create-account-form">
+        <View style={styles.picture}>
+          <ImageUploads
+            kind={ImageType.PROFILE}
+            imageUrl={picture}
+            onUploaded={setPicture}
+            testID="create-account-picture"
+          />
+        </View>
+        <FormField
+          label={t('userName')}
+          hint={t('userName')}
+          icon="account"
+          value={userName}
+          onChangeText={(text) => edit('userName', text)}
+          message={shown('userName')}
+          autoComplete="username-new"
+          testID="create-account-user-name"
+        />
+        <FormField
+          label={t('email')}
+          hint="Email"
+          icon="email"
+          value={email}
+          onChangeText={(text) => edit('email', text)}
+          message={shown('email')}
+          keyboardType="email-address"
+          autoComplete="email"
+          testID="create-account-email"
+        />
+        <FormField
+          label={t('passwordLabel')}
+          hint={t('passwordLabel')}
+          icon="lock"
+          value={password}
+          onChangeText={(text) => edit('password', text)}
+          message={shown('password')}
+          secret={secret}
+          autoComplete="new-password"
+          testID="create-account-password"
+        />
+        <FormField
+          label={t('passwordLabel')}
+          hint={t('passwordLabel')}
+          icon="lock"
+          value={repeat}
+          onChangeText={(text) => edit('repeat', text)}
+          message={shown('repeat')}
+          secret={secret}
+          accessibilityLabel={t('repeatPassword')}
+          autoComplete="new-password"
+          testID="create-account-repeat"
+        />
+        <RevealEnd style={styles.button}>
+          <CustomButton label={t('createAccount')} onPress={register} testID="create-account-button" />
+        </RevealEnd>
+      </KeyboardAwareForm>
+      {outcome === AuthState.LOADING && <LoadingOverlay label={t('loading')} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.background },
+  button: { marginTop: 8 },
+  content: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: 24 },
+  picture: { alignItems: 'center', marginBottom: 24 },
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { Pictures } from '../../../components/pictures';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import { accountStack } from '../../../testing/data/account_stack';
+import { submittedRecipe } from '../../../testing/data/recipe_documents';
+import { renderScreen } from '../../../testing/presentation/render_screen';
+import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
+import { PublicUserProfileBloc } from './public_user_profile_bloc';
+import { PublicUserProfileScreen } from './public_user_profile_screen';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
+}));
+
+let ports: TestPorts;
+
+beforeEach(async () => {
+  jest.mocked(router.push).mockClear();
+  ports = await setUpTestPorts({ preferences: { language: 'en' } });
+});
+
+/** An author with that many submissions, the last one still waiting for review. */
+async function showProfile(submissions: number, imageUrl = '', id = 'author-1') {
+  const stack = accountStack(new FakeAuthService(null));
+  const author = { id: 'author-1', imageUrl, username: 'Nora' };
+  const ids = Array.from({ length: submissions }, (_, index) => `r${index + 1}`);
+  for (const [index, recipeId] of ids.entries()) {
+    const waiting = index === submissions - 1;
+    await stack.store
+      .collection('recipesEnglish')
+      .doc(recipeId)
+      .set(submittedRecipe(author, `Dish ${index + 1}`, !waiting));
+  }
+  await stack.store
+    .collection('users')
+    .doc(author.id)
+    .set({ ...author, uploadRecipes: ids });
+  renderScreen(<PublicUserProfileScreen userId={id} onClose={jest.fn()} />, [
+    [PublicUserProfileBloc, stack.publicUserProfileBloc()],
+  ]);
+  await act(async () => {
+    for (let hop = 0; hop < 100; hop++) await Promise.resolve();
+  });
+}
+
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^recipe-card-r\d+$/)
+    .map((card) => String(card.props.testID).slice('recipe-card-'.length));
+
+describe('PublicUserProfileScreen', () => {
+  it('shows the app icon in the frame for an author without a picture, and reports its screen view', async () => {
+    await showProfile(0);
+    expect(await screen.findByTestId('public-profile-app-icon')).toBeTruthy();
+    expect(screen.queryByTestId('public-profile-avatar')).toBeNull();
+    expect(screen.getByTestId('public-profile-name').props.children).toBe('Nora');
+    expect(cardIds()).toEqual([]);
+    expect(ports.analytics.records).toContainEqual({
+      kind: 'screen',
+      screenName: 'PublicProfile Screen',
+      screenClass: 'PublicProfile Screen',
+    });
+  });
+
+  it.each([
+    [1, Pictures.chef1, '1 Recipe'],
+    [3, Pictures.chef1, '3 Recipes'],
+    [4, Pictures.chef2, '4 Recipes'],
+    [10, Pictures.chef3, '10 Recipes'],
+  ])('ranks an author of %i submissions', async (submissions, chef, count) => {
+    await showProfile(submissions, 'https://example.com/nora.png');
+    await screen.findByTestId('public-profile-header');
+    expect([screen.getByTestId('public-profile-chef').props.source].flat()).toEqual([chef]);
+    expect(screen.getByTestId('public-profile-count').props.children).toBe(count);
+    expect(screen.getByTestId('public-profile-avatar')).toBeTruthy();
+  });
+
+  it('lists all 45 submissions of a prolific author, the one waiting for review too', async () => {
+    await showProfile(45);
+    await screen.findByTestId('public-profile-header');
+    expect(cardIds().sort()).toEqual(Array.from({ length: 45 }, (_, index) => `r${index + 1}`).sort());
+  });
+
+  it('opens a tapped recipe with its shopping-list link', async () => {
+    await showProfile(2);
+    fireEvent.press(await screen.findByTestId('recipe-card-r2'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/recipe/[id]',
+      params: { id: 'r2', shoppingListLink: '1' },
+    });
+  });
+
+  it.each([
+    ['no id', ''],
+    ['an id without a user document', 'nobody'],
+  ])('says it cannot show a profile for %s', async (_case, id) => {
+    await showProfile(1, '', id);
+    expect(await screen.findByText('An unexpected error has occurred, please try again later.')).toBeTruthy();
+  });
+});
