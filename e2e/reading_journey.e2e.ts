@@ -72,7 +72,7 @@ describe('the reading journey in the browser', () => {
     await byTestId(page, 'search-screen').waitFor();
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 180_000); // six recipes are saved through their pages first, which takes a while on a busy machine
 
   it('gives the shopping list opened from a recipe a way back', async () => {
     const { context, page, errors } = await openPhone(browser);

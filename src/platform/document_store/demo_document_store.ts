@@ -50,8 +50,7 @@ const SCHEMA_VERSION = 1;
 
 type PendingWrite =
   | { readonly kind: 'set'; readonly ref: DocumentRef; readonly data: DocumentData }
-  | { readonly kind: 'update'; readonly ref: DocumentRef; readonly data: UpdateData }
-  | { readonly kind: 'merge'; readonly ref: DocumentRef; readonly data: DocumentData };
+  | { readonly kind: 'update'; readonly ref: DocumentRef; readonly data: UpdateData };
 
 /**
  * The embedded document store: every collection decoded in memory for queries, every write
@@ -140,7 +139,6 @@ export class DemoEngine {
       const current = staged.get(key)?.doc ?? this.collectionOf(collectionName).get(id);
       let data: DocumentData;
       if (write.kind === 'set') data = storableDocument(write.data, key);
-      else if (write.kind === 'merge') data = merged(current?.data ?? {}, storableDocument(write.data, key));
       else if (current) data = applyUpdate(current.data, write.data, key);
       else throw new DocumentStoreError('not-found', `No document to update: ${key}`);
       staged.set(key, { collection: collectionName, doc: { id, data } });
@@ -192,16 +190,6 @@ function applyUpdate(data: DocumentData, update: UpdateData, where: string): Doc
           ? unionOf(readField(result, field), storableValue(change.elements, where) as FieldValue[])
           : storableValue(change, where);
     result = withField(result, field.split('.'), value);
-  }
-  return result;
-}
-
-/** The given fields replace those of the document; maps on both sides are merged field by field. */
-function merged(data: DocumentData, fields: DocumentData): DocumentData {
-  const result: Record<string, FieldValue> = { ...data };
-  for (const [field, value] of Object.entries(fields)) {
-    const inner = result[field];
-    result[field] = isMap(value) && isMap(inner) ? merged(inner, value) : value;
   }
   return result;
 }
@@ -285,11 +273,6 @@ class DemoDocumentRef implements DocumentRef {
   async update(data: UpdateData): Promise<void> {
     const engine = await this.store.open();
     await engine.commit([{ kind: 'update', ref: this, data }]);
-  }
-
-  async merge(data: DocumentData): Promise<void> {
-    const engine = await this.store.open();
-    await engine.commit([{ kind: 'merge', ref: this, data }]);
   }
 }
 

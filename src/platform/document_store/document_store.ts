@@ -16,8 +16,6 @@ export interface DocumentRef {
   set(data: DocumentData): Promise<void>;
   /** Changes the named fields only; fails when the document does not exist. */
   update(data: UpdateData): Promise<void>;
-  /** Writes the given fields and keeps the others; creates the document when it does not exist. */
-  merge(data: DocumentData): Promise<void>;
 }
 
 export type SortDirection = 'asc' | 'desc';

@@ -206,24 +206,6 @@ describe('Firestore requests', () => {
       uploadRecipes: ['old', 'new'],
     });
   });
-
-  it('sends a merge as a write of the named fields without the exists precondition', async () => {
-    const store = storeOverFake();
-    await store.collection('users').doc('u1').merge({ username: 'Ana', imageUrl: '' });
-    expect(bodies('commit')).toEqual([
-      {
-        writes: [
-          {
-            update: {
-              name: `${DOCS}/users/u1`,
-              fields: { username: { stringValue: 'Ana' }, imageUrl: { stringValue: '' } },
-            },
-            updateMask: { fieldPaths: ['imageUrl', 'username'] },
-          },
-        ],
-      },
-    ]);
-  });
 });
 
 describe('Firestore answers', () => {

@@ -188,10 +188,6 @@ class FirestoreDocumentRef implements DocumentRef {
   update(data: UpdateData): Promise<void> {
     return guardAsync(() => updateDoc(this.sdk, toSdkUpdate(data)));
   }
-
-  merge(data: DocumentData): Promise<void> {
-    return guardAsync(() => setDoc(this.sdk, toSdkMap(data), { merge: true }));
-  }
 }
 
 class FirestoreWriteBatch implements WriteBatch {

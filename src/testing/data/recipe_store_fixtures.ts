@@ -96,7 +96,6 @@ export class FaultyStore implements DocumentStore {
           },
           set: (data) => ref.set(data),
           update: (data) => (this.faults.updates ? Promise.reject(unavailable()) : ref.update(data)),
-          merge: (data) => ref.merge(data),
         };
       },
       query: () => this.recording(collection.query(), []),

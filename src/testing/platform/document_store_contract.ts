@@ -140,16 +140,6 @@ export function documentStoreContract(makeStore: () => Promise<DocumentStore>): 
       expect((await ref.get()).exists).toBe(false);
     });
 
-    it('merges named fields into a document, keeping the others, and creates one that is missing', async () => {
-      const kept = store.collection('users').doc('u1');
-      await kept.set({ username: 'Ana', imageUrl: 'a.png', uploadRecipes: ['r1'] });
-      await kept.merge({ username: 'Anita', imageUrl: '' });
-      expect((await kept.get()).data()).toEqual({ username: 'Anita', imageUrl: '', uploadRecipes: ['r1'] });
-      const missing = store.collection('users').doc('never-written');
-      await missing.merge({ username: 'Bea', imageUrl: 'b.png' });
-      expect((await missing.get()).data()).toEqual({ username: 'Bea', imageUrl: 'b.png' });
-    });
-
     it('generates 20-character ids that are known before anything is written', async () => {
       const first = store.collection('recipes').doc();
       const second = store.collection('recipes').doc();

@@ -99,7 +99,6 @@ export class FirestoreRestFake {
 
   private async commit(writes: readonly RestWrite[]): Promise<unknown> {
     const batch = this.store.batch();
-    const merges: (() => Promise<void>)[] = [];
     for (const write of writes) {
       const { collection, id } = splitName(write.update.name);
       const ref = this.store.collection(collection).doc(id);
@@ -110,17 +109,11 @@ export class FirestoreRestFake {
       }
       const update: Record<string, FieldValue | FieldTransform> = {};
       for (const path of write.updateMask.fieldPaths) update[path] = fields[path] ?? null;
-      // A masked write without the exists precondition is a merge; the app never batches one.
-      if (!write.currentDocument?.exists) {
-        merges.push(() => ref.merge(update as DocumentData));
-        continue;
-      }
       for (const transform of write.updateTransforms ?? [])
         update[transform.fieldPath] = transformOf(transform);
       batch.update(ref, update);
     }
     await batch.commit();
-    for (const merge of merges) await merge();
     return { writeResults: writes.map(() => ({ updateTime: UPDATE_TIME })), commitTime: UPDATE_TIME };
   }
 

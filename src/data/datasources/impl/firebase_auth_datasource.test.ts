@@ -125,7 +125,7 @@ describe('FirebaseAuthDatasource', () => {
   it.each([
     ['the demo cloud', () => ({ store: new DemoDocumentStore(new NodeSqliteOpener()), close: noop })],
     ['Firestore', firestoreOverFake],
-  ])('merges the profile into the user document on %s, also one never written', async (_store, open) => {
+  ])('writes the profile into the user document on %s, also one never written', async (_store, open) => {
     const { store, close } = open();
     try {
       const datasource = new FirebaseAuthDatasource(new FakeAuthService(VERIFIED), store);
@@ -139,15 +139,23 @@ describe('FirebaseAuthDatasource', () => {
       });
       const fresh = new FirebaseAuthDatasource(new FakeAuthService({ ...VERIFIED, uid: 'u2' }), store);
       expect(await fresh.updateUser('', 'Bea')).toBe(AuthState.SUCCESS);
-      expect((await users.doc('u2').get()).data()).toEqual({ username: 'Bea', imageUrl: '' });
+      expect((await users.doc('u2').get()).data()).toEqual({
+        username: 'Bea',
+        imageUrl: '',
+        uploadRecipes: [],
+      });
+      const claim = async (name: string) => (await store.collection('usernames').doc(name).get()).data();
+      expect([await claim('Ana'), await claim('Bea')]).toEqual([{ uid: 'u1' }, { uid: 'u2' }]);
     } finally {
       await close();
     }
   });
 
-  it('sends the profile to Firestore as a merge of its two fields, without the exists precondition', async () => {
+  it("sends a new name to Firestore in one commit with the name's claim, which keeps names unique", async () => {
     const { store, fake, close } = firestoreOverFake();
     try {
+      await store.collection('users').doc('u1').set({ username: 'Old', imageUrl: '', uploadRecipes: [] });
+      fake.requests.length = 0;
       await new FirebaseAuthDatasource(new FakeAuthService(VERIFIED), store).updateUser('pic', 'Ana');
       expect(fake.requests.filter((request) => request.method === 'commit').map((r) => r.body)).toEqual([
         {
@@ -158,6 +166,10 @@ describe('FirebaseAuthDatasource', () => {
                 fields: { username: { stringValue: 'Ana' }, imageUrl: { stringValue: 'pic' } },
               },
               updateMask: { fieldPaths: ['imageUrl', 'username'] },
+              currentDocument: { exists: true },
+            },
+            {
+              update: { name: `${fake.documentsPath}/usernames/Ana`, fields: { uid: { stringValue: 'u1' } } },
             },
           ],
         },
@@ -170,8 +182,9 @@ describe('FirebaseAuthDatasource', () => {
   it('answers ERROR_UNKNOWN when the profile write fails or nobody is signed in', async () => {
     const { auth, store, datasource } = build();
     const ref = store.collection('users').doc('u1');
+    const batch = store.batch();
     jest
-      .spyOn(Object.getPrototypeOf(ref) as typeof ref, 'merge')
+      .spyOn(Object.getPrototypeOf(batch) as typeof batch, 'commit')
       .mockRejectedValueOnce(new DocumentStoreError('unavailable', 'offline'));
     expect(await datasource.updateUser('pic', 'Ana')).toBe(AuthState.ERROR_UNKNOWN);
     expect((await ref.get()).exists).toBe(false);

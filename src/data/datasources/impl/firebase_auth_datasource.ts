@@ -14,6 +14,9 @@ import type { IFirebaseAuthDatasource } from '../interfaces/i_firebase_auth_data
 
 const USERS_COLLECTION = 'users';
 const USERNAME_FIELD = 'username';
+// A user name's claim, `usernames/<name>` holding the account's uid: the cloud's rules keep names
+// unique through it, so it is written in the same batch as the name itself.
+const USERNAMES_COLLECTION = 'usernames';
 
 /** The only code that talks to the authentication service and reads or writes user documents. */
 export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
@@ -69,7 +72,11 @@ export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
   }
 
   async createUser(user: UserModel): Promise<void> {
-    await this.store.collection(USERS_COLLECTION).doc(user.id).set(user.toMap());
+    await this.store
+      .batch()
+      .set(this.store.collection(USERS_COLLECTION).doc(user.id), user.toMap())
+      .set(this.store.collection(USERNAMES_COLLECTION).doc(user.username), { uid: user.id })
+      .commit();
   }
 
   async sendVerificationMail(): Promise<AuthState> {
@@ -93,11 +100,16 @@ export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
     const uid = this.getFirebaseUserId();
     if (uid === '') return AuthState.ERROR_UNKNOWN;
     try {
-      // A merge, so that an account whose document was never written gets one now.
-      await this.store
-        .collection(USERS_COLLECTION)
-        .doc(uid)
-        .merge({ [USERNAME_FIELD]: username, imageUrl });
+      const ref = this.store.collection(USERS_COLLECTION).doc(uid);
+      const current = await ref.get();
+      const profile = { [USERNAME_FIELD]: username, imageUrl };
+      const batch = this.store.batch();
+      // An account whose document was never written gets one now.
+      if (current.exists) batch.update(ref, profile);
+      else batch.set(ref, { ...profile, uploadRecipes: [] });
+      if (current.data()?.[USERNAME_FIELD] !== username)
+        batch.set(this.store.collection(USERNAMES_COLLECTION).doc(username), { uid });
+      await batch.commit();
       return AuthState.SUCCESS;
     } catch (error) {
       // A profile that was not saved must not be reported as saved.
