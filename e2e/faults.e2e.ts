@@ -118,7 +118,7 @@ describe('the web build under faults (demo cloud, crispet, English)', () => {
   it('keeps the router’s sitemap out of the build', async () => {
     const { context, page } = await openPhone(browser);
     await page.goto(`${baseUrl()}/_sitemap`);
-    await page.getByText('Page could not be found.').waitFor();
+    await byTestId(page, 'not-found').waitFor();
     expect(await page.locator('body').textContent()).not.toContain('/dev/outbox');
     await saveScreenshot(page, 'sitemap_absent');
     await context.close();

@@ -53,7 +53,9 @@ async function openApp(
   const errors: string[] = [];
   const debug: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // The catalogue holds one picture that fails to load on purpose; the browser reports its 404.
+    const missingPicture = message.location().url.endsWith('/demo/products/search/missing.svg');
+    if (message.type() === 'error' && !missingPicture) errors.push(message.text());
     if (message.type() === 'debug') debug.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));

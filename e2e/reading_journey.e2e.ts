@@ -35,7 +35,8 @@ describe('the reading journey in the browser', () => {
 
   it('comes back to the saved list where it was left, and reloads on the tab it was on', async () => {
     const { context, page, errors } = await openPhone(browser);
-    await presetPreferences(context, { show_onboarding: 'false' });
+    // Many starts follow one another here; the promotion of the eighth start is not this journey's.
+    await presetPreferences(context, { show_onboarding: 'false', showedPromo: 'true' });
     for (const id of BREAKFASTS) {
       await openDetailById(page, id);
       await toggleFavorite(page);

@@ -43,7 +43,8 @@ export async function main(services: StartupServices): Promise<void> {
     void SharedPreferencesManager.initializeDefault().catch((error: unknown) =>
       recordNonFatal(error, stackOf(error)),
     );
-    await quietly(() => services.initializePush());
+    // Not awaited: a permission prompt the reader has not answered must not hold the first screen back.
+    void quietly(() => services.initializePush());
     await quietly(() => crashReporter.setCollectionEnabled(true));
     services.installUiErrorHook((error, stack) => void crashReporter.recordError(error, stack, true));
     await services.obtainPreferences();
