@@ -13,7 +13,7 @@ import { ShoppingListViewType } from '../../../models/enums/shopping_list_view_t
 import type { Recipe } from '../../../models/recipe';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
 import { debugLog } from '../../../platform/logging/debug_log';
-import { PageAppBar } from '../../../components/page_app_bar';
+import { TitledAppBar } from '../../../components/titled_app_bar';
 import { useAppBloc } from '../../app_blocs';
 import { goBack } from '../../navigation/app_navigation';
 import { useBlocView } from '../../use_bloc';
@@ -118,7 +118,12 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
     return (
       <View style={styles.page} testID="shopping-list-screen">
         {standalone && (
-          <PageAppBar title={t('shoppingList')} onBack={goBack} testID="shopping-list-app-bar" />
+          <TitledAppBar
+            title={t('shoppingList')}
+            onBack={goBack}
+            backLabel={t('back')}
+            testID="shopping-list-app-bar"
+          />
         )}
         <EmptyListWidget
           animation={Animations.shoppingList}
@@ -131,7 +136,14 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
 
   return (
     <View style={styles.page} testID="shopping-list-screen">
-      {standalone && <PageAppBar title={t('shoppingList')} onBack={goBack} testID="shopping-list-app-bar" />}
+      {standalone && (
+        <TitledAppBar
+          title={t('shoppingList')}
+          onBack={goBack}
+          backLabel={t('back')}
+          testID="shopping-list-app-bar"
+        />
+      )}
       <View style={styles.buttons}>
         <ShoppingListRoundedButton
           icon="delete"
