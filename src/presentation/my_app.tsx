@@ -11,9 +11,12 @@ import { paperTheme } from '../core/theme/paper_theme';
 import { setPageLanguage } from '../platform/page_language/page_language';
 import { AppBlocsProvider } from './app_blocs';
 import { DialogHost } from './dialogs/dialog_host';
+import { PaperIcon } from './paper_icon';
 import { PromoDialogHost } from './dialogs/promo_dialog';
 import { ShareNoticeHost } from './share/share_notice_host';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
+
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 /**
  * The app root: theme, typeface, the app's state holders around the page stack and the dialogs; the
@@ -32,7 +35,7 @@ export function MyApp() {
       </Head>
       {/* Outside the theme provider, so that dialogs shown through its portal reach the state holders too. */}
       <AppBlocsProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <Stack screenOptions={{ headerShown: false }} />
           <DialogHost />
           <LanguageDialogHost />

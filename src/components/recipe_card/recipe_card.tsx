@@ -55,7 +55,7 @@ export function RecipeCard({ recipe, position, showUserRow, onTap, onAuthorTap }
               <Text style={styles.timeText}>{`${recipe.time} MIN`}</Text>
             </View>
           </View>
-          <RecipePicture recipeId={recipe.id} address={recipe.image} />
+          <RecipePicture recipeId={recipe.id} address={recipe.image} title={recipe.title} />
         </View>
         {showUserRow && (
           <AuthorAndLikes

@@ -294,6 +294,12 @@ const _own = {
   },
   addIngredient: { en: 'Add an ingredient', es: 'Añadir un ingrediente' },
   addStep: { en: 'Add a step', es: 'Añadir un paso' },
+  openMenu: { en: 'Menu', es: 'Menú' },
+  closeMenu: { en: 'Close the menu', es: 'Cerrar el menú' },
+  shareThisRecipe: { en: 'Share this recipe', es: 'Compartir esta receta' },
+  clearShoppingList: { en: 'Clear the shopping list', es: 'Vaciar la lista de la compra' },
+  switchShoppingListLayout: { en: 'Change how the list is shown', es: 'Cambiar la vista de la lista' },
+  shareShoppingList: { en: 'Share the shopping list', es: 'Compartir la lista de la compra' },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

@@ -16,7 +16,7 @@ type Props = { readonly onMenu: () => void };
 /** The container's top bar: the menu button and the edition's title in the heading typeface. */
 export function ContainerAppBar({ onMenu }: Props) {
   // The title is a translation: reading the scope redraws the bar when the language changes.
-  useTranslation();
+  const { t } = useTranslation();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const fontSize = Device.get().isTablet ? TABLET_TITLE_SIZE : theme.fonts.titleLarge.fontSize;
@@ -27,7 +27,7 @@ export function ContainerAppBar({ onMenu }: Props) {
         <Pressable
           onPress={onMenu}
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={t('openMenu')}
           hitSlop={8}
           style={styles.menuButton}
           testID="menu-button"

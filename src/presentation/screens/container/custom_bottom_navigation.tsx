@@ -65,7 +65,7 @@ export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }:
 
   return (
     <View style={[styles.box, { borderColor: AppTheme.primary, paddingBottom: bottom }]}>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist" testID="tab-bar">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           const color = isSelected ? AppTheme.primary : UNSELECTED;
@@ -74,9 +74,9 @@ export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }:
             <Pressable
               key={tab.testID}
               onPress={() => select(index, tab.event)}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-label={label}
+              aria-selected={isSelected}
               style={[styles.tab, isSelected && styles.selectedTab]}
               testID={tab.testID}
             >

@@ -31,7 +31,7 @@ export function MoreAppsScreen() {
           <Pressable
             onPress={goBack}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('back')}
             hitSlop={8}
             style={styles.side}
             testID="more-apps-back"

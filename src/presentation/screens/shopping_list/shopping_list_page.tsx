@@ -136,6 +136,7 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
         <ShoppingListRoundedButton
           icon="delete"
           iconSize={24}
+          label={t('clearShoppingList')}
           onPress={() => {
             asked.current.dialog = true;
             send({ kind: 'ShoppingListShowDeleteAllDialog' });
@@ -145,12 +146,14 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
         <ShoppingListRoundedButton
           icon={LAYOUT_ICONS[layout]}
           iconSize={24}
+          label={t('switchShoppingListLayout')}
           onPress={switchLayout}
           testID="shopping-list-layout"
         />
         <ShoppingListRoundedButton
           icon="share-variant"
           iconSize={18}
+          label={t('shareShoppingList')}
           onPress={() => void shareEntries(view.entries)}
           testID="shopping-share-all"
         />
