@@ -299,6 +299,7 @@ const _own = {
   shareThisRecipe: { en: 'Share this recipe', es: 'Compartir esta receta' },
   clearShoppingList: { en: 'Clear the shopping list', es: 'Vaciar la lista de la compra' },
   switchShoppingListLayout: { en: 'Change how the list is shown', es: 'Cambiar la vista de la lista' },
+  onboardingPageOf: { en: 'Page {page} of {count}', es: 'Página {page} de {count}' },
   shareShoppingList: { en: 'Share the shopping list', es: 'Compartir la lista de la compra' },
 } as const satisfies Record<string, Texts>;
 

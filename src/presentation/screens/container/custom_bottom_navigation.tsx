@@ -104,6 +104,8 @@ export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }:
 
 const styles = StyleSheet.create({
   box: {
+    // Drawn over the page, which follows it in the document.
+    zIndex: 1,
     backgroundColor: AppTheme.background,
     borderWidth: 1,
     borderBottomWidth: 0,

@@ -112,6 +112,13 @@ export function HomeScreen() {
 
   return (
     <View style={styles.page} testID="home-screen">
+      {/* The header comes first for keyboards and screen readers; it is drawn over the list. */}
+      <Animated.View
+        style={[styles.header, { height: headerHeight, transform: [{ translateY: headerShift }] }]}
+        testID="home-header"
+      >
+        <CategoriesSlider title={t('categories')} onSort={sort} onCategory={changeCategory} />
+      </Animated.View>
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -130,12 +137,6 @@ export function HomeScreen() {
       >
         <SliverRecipesSlider recipes={shown.recipes} onTap={(recipe) => openTappedRecipe(recipe, ads)} />
       </ScrollView>
-      <Animated.View
-        style={[styles.header, { height: headerHeight, transform: [{ translateY: headerShift }] }]}
-        testID="home-header"
-      >
-        <CategoriesSlider title={t('categories')} onSort={sort} onCategory={changeCategory} />
-      </Animated.View>
       {pull.pulled && (
         <View style={[styles.pull, { top: headerHeight }]} pointerEvents="none" testID="home-pull">
           <ActivityIndicator color={AppTheme.primary} />
@@ -165,6 +166,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: 1,
     paddingTop: 12,
     backgroundColor: AppTheme.background,
   },

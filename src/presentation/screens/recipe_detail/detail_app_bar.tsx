@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import type { Recipe } from '../../../models/recipe';
+import { DetailColors } from './detail_colors';
 import { DetailPicture } from './detail_picture';
 import { FavoriteToggle } from './favorite_toggle';
 import { ShareButton } from './share_button';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingLeft: BACK_SIZE + 16,
     paddingRight: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: DetailColors.titleBand,
   },
   title: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
   back: {

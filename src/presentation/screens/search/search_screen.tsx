@@ -92,6 +92,19 @@ export function SearchScreen() {
 
   return (
     <View style={styles.page} testID="search-screen">
+      {/* The header comes first for keyboards and screen readers; it is drawn over the results. */}
+      <Animated.View
+        style={[styles.header, { height: headerHeight, transform: [{ translateY: headerShift }] }]}
+        testID="search-header"
+      >
+        <SearchHeader
+          text={text}
+          onChangeText={setText}
+          onSearch={() => startSearch(text, searchType)}
+          searchType={searchType}
+          onSearchType={changeType}
+        />
+      </Animated.View>
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -120,18 +133,6 @@ export function SearchScreen() {
           <CustomLoading size={75} />
         </View>
       )}
-      <Animated.View
-        style={[styles.header, { height: headerHeight, transform: [{ translateY: headerShift }] }]}
-        testID="search-header"
-      >
-        <SearchHeader
-          text={text}
-          onChangeText={setText}
-          onSearch={() => startSearch(text, searchType)}
-          searchType={searchType}
-          onSearchType={changeType}
-        />
-      </Animated.View>
       <AdsOverlay />
     </View>
   );
@@ -140,7 +141,14 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
   content: { paddingBottom: 24 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppTheme.background },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: AppTheme.background,
+  },
   centre: {
     position: 'absolute',
     left: 0,
