@@ -54,7 +54,8 @@ export function HomeScreen() {
   const category = useRef<string>(CategoriesType.Todas);
   const scrollY = useRef(new Animated.Value(0)).current;
   const offset = useRef(0);
-  const headerHeight = Device.get().isTablet ? 188 : 128;
+  // The category header: its title row and its strip (taller on tablets), with the same air below.
+  const headerHeight = Device.get().isTablet ? 160 : 128;
   const [promotion] = useState(() => RecommendationDecorator.decorate(RecomentationType.greenleaf));
 
   useEffect(() => {
