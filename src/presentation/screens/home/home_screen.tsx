@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { CustomLoading } from '../../../components/custom_loading';
-import { LoadMoreGate, nearEnd } from '../../../components/recipe_card/paging';
+import { LoadMoreGate, nearEnd, tooShortToScroll } from '../../../components/recipe_card/paging';
 import { SliverRecipesSlider } from '../../../components/recipe_card/sliver_recipes_slider';
 import { appSettings } from '../../../core/config/settings';
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -96,14 +96,21 @@ export function HomeScreen() {
   };
   const pull = useWebPullToRefresh(() => offset.current <= 0, refresh);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    scrollY.setValue(offset.current);
-    if (!nearEnd(event.nativeEvent)) return;
+  const loadMore = () => {
     const lastId = home.recipeList.at(-1)?.id;
     if (lastId !== undefined && gate.next(lastId) !== undefined) {
       home.add({ kind: 'HomeLoadMore', lastId, category: category.current });
     }
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    scrollY.setValue(offset.current);
+    if (nearEnd(event.nativeEvent)) loadMore();
+  };
+  const sizes = useRef({ content: 0, viewport: 0 }).current;
+  const onSizes = (change: Partial<typeof sizes>) => {
+    Object.assign(sizes, change);
+    if (tooShortToScroll(sizes.content, sizes.viewport)) loadMore();
   };
   // The header slides away while scrolling down and comes back on the way up.
   const headerShift = Animated.diffClamp(scrollY, 0, headerHeight).interpolate({
@@ -123,6 +130,8 @@ export function HomeScreen() {
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event) => onSizes({ viewport: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_, height) => onSizes({ content: height })}
         contentContainerStyle={{ paddingTop: headerHeight }}
         refreshControl={
           <RefreshControl

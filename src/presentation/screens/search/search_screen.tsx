@@ -12,7 +12,7 @@ import {
 import { Animations } from '../../../components/animation/animations';
 import { LottiePlayer } from '../../../components/animation/lottie_player';
 import { CustomLoading } from '../../../components/custom_loading';
-import { LoadMoreGate, nearEnd } from '../../../components/recipe_card/paging';
+import { LoadMoreGate, nearEnd, tooShortToScroll } from '../../../components/recipe_card/paging';
 import { SliverRecipesSlider } from '../../../components/recipe_card/sliver_recipes_slider';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme, sectionTitleStyle } from '../../../core/theme/app_theme';
@@ -71,19 +71,27 @@ export function SearchScreen() {
     if (startSearch(text, type)) setHiddenResults(view.results);
   };
 
+  const loadMore = () => {
+    const current = launched.current;
+    if (!current) return;
+    const lastId = gate.next(search.recipeList.at(-1)?.id);
+    if (lastId === undefined) return;
+    search.add({
+      kind: 'SearchLaunchQuery',
+      request: new SearchRequestModel(current.query, lastId, current.type),
+    });
+  };
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: nativeDriver,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const current = launched.current;
-      if (!current || !nearEnd(event.nativeEvent)) return;
-      const lastId = gate.next(search.recipeList.at(-1)?.id);
-      if (lastId === undefined) return;
-      search.add({
-        kind: 'SearchLaunchQuery',
-        request: new SearchRequestModel(current.query, lastId, current.type),
-      });
+      if (nearEnd(event.nativeEvent)) loadMore();
     },
   });
+  const sizes = useRef({ content: 0, viewport: 0 }).current;
+  const onSizes = (change: Partial<typeof sizes>) => {
+    Object.assign(sizes, change);
+    if (tooShortToScroll(sizes.content, sizes.viewport)) loadMore();
+  };
   // The header slides away while scrolling down and comes back on the way up.
   const headerShift = Animated.diffClamp(scrollY, 0, headerHeight).interpolate({
     inputRange: [0, headerHeight],
@@ -108,6 +116,8 @@ export function SearchScreen() {
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event) => onSizes({ viewport: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_, height) => onSizes({ content: height })}
         contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
         keyboardShouldPersistTaps="handled"
         testID="search-list"
