@@ -90,7 +90,7 @@ export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }:
                 )}
               </View>
               {isSelected && (
-                <Text style={[styles.label, { color }]} numberOfLines={1}>
+                <Text style={[styles.label, { color }]} numberOfLines={2}>
                   {label}
                 </Text>
               )}
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   // The selected tab widens so that its label fits.
   selectedTab: { flex: 2 },
   dot: { position: 'absolute', top: 0, right: -2, width: 8, height: 8, borderRadius: 4 },
-  label: { fontSize: 12, marginTop: 2, fontWeight: '600' },
+  label: { fontSize: 12, marginTop: 2, fontWeight: '600', textAlign: 'center' },
 });

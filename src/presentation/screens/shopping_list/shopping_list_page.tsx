@@ -6,6 +6,7 @@ import { CustomLoading } from '../../../components/custom_loading';
 import { EmptyListWidget } from '../../../components/empty_list_widget';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { centredColumn } from '../../../core/theme/column';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { DataState } from '../../../models/enums/data_state';
@@ -194,8 +195,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 4,
+    ...centredColumn,
   },
-  list: { flex: 1 },
+  list: { flex: 1, ...centredColumn },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   noResults: { fontSize: 18, color: AppTheme.blackTitle },
 });
