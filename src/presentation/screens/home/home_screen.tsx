@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -11,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { CollapsingHeader } from '../../../components/collapsing_header';
 import { CustomLoading } from '../../../components/custom_loading';
 import { LoadMoreGate, nearEnd, tooShortToScroll } from '../../../components/recipe_card/paging';
 import { SliverRecipesSlider } from '../../../components/recipe_card/sliver_recipes_slider';
@@ -42,6 +44,8 @@ import { useWebPullToRefresh } from './web_pull_to_refresh';
 
 const startHomeView = () => initialHomeView;
 
+/** How long the list must be still before the header settles, and how long it takes to. */
+const HEADER_SETTLE_MS = 150;
 const RATING = { minLaunches: 10, minDaysInstalled: 4, remindAfterDays: 7 } as const;
 
 /** The home feed: newest recipes first, filtered by the category strip, re-sortable, endless. */
@@ -52,10 +56,14 @@ export function HomeScreen() {
   const shown = useBlocView(home, homeViewFor, startHomeView);
   const gate = useRef(new LoadMoreGate()).current;
   const category = useRef<string>(CategoriesType.Todas);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const headerShift = useRef(new Animated.Value(0)).current;
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
   const offset = useRef(0);
   // The category header: its title row and its strip (taller on tablets), with the same air below.
   const headerHeight = Device.get().isTablet ? 160 : 128;
+  // The header slides away while scrolling down and comes back on the way up.
+  const [header] = useState(() => new CollapsingHeader(headerHeight));
+  useEffect(() => () => clearTimeout(settling.current), []);
   const [promotion] = useState(() => RecommendationDecorator.decorate(RecomentationType.greenleaf));
 
   useEffect(() => {
@@ -104,7 +112,15 @@ export function HomeScreen() {
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    scrollY.setValue(offset.current);
+    headerShift.setValue(header.scrolled(offset.current));
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      Animated.timing(headerShift, {
+        toValue: header.settled(),
+        duration: HEADER_SETTLE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    }, HEADER_SETTLE_MS);
     if (nearEnd(event.nativeEvent)) loadMore();
   };
   const sizes = useRef({ content: 0, viewport: 0 }).current;
@@ -112,11 +128,6 @@ export function HomeScreen() {
     Object.assign(sizes, change);
     if (tooShortToScroll(sizes.content, sizes.viewport)) loadMore();
   };
-  // The header slides away while scrolling down and comes back on the way up.
-  const headerShift = Animated.diffClamp(scrollY, 0, headerHeight).interpolate({
-    inputRange: [0, headerHeight],
-    outputRange: [0, -headerHeight],
-  });
 
   return (
     <View style={styles.page} testID="home-screen">
