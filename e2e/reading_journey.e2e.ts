@@ -35,7 +35,8 @@ describe('the reading journey in the browser', () => {
 
   it('comes back to the saved list where it was left, and reloads on the tab it was on', async () => {
     const { context, page, errors } = await openPhone(browser);
-    await presetPreferences(context, { show_onboarding: 'false' });
+    // This journey starts the app more than eight times: the one-time promotion is taken as seen.
+    await presetPreferences(context, { show_onboarding: 'false', showedPromo: 'true' });
     for (const id of BREAKFASTS) {
       await openDetailById(page, id);
       await toggleFavorite(page);
