@@ -294,6 +294,7 @@ const _own = {
   },
   addIngredient: { en: 'Add an ingredient', es: 'Añadir un ingrediente' },
   addStep: { en: 'Add a step', es: 'Añadir un paso' },
+  like: { en: 'Like', es: 'Me gusta' },
   openMenu: { en: 'Menu', es: 'Menú' },
   closeMenu: { en: 'Close the menu', es: 'Cerrar el menú' },
   shareThisRecipe: { en: 'Share this recipe', es: 'Compartir esta receta' },

@@ -31,7 +31,7 @@ export function FavoriteToggle({ saved, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('addToFavorites')}
+      accessibilityLabel={t('like')}
       {...pressedState(saved)}
       hitSlop={8}
       style={styles.button}

@@ -175,7 +175,7 @@ describe('RecipeDetailPage', () => {
     showPage();
     const heart = () => screen.getByTestId('detail-favorite');
     await act(() => Promise.resolve());
-    expect(heart().props.accessibilityLabel).toBe('Add to favorites');
+    expect(heart().props.accessibilityLabel).toBe('Like');
     expect(heart()).toHaveProp('accessibilityState', { checked: false });
 
     fireEvent.press(heart());
