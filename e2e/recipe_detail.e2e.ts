@@ -87,7 +87,7 @@ describe('recipe page of the web build (demo cloud, crispet, English)', () => {
     await openDetailById(page, id);
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="detail-favorite"]')?.getAttribute('aria-selected') === 'true',
+        document.querySelector('[data-testid="detail-favorite"]')?.getAttribute('aria-pressed') === 'true',
     );
     expect(await isSaved(page)).toBe(true);
     expect([
@@ -103,7 +103,7 @@ describe('recipe page of the web build (demo cloud, crispet, English)', () => {
     await page.goBack();
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="ingredient-add-0"]')?.getAttribute('aria-selected') === 'false',
+        document.querySelector('[data-testid="ingredient-add-0"]')?.getAttribute('aria-pressed') === 'false',
     );
     expect(await isOnShoppingList(page, 1)).toBe(false);
     expect(await shoppingListLink(page).count()).toBe(0);

@@ -34,7 +34,7 @@ export const ingredientLines = (page: Page) => numbered(page, 'ingredient-text-'
 export const stepLines = (page: Page) => numbered(page, 'step-text-');
 
 export async function isSaved(page: Page): Promise<boolean> {
-  return (await byTestId(page, 'detail-favorite').getAttribute('aria-selected')) === 'true';
+  return (await byTestId(page, 'detail-favorite').getAttribute('aria-pressed')) === 'true';
 }
 
 export async function toggleFavorite(page: Page): Promise<void> {
@@ -42,14 +42,14 @@ export async function toggleFavorite(page: Page): Promise<void> {
   await byTestId(page, 'detail-favorite').click();
   await page.waitForFunction(
     (expected) =>
-      document.querySelector('[data-testid="detail-favorite"]')?.getAttribute('aria-selected') ===
+      document.querySelector('[data-testid="detail-favorite"]')?.getAttribute('aria-pressed') ===
       String(expected),
     !before,
   );
 }
 
 export async function isOnShoppingList(page: Page, index: number): Promise<boolean> {
-  return (await byTestId(page, `ingredient-add-${index}`).getAttribute('aria-selected')) === 'true';
+  return (await byTestId(page, `ingredient-add-${index}`).getAttribute('aria-pressed')) === 'true';
 }
 
 /** Taps a line's shopping-list button and waits until the line shows the change. */
@@ -58,7 +58,7 @@ export async function toggleShoppingLine(page: Page, index: number): Promise<voi
   await byTestId(page, `ingredient-add-${index}`).click();
   await page.waitForFunction(
     (wanted) =>
-      document.querySelector(`[data-testid="${wanted.id}"]`)?.getAttribute('aria-selected') ===
+      document.querySelector(`[data-testid="${wanted.id}"]`)?.getAttribute('aria-pressed') ===
       wanted.selected,
     { id: `ingredient-add-${index}`, selected: String(!before) },
   );

@@ -7,7 +7,7 @@ export async function addIngredientLine(page: Page, index: number): Promise<void
   const id = `ingredient-add-${index}`;
   await byTestId(page, id).click();
   await page.waitForFunction(
-    (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true',
+    (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-pressed') === 'true',
     id,
   );
 }

@@ -8,7 +8,10 @@ import { Pictures } from './pictures';
 
 type Props = { readonly address: string; readonly testID?: string };
 
-/** A network picture clipped to a circle, or the no-image picture when there is none or it fails. */
+/**
+ * A network picture clipped to a circle, or the no-image picture when there is none or it fails. It is
+ * drawn beside the name it pictures, so screen readers pass over it.
+ */
 export function ImageLoader({ address, testID = 'image-loader' }: Props) {
   const [state, setState] = useState<{ address: string; phase: 'loading' | 'loaded' | 'failed' }>({
     address,
@@ -23,6 +26,7 @@ export function ImageLoader({ address, testID = 'image-loader' }: Props) {
         source={Pictures.noImage}
         style={styles.fill}
         contentFit="contain"
+        accessibilityLabel=""
         testID={`${testID}-no-image`}
       />
     );
@@ -33,6 +37,7 @@ export function ImageLoader({ address, testID = 'image-loader' }: Props) {
         source={{ uri: address }}
         style={styles.fill}
         contentFit="cover"
+        accessibilityLabel=""
         onLoad={() => setState({ address, phase: 'loaded' })}
         onError={() => setState({ address, phase: 'failed' })}
         testID={`${testID}-picture`}

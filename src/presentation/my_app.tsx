@@ -13,10 +13,13 @@ import { setPageLanguage } from '../platform/page_language/page_language';
 import { AppBlocsProvider } from './app_blocs';
 import { AppStatusBanner } from './app_status/app_status_banner';
 import { DialogHost } from './dialogs/dialog_host';
+import { PaperIcon } from './paper_icon';
 import { PromoDialogHost } from './dialogs/promo_dialog';
 import { ShareNoticeHost } from './share/share_notice_host';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
 import { DeleteAccountDialogHost } from './screens/update_profile/delete_account_dialog';
+
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 /**
  * The app root: theme, typeface, the app's state holders around the page stack and the dialogs; the
@@ -35,7 +38,7 @@ export function MyApp() {
       </Head>
       {/* Outside the theme provider, so that dialogs shown through its portal reach the state holders too. */}
       <AppBlocsProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <View style={styles.pages}>
             <Stack screenOptions={{ headerShown: false }} />
           </View>

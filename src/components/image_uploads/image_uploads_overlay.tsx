@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
+import { dialogFrame } from '../../core/theme/dialog_frame';
 import { ImageSource } from '../../models/picked_image';
 import { DialogSlot, useDialogSlot } from '../dialog_slot';
 
@@ -62,7 +63,7 @@ export function ImageUploadsOverlay() {
           </Surface>
         </View>
       )}
-      <Dialog visible={notice !== undefined} onDismiss={close} testID="picture-notice">
+      <Dialog visible={notice !== undefined} onDismiss={close} style={dialogFrame()} testID="picture-notice">
         <Dialog.Title>{t('attention')}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>

@@ -8,6 +8,14 @@ export function nearEnd({ contentOffset, contentSize, layoutMeasurement }: Nativ
 }
 
 /**
+ * Whether a list this tall leaves its viewport unfilled, so that no scroll will ever come near its end
+ * (two columns of a first page on a tablet): such a list asks for more as soon as it is laid out.
+ */
+export function tooShortToScroll(contentHeight: number, viewportHeight: number): boolean {
+  return contentHeight > 0 && viewportHeight > 0 && contentHeight <= viewportHeight;
+}
+
+/**
  * The last-asked-id rule: more is asked for once per last recipe, so a page that is still on its way,
  * or a last page that came back empty, is not asked for again.
  */

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { colorComponents } from '../animation/lottie_json';
 import { ImageLoader } from '../image_loader';
@@ -10,6 +10,7 @@ import { AppTheme } from '../../core/theme/app_theme';
 import { Device } from '../../core/utils/device';
 import { ParentType } from '../../models/enums/parent_type';
 import type { Recipe } from '../../models/recipe';
+import { compactCards } from './card_layout';
 import { RecipePicture } from './recipe_picture';
 import { StaggeredEntry } from './staggered_entry';
 
@@ -35,6 +36,7 @@ export function RecipeCard({ recipe, position, showUserRow, onTap, onAuthorTap }
   const { t } = useTranslation();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const tablet = Device.get().isTablet;
+  const compact = compactCards(useWindowDimensions().width);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
@@ -42,7 +44,11 @@ export function RecipeCard({ recipe, position, showUserRow, onTap, onAuthorTap }
       <Pressable
         onPress={() => onTap(recipe)}
         onLayout={onLayout}
-        style={[styles.card, { borderColor: withOpacity(AppTheme.primary, 0.3) }]}
+        style={[
+          styles.card,
+          compact && styles.cardCompact,
+          { borderColor: withOpacity(AppTheme.primary, 0.3) },
+        ]}
         testID={`recipe-card-${recipe.id}`}
       >
         <View style={styles.top}>
@@ -55,7 +61,7 @@ export function RecipeCard({ recipe, position, showUserRow, onTap, onAuthorTap }
               <Text style={styles.timeText}>{`${recipe.time} MIN`}</Text>
             </View>
           </View>
-          <RecipePicture recipeId={recipe.id} address={recipe.image} />
+          <RecipePicture recipeId={recipe.id} address={recipe.image} title={recipe.title} />
         </View>
         {showUserRow && (
           <AuthorAndLikes
@@ -120,6 +126,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
+  cardCompact: { marginHorizontal: 8, padding: 12 },
   top: { flexDirection: 'row', gap: 12 },
   texts: { flex: 1 },
   title: { fontSize: 20, fontWeight: 'bold', color: AppTheme.blackTitle },

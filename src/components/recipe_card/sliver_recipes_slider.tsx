@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Recipe } from '../../models/recipe';
+import { cardColumns } from './card_layout';
 import { RecipeCard } from './recipe_card';
 
 type Props = {
@@ -11,10 +12,11 @@ type Props = {
 
 /** The cards of a list inside a page's own scroll view, in order, with their authors and likes. */
 export function SliverRecipesSlider({ recipes, onTap, onAuthorTap }: Props) {
+  const grid = cardColumns(useWindowDimensions().width) === 2;
   return (
-    <View testID="recipes-sliver">
+    <View style={grid && styles.grid} testID="recipes-sliver">
       {recipes.map((recipe, position) => (
-        <View key={recipe.id} style={styles.item}>
+        <View key={recipe.id} style={[styles.item, grid && styles.gridItem]}>
           <RecipeCard
             recipe={recipe}
             position={position}
@@ -30,4 +32,7 @@ export function SliverRecipesSlider({ recipes, onTap, onAuthorTap }: Props) {
 
 const styles = StyleSheet.create({
   item: { marginBottom: 6 },
+  // Two columns on wide screens; the cards' own margins make the gutters.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  gridItem: { width: '50%', marginBottom: 16 },
 });

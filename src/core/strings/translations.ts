@@ -318,6 +318,14 @@ const _own = {
   },
   useHere: { en: 'Use it here', es: 'Usarla aquí' },
   loading: { en: 'Loading', es: 'Cargando' },
+  like: { en: 'Like', es: 'Me gusta' },
+  openMenu: { en: 'Menu', es: 'Menú' },
+  closeMenu: { en: 'Close the menu', es: 'Cerrar el menú' },
+  shareThisRecipe: { en: 'Share this recipe', es: 'Compartir esta receta' },
+  clearShoppingList: { en: 'Clear the shopping list', es: 'Vaciar la lista de la compra' },
+  switchShoppingListLayout: { en: 'Change how the list is shown', es: 'Cambiar la vista de la lista' },
+  onboardingPageOf: { en: 'Page {page} of {count}', es: 'Página {page} de {count}' },
+  shareShoppingList: { en: 'Share the shopping list', es: 'Compartir la lista de la compra' },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

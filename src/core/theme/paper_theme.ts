@@ -11,6 +11,11 @@ export function paperTheme(flavorTheme: FlavorTheme): MD3Theme {
     ...MD3LightTheme,
     dark: false,
     animation: { ...MD3LightTheme.animation, scale: 1 },
-    colors: { ...MD3LightTheme.colors, primary: flavorTheme.cursorColor },
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: flavorTheme.cursorColor,
+      // Dialogs and sheets are drawn on white, not on the toolkit's tinted surface.
+      elevation: { ...MD3LightTheme.colors.elevation, level3: '#FFFFFF' },
+    },
   };
 }

@@ -3,6 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
+import { dialogFrame } from '../../core/theme/dialog_frame';
 import { DialogSlot, useDialogSlot } from '../../components/dialog_slot';
 
 type Question = { readonly onSeeAd: () => void };
@@ -24,7 +25,12 @@ export function AdsQuestionHost() {
   const question = useDialogSlot(slot);
   return (
     <Portal>
-      <Dialog visible={question !== undefined} onDismiss={closeAdsQuestion} testID="ads-question">
+      <Dialog
+        visible={question !== undefined}
+        onDismiss={closeAdsQuestion}
+        style={dialogFrame()}
+        testID="ads-question"
+      >
         <Dialog.Title>{t('noViewsAvailableTitle')}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>

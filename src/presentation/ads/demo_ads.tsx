@@ -15,7 +15,6 @@ import type {
   RewardedAdLoadCallbacks,
   RewardedAdLoader,
 } from '../../platform/ads/ads_platform';
-import { anchoredAdaptiveBannerHeight } from '../../platform/ads/banner_size';
 import { DemoAdScreen } from './demo_ad_screen';
 
 export type DemoAdsOptions = {
@@ -121,9 +120,13 @@ function DemoAdView({ endsAt }: { readonly endsAt: number }) {
   );
 }
 
+// The demo's banner keeps to the smallest banner's height at every width: on a tablet the network's 90
+// would only take room from the recipe, with nothing to show.
+const DEMO_BANNER_HEIGHT = 50;
+
 function DemoBanner({ width, testID = 'demo-banner' }: BannerProps) {
   return (
-    <View style={[styles.banner, { width, height: anchoredAdaptiveBannerHeight(width) }]} testID={testID}>
+    <View style={[styles.banner, { width, height: DEMO_BANNER_HEIGHT }]} testID={testID}>
       <Text style={styles.bannerText}>Demo banner</Text>
     </View>
   );
@@ -146,8 +149,8 @@ export class DemoAdsPlatform implements AdsPlatform {
     );
   }
 
-  adaptiveBannerHeight(width: number): number {
-    return anchoredAdaptiveBannerHeight(width);
+  adaptiveBannerHeight(): number {
+    return DEMO_BANNER_HEIGHT;
   }
 
   readonly Banner = DemoBanner;

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold' },
   titleTablet: { fontSize: 28 },
   sortButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  strip: { paddingHorizontal: 16, gap: 5 },
+  strip: { paddingHorizontal: 16, gap: 5, alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { Button, Dialog, Divider, Portal, RadioButton, Text } from 'react-native
 
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
+import { dialogFrame } from '../../core/theme/dialog_frame';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import { F, Flavor } from '../../flavors';
 import { ParentType } from '../../models/enums/parent_type';
@@ -46,7 +47,7 @@ function SortRecipesDialog({ request }: { readonly request: Request }) {
   const primary = AppTheme.primary;
 
   return (
-    <Dialog visible onDismiss={close} style={[styles.dialog, { borderColor: primary }]} testID="sort-dialog">
+    <Dialog visible onDismiss={close} style={dialogFrame()} testID="sort-dialog">
       <Dialog.Content>
         <Text style={styles.heading}>{t('orderBy')}</Text>
         <Divider style={[styles.divider, { backgroundColor: primary }]} />
@@ -99,7 +100,6 @@ function SortRecipesDialog({ request }: { readonly request: Request }) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 10, borderWidth: 2 },
   heading: { fontSize: 20, fontWeight: 'bold', marginTop: 8 },
   divider: { marginVertical: 8 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../core/strings/translation_scope';
+import { dialogFrame } from '../../core/theme/dialog_frame';
 import { DialogSlot, useDialogSlot } from '../../components/dialog_slot';
 
 /** One general dialog: a title, a scrollable text, "Ok" and, when asked, "Cancel". */
@@ -49,7 +50,7 @@ export function DialogHost({ beneath }: { readonly beneath?: ReactNode }) {
   return (
     <Portal>
       {beneath}
-      <Dialog visible={shown !== undefined} onDismiss={hide} testID="general-dialog">
+      <Dialog visible={shown !== undefined} onDismiss={hide} style={dialogFrame()} testID="general-dialog">
         {dialog && <Dialog.Title>{dialog.title}</Dialog.Title>}
         {dialog && (
           <Dialog.ScrollArea style={styles.scrollArea}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dialog, PaperProvider } from 'react-native-paper';
 
 import { TranslationScope } from '../../core/strings/translation_scope';
+import { F, Flavor } from '../../flavors';
 import { DialogHost } from './dialog_host';
 import { closeDialog, showAndroidDialog, showSimpleDialog } from './general_dialogs';
 
@@ -9,6 +10,8 @@ import { closeDialog, showAndroidDialog, showSimpleDialog } from './general_dial
 const dialogOpen = () => (screen.UNSAFE_getByType(Dialog).props as { visible: boolean }).visible;
 
 function renderHost(locale = 'en') {
+  // The dialog's outline is in the edition's colour.
+  F.appFlavor = Flavor.crispet;
   render(
     <PaperProvider>
       <TranslationScope initialLocale={locale}>

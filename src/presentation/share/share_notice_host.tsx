@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useTranslation } from '../../core/strings/translation_scope';
 import { ShareNotices, type ShareNotice } from '../../platform/share/share_notices';
+
+// Above the main pages' tab bar (64 points high) with a little air, so the notice never covers it.
+const TAB_BAR_CLEARANCE = 72;
 
 /** Shows the share confirmations; mounted once, inside the theme provider. */
 export function ShareNoticeHost() {
@@ -16,9 +20,12 @@ export function ShareNoticeHost() {
       visible={notice !== undefined}
       onDismiss={() => setNotice(undefined)}
       duration={2500}
+      wrapperStyle={styles.wrapper}
       testID="share-notice"
     >
       {notice ? t('copiedToClipboard') : ''}
     </Snackbar>
   );
 }
+
+const styles = StyleSheet.create({ wrapper: { bottom: TAB_BAR_CLEARANCE } });

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,16 +10,32 @@ import { F } from '../../../flavors';
 
 const TABLET_TITLE_SIZE = 35;
 const BAR_HEIGHT = 56;
+const BUTTON_SIZE = 48;
+const SIDE_PADDING = 4;
+// The heading typeface averages a little under half an em a character; the web draws no shrink-to-fit,
+// so the title's size is chosen to fit the room between the buttons.
+const CHARACTER_WIDTH_EM = 0.47;
+
+/** The largest size, up to the usual one, at which the title fits in one line of this width. */
+function fittedTitleSize(title: string, room: number, usual: number): number {
+  return Math.min(usual, Math.floor(room / (Math.max(1, title.length) * CHARACTER_WIDTH_EM)));
+}
 
 type Props = { readonly onMenu: () => void };
 
 /** The container's top bar: the menu button and the edition's title in the heading typeface. */
 export function ContainerAppBar({ onMenu }: Props) {
   // The title is a translation: reading the scope redraws the bar when the language changes.
-  useTranslation();
+  const { t } = useTranslation();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
-  const fontSize = Device.get().isTablet ? TABLET_TITLE_SIZE : theme.fonts.titleLarge.fontSize;
+  const { width } = useWindowDimensions();
+  const title = F.headerTitle;
+  const fontSize = fittedTitleSize(
+    title,
+    width - 2 * (BUTTON_SIZE + SIDE_PADDING),
+    Device.get().isTablet ? TABLET_TITLE_SIZE : theme.fonts.titleLarge.fontSize,
+  );
 
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
@@ -27,7 +43,7 @@ export function ContainerAppBar({ onMenu }: Props) {
         <Pressable
           onPress={onMenu}
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={t('openMenu')}
           hitSlop={8}
           style={styles.menuButton}
           testID="menu-button"
@@ -41,7 +57,7 @@ export function ContainerAppBar({ onMenu }: Props) {
           accessibilityRole="header"
           testID="container-title"
         >
-          {F.headerTitle}
+          {title}
         </Text>
         <View style={styles.menuButton} />
       </View>
@@ -51,7 +67,7 @@ export function ContainerAppBar({ onMenu }: Props) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppTheme.background },
-  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE_PADDING },
+  menuButton: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontFamily: 'KaushanScript_400Regular', color: '#000000' },
 });

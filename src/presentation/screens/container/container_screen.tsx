@@ -40,18 +40,23 @@ export function ContainerScreen() {
   return (
     <View style={styles.screen} testID="container">
       <ContainerAppBar onMenu={() => setMenuOpen((open) => !open)} />
-      <Zoom
-        open={menuOpen}
-        onClose={() => setMenuOpen(false)}
-        menu={<SideMenu onLanguageChanged={onLanguageChanged} />}
-      >
-        <MainPageView />
-      </Zoom>
-      <CustomBottomNavigation startEvent={startEvent} />
+      {/* The tab bar comes before the page for keyboards and screen readers, so that an endless feed
+          does not put it out of reach; it is still drawn at the bottom. */}
+      <View style={styles.body}>
+        <CustomBottomNavigation startEvent={startEvent} />
+        <Zoom
+          open={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          menu={<SideMenu onLanguageChanged={onLanguageChanged} />}
+        >
+          <MainPageView />
+        </Zoom>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.background },
+  body: { flex: 1, flexDirection: 'column-reverse' },
 });

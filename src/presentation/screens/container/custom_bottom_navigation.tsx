@@ -65,7 +65,7 @@ export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }:
 
   return (
     <View style={[styles.box, { borderColor: AppTheme.primary, paddingBottom: bottom }]}>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist" testID="tab-bar">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           const color = isSelected ? AppTheme.primary : UNSELECTED;
@@ -74,9 +74,9 @@ export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }:
             <Pressable
               key={tab.testID}
               onPress={() => select(index, tab.event)}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-label={label}
+              aria-selected={isSelected}
               style={[styles.tab, isSelected && styles.selectedTab]}
               testID={tab.testID}
             >
@@ -90,7 +90,7 @@ export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }:
                 )}
               </View>
               {isSelected && (
-                <Text style={[styles.label, { color }]} numberOfLines={1}>
+                <Text style={[styles.label, { color }]} numberOfLines={2}>
                   {label}
                 </Text>
               )}
@@ -104,6 +104,8 @@ export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }:
 
 const styles = StyleSheet.create({
   box: {
+    // Drawn over the page, which follows it in the document.
+    zIndex: 1,
     backgroundColor: AppTheme.background,
     borderWidth: 1,
     borderBottomWidth: 0,
@@ -116,5 +118,5 @@ const styles = StyleSheet.create({
   // The selected tab widens so that its label fits.
   selectedTab: { flex: 2 },
   dot: { position: 'absolute', top: 0, right: -2, width: 8, height: 8, borderRadius: 4 },
-  label: { fontSize: 12, marginTop: 2, fontWeight: '600' },
+  label: { fontSize: 12, marginTop: 2, fontWeight: '600', textAlign: 'center' },
 });

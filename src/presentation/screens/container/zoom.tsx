@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 
 const SLIDE = 0.65;
@@ -19,11 +20,18 @@ type Props = {
 
 /** The side menu lies beneath the main page; opening slides the page aside, shrinking and tilting it. */
 export function Zoom({ open, onClose, menu, children }: Props) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
+  // The closed menu leaves the focus order and screen readers once the page has slid back over it.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
 
   useEffect(() => {
     progress.set(withTiming(open ? 1 : 0, { duration: DURATION_MS }));
+    if (open) return;
+    const hide = setTimeout(() => setShown(false), DURATION_MS);
+    return () => clearTimeout(hide);
   }, [open, progress]);
 
   const pageStyle = useAnimatedStyle(() => {
@@ -40,7 +48,11 @@ export function Zoom({ open, onClose, menu, children }: Props) {
 
   return (
     <View style={styles.frame}>
-      <View style={[styles.menu, { width: SLIDE * width }]} pointerEvents={open ? 'auto' : 'none'}>
+      <View
+        style={[styles.menu, { width: SLIDE * width }, !shown && styles.hidden]}
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+      >
         {menu}
       </View>
       <Animated.View style={[styles.page, pageStyle]}>
@@ -49,7 +61,7 @@ export function Zoom({ open, onClose, menu, children }: Props) {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
-            accessibilityLabel="Close menu"
+            accessibilityLabel={t('closeMenu')}
             testID="zoom-close"
           />
         )}
@@ -61,6 +73,7 @@ export function Zoom({ open, onClose, menu, children }: Props) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppTheme.background, overflow: 'hidden' },
   menu: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
   page: {
     position: 'absolute',
     top: 0,

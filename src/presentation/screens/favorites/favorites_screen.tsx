@@ -8,6 +8,7 @@ import { EmptyListWidget } from '../../../components/empty_list_widget';
 import { RecipeSlider } from '../../../components/recipe_card/recipe_slider';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { centredColumn } from '../../../core/theme/column';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
@@ -93,7 +94,7 @@ export function FavoritesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background, paddingTop: 8 },
-  body: { flex: 1, marginTop: 8 },
+  body: { flex: 1, marginTop: 8, ...centredColumn },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noResults: { fontSize: 18, color: AppTheme.blackTitle },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -11,8 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { CollapsingHeader } from '../../../components/collapsing_header';
 import { CustomLoading } from '../../../components/custom_loading';
-import { LoadMoreGate, nearEnd } from '../../../components/recipe_card/paging';
+import { LoadMoreGate, nearEnd, tooShortToScroll } from '../../../components/recipe_card/paging';
 import { SliverRecipesSlider } from '../../../components/recipe_card/sliver_recipes_slider';
 import { appSettings } from '../../../core/config/settings';
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -43,6 +45,8 @@ import { useWebPullToRefresh } from './web_pull_to_refresh';
 
 const startHomeView = () => initialHomeView;
 
+/** How long the list must be still before the header settles, and how long it takes to. */
+const HEADER_SETTLE_MS = 150;
 const RATING = { minLaunches: 10, minDaysInstalled: 4, remindAfterDays: 7 } as const;
 
 /** The home feed: newest recipes first, filtered by the category strip, re-sortable, endless. */
@@ -53,9 +57,14 @@ export function HomeScreen() {
   const shown = useBlocView(home, homeViewFor, startHomeView);
   const gate = useRef(new LoadMoreGate()).current;
   const category = useRef<string>(CategoriesType.Todas);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const headerShift = useRef(new Animated.Value(0)).current;
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
   const offset = useRef(0);
-  const headerHeight = Device.get().isTablet ? 188 : 128;
+  // The category header: its title row and its strip (taller on tablets), with the same air below.
+  const headerHeight = Device.get().isTablet ? 160 : 128;
+  // The header slides away while scrolling down and comes back on the way up.
+  const [header] = useState(() => new CollapsingHeader(headerHeight));
+  useEffect(() => () => clearTimeout(settling.current), []);
   const [promotion] = useState(() => RecommendationDecorator.decorate(RecomentationType.greenleaf));
 
   useEffect(() => {
@@ -96,26 +105,45 @@ export function HomeScreen() {
   };
   const pull = useWebPullToRefresh(() => offset.current <= 0, refresh);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    scrollY.setValue(offset.current);
-    if (!nearEnd(event.nativeEvent)) return;
+  const loadMore = () => {
     const lastId = home.recipeList.at(-1)?.id;
     if (lastId !== undefined && gate.next(lastId) !== undefined) {
       home.add({ kind: 'HomeLoadMore', lastId, category: category.current });
     }
   };
-  // The header slides away while scrolling down and comes back on the way up.
-  const headerShift = Animated.diffClamp(scrollY, 0, headerHeight).interpolate({
-    inputRange: [0, headerHeight],
-    outputRange: [0, -headerHeight],
-  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    headerShift.setValue(header.scrolled(offset.current));
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      Animated.timing(headerShift, {
+        toValue: header.settled(),
+        duration: HEADER_SETTLE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    }, HEADER_SETTLE_MS);
+    if (nearEnd(event.nativeEvent)) loadMore();
+  };
+  const sizes = useRef({ content: 0, viewport: 0 }).current;
+  const onSizes = (change: Partial<typeof sizes>) => {
+    Object.assign(sizes, change);
+    if (tooShortToScroll(sizes.content, sizes.viewport)) loadMore();
+  };
 
   return (
     <View style={styles.page} testID="home-screen">
+      {/* The header comes first for keyboards and screen readers; it is drawn over the list. */}
+      <Animated.View
+        style={[styles.header, { height: headerHeight, transform: [{ translateY: headerShift }] }]}
+        testID="home-header"
+      >
+        <CategoriesSlider title={t('categories')} onSort={sort} onCategory={changeCategory} />
+      </Animated.View>
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event) => onSizes({ viewport: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_, height) => onSizes({ content: height })}
         contentContainerStyle={{ paddingTop: headerHeight }}
         refreshControl={
           <RefreshControl
@@ -135,12 +163,6 @@ export function HomeScreen() {
           onAuthorTap={openPublicUserProfile}
         />
       </ScrollView>
-      <Animated.View
-        style={[styles.header, { height: headerHeight, transform: [{ translateY: headerShift }] }]}
-        testID="home-header"
-      >
-        <CategoriesSlider title={t('categories')} onSort={sort} onCategory={changeCategory} />
-      </Animated.View>
       {pull.pulled && (
         <View style={[styles.pull, { top: headerHeight }]} pointerEvents="none" testID="home-pull">
           <ActivityIndicator color={AppTheme.primary} />
@@ -170,6 +192,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: 1,
     paddingTop: 12,
     backgroundColor: AppTheme.background,
   },

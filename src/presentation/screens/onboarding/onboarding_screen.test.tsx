@@ -58,4 +58,14 @@ describe('OnBoardingScreen', () => {
     swipeTo(1);
     expect(screen.getByTestId('onboarding-skip')).toBeTruthy();
   });
+
+  it('moves between pages with the page marks, which a keyboard reaches', async () => {
+    await renderOnboarding(jest.fn());
+    expect(screen.getByLabelText('Page 1 of 3')).toBeSelected();
+    fireEvent.press(screen.getByLabelText('Page 3 of 3'));
+    expect(screen.getByLabelText('Page 3 of 3')).toBeSelected();
+    expect(screen.getByTestId('onboarding-start')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Page 2 of 3'));
+    expect(screen.getByTestId('onboarding-skip')).toBeTruthy();
+  });
 });

@@ -19,13 +19,16 @@ import { ONBOARDING_PAGES, type OnBoardingPage } from './onboarding_pages';
 
 const LAST_PAGE = ONBOARDING_PAGES.length - 1;
 const MAX_ANIMATION_SIZE = 300;
+// On short screens the animation gives way so that the page's text fits above the footer.
+const ANIMATION_SHARE_OF_HEIGHT = 0.32;
+const MAX_TEXT_WIDTH = 560;
 
 type Props = { readonly openContainer: () => void };
 
 /** Introduces the app in three swipeable pages on first use. */
 export function OnBoardingScreen({ openContainer }: Props) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   // While "Skip" scrolls the pager, the pages it passes must not bring the button back.
@@ -40,10 +43,10 @@ export function OnBoardingScreen({ openContainer }: Props) {
     if (page !== index && page >= 0 && page <= LAST_PAGE) setIndex(page);
   };
 
-  const skip = () => {
-    skippingTo.current = LAST_PAGE;
-    setIndex(LAST_PAGE);
-    pager.current?.scrollTo({ x: LAST_PAGE * width, animated: true });
+  const goTo = (page: number) => {
+    skippingTo.current = page;
+    setIndex(page);
+    pager.current?.scrollTo({ x: page * width, animated: true });
   };
 
   const start = () => {
@@ -68,6 +71,7 @@ export function OnBoardingScreen({ openContainer }: Props) {
             key={page.title}
             page={page}
             width={width}
+            height={height}
             title={t(page.title)}
             text={t(page.text)}
             testID={`onboarding-page-${at + 1}`}
@@ -75,10 +79,18 @@ export function OnBoardingScreen({ openContainer }: Props) {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <View style={styles.indicator} testID="onboarding-indicator">
+        {/* The marks are also the keyboard's way from page to page. */}
+        <View style={styles.indicator} role="tablist" testID="onboarding-indicator">
           {ONBOARDING_PAGES.map((page, at) => (
-            <View
+            <Pressable
               key={page.title}
+              onPress={() => goTo(at)}
+              role="tab"
+              aria-selected={at === index}
+              aria-label={t('onboardingPageOf')
+                .replace('{page}', String(at + 1))
+                .replace('{count}', String(ONBOARDING_PAGES.length))}
+              hitSlop={12}
               style={[styles.mark, at === index ? { backgroundColor: AppTheme.primary } : styles.otherMark]}
               testID={at === index ? 'onboarding-mark-current' : undefined}
             />
@@ -87,7 +99,7 @@ export function OnBoardingScreen({ openContainer }: Props) {
         {index === LAST_PAGE ? (
           <Pill label={t('getStarted')} color={AppTheme.primary} onPress={start} testID="onboarding-start" />
         ) : (
-          <Pill label={t('skip')} color="#616161" onPress={skip} testID="onboarding-skip" />
+          <Pill label={t('skip')} color="#616161" onPress={() => goTo(LAST_PAGE)} testID="onboarding-skip" />
         )}
       </View>
     </SafeAreaView>
@@ -97,20 +109,23 @@ export function OnBoardingScreen({ openContainer }: Props) {
 type PageProps = {
   readonly page: OnBoardingPage;
   readonly width: number;
+  readonly height: number;
   readonly title: string;
   readonly text: string;
   readonly testID: string;
 };
 
-function PageView({ page, width, title, text, testID }: PageProps) {
-  const size = Math.min(MAX_ANIMATION_SIZE, width * 0.75);
+function PageView({ page, width, height, title, text, testID }: PageProps) {
+  const size = Math.min(MAX_ANIMATION_SIZE, width * 0.75, height * ANIMATION_SHARE_OF_HEIGHT);
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.page} testID={testID}>
-      <View style={styles.animation}>
-        <LottiePlayer animation={page.animation} size={size} loop />
+      <View style={styles.content}>
+        <View style={styles.animation}>
+          <LottiePlayer animation={page.animation} size={size} loop />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
       </View>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
     </ScrollView>
   );
 }
@@ -138,8 +153,10 @@ function Pill({ label, color, onPress, testID }: PillProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   pager: { flex: 1 },
-  page: { paddingHorizontal: 28, paddingBottom: 24 },
-  animation: { alignItems: 'center', paddingVertical: 40 },
+  // Centred, so that a tall screen is filled evenly rather than from the top.
+  page: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 24 },
+  content: { width: '100%', maxWidth: MAX_TEXT_WIDTH, alignSelf: 'center' },
+  animation: { alignItems: 'center', paddingVertical: 24 },
   title: {
     color: '#000000',
     fontSize: 23,

@@ -22,7 +22,7 @@ export function ChefTipsSection({ chefTips }: { readonly chefTips: string }) {
             {chefTipsText(chefTips)}
           </Text>
         </View>
-        <Image source={Pictures.chef3} style={styles.chef} contentFit="contain" />
+        <Image source={Pictures.chef3} style={styles.chef} contentFit="contain" accessibilityLabel="" />
       </View>
     </View>
   );

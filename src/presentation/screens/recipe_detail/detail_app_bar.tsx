@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../../core/strings/translation_scope';
 import type { Recipe } from '../../../models/recipe';
+import { DetailColors } from './detail_colors';
 import { DetailPicture } from './detail_picture';
 import { FavoriteToggle } from './favorite_toggle';
 import { ShareButton } from './share_button';
@@ -25,6 +27,7 @@ type Props = {
  * heart) is left pinned at the top, and zooms the picture when the page is pulled down.
  */
 export function DetailAppBar(props: Props) {
+  const { t } = useTranslation();
   const { recipe, expandedHeight, topInset, scrollY } = props;
   const travel = expandedHeight - TOOLBAR_HEIGHT;
   const translateY = scrollY.interpolate({
@@ -45,7 +48,7 @@ export function DetailAppBar(props: Props) {
         testID="detail-app-bar"
       >
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: zoom }] }]}>
-          <DetailPicture recipeId={recipe.id} address={recipe.image} />
+          <DetailPicture recipeId={recipe.id} address={recipe.image} title={recipe.title} />
         </Animated.View>
         <View style={styles.strip}>
           <Text style={styles.title} numberOfLines={2} testID="detail-title">
@@ -58,7 +61,7 @@ export function DetailAppBar(props: Props) {
       <Pressable
         onPress={props.onBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('back')}
         style={[styles.back, { top: topInset + (TOOLBAR_HEIGHT - BACK_SIZE) / 2 }]}
         testID="detail-back"
       >
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingLeft: BACK_SIZE + 16,
     paddingRight: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: DetailColors.titleBand,
   },
   title: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
   back: {

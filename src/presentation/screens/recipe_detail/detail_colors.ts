@@ -4,4 +4,6 @@ export const DetailColors = {
   amber: '#FFC107',
   red: '#F44336',
   black54: 'rgba(0, 0, 0, 0.54)',
+  // Dark enough that white text on it reads at 4.5:1 or more even over a white picture.
+  titleBand: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { pressedState } from '../../../components/pressed_state';
+import { useTranslation } from '../../../core/strings/translation_scope';
 import { MaterialColors } from '../../../core/theme/palette';
 
 type Props = { readonly saved: boolean; readonly onPress: () => void };
@@ -10,6 +12,7 @@ const ANIMATION_MS = 1000;
 
 /** The heart: red when the recipe is a favourite, grey when not; it beats once when it changes. */
 export function FavoriteToggle({ saved, onPress }: Props) {
+  const { t } = useTranslation();
   const scale = useRef(new Animated.Value(1)).current;
   const first = useRef(true);
 
@@ -28,8 +31,8 @@ export function FavoriteToggle({ saved, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Like"
-      aria-selected={saved}
+      accessibilityLabel={t('like')}
+      {...pressedState(saved)}
       hitSlop={8}
       style={styles.button}
       testID="detail-favorite"

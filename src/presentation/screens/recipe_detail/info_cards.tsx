@@ -12,6 +12,8 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type CardProps = {
   readonly size: number;
+  /** Low and wide, icon beside the text, so that short screens still show the ingredients. */
+  readonly flat: boolean;
   readonly icon: IconName;
   readonly text: string;
   readonly background: string;
@@ -19,14 +21,18 @@ type CardProps = {
   readonly testID: string;
 };
 
-function InfoCard({ size, icon, text, background, accent, testID }: CardProps) {
+function InfoCard({ size, flat, icon, text, background, accent, testID }: CardProps) {
   return (
     <View
-      style={[styles.card, { width: size, height: size, backgroundColor: background, borderColor: accent }]}
+      style={[
+        styles.card,
+        flat && styles.flatCard,
+        { width: size, height: flat ? FLAT_HEIGHT : size, backgroundColor: background, borderColor: accent },
+      ]}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={70} color={accent} />
-      <Text style={styles.text} numberOfLines={2}>
+      <MaterialCommunityIcons name={icon} size={flat ? FLAT_ICON_SIZE : 70} color={accent} />
+      <Text style={[styles.text, flat && styles.flatText]} numberOfLines={2}>
         {text}
       </Text>
     </View>
@@ -36,13 +42,15 @@ function InfoCard({ size, icon, text, background, accent, testID }: CardProps) {
 /** Cooking time and servings, side by side. */
 export function InfoCards({ recipe }: { readonly recipe: Recipe }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const flat = height < SHORT_SCREEN_HEIGHT;
   // Narrower than two cards and their margins, as on the smallest phones, the cards give way.
   const size = Math.min(CARD_SIZE, Math.floor((width - 3 * GAP) / 2));
   return (
     <View style={styles.row}>
       <InfoCard
         size={size}
+        flat={flat}
         icon="alarm"
         text={`${recipe.time} MIN`}
         background={AppTheme.lightPrimary}
@@ -51,6 +59,7 @@ export function InfoCards({ recipe }: { readonly recipe: Recipe }) {
       />
       <InfoCard
         size={size}
+        flat={flat}
         icon="account-group"
         text={`${recipe.persons} ${t(servingsLabelKey(recipe.persons))}`}
         background={AppTheme.lightAmber}
@@ -63,6 +72,10 @@ export function InfoCards({ recipe }: { readonly recipe: Recipe }) {
 
 const CARD_SIZE = 150;
 const GAP = 16;
+/** Windows lower than this draw the flat cards. */
+const SHORT_SCREEN_HEIGHT = 700;
+const FLAT_HEIGHT = 64;
+const FLAT_ICON_SIZE = 32;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: GAP, paddingVertical: GAP },
@@ -74,5 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 8,
   },
+  flatCard: { flexDirection: 'row' },
   text: { fontSize: 18, fontWeight: '600', color: AppTheme.blackTitle, textAlign: 'center' },
+  flatText: { flexShrink: 1, fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { pressedState } from '../../../components/pressed_state';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
@@ -35,7 +36,7 @@ function IngredientLine({ index, line, entry, onAdd, onRemove }: LineProps) {
         onPress={() => (entry ? onRemove(entry) : onAdd(line))}
         accessibilityRole="button"
         accessibilityLabel={`${t(onList ? 'removeShoppingList' : 'addShoppingList')} ${line}`}
-        aria-selected={onList}
+        {...pressedState(onList)}
         hitSlop={6}
         style={[styles.button, { borderColor: accent }]}
         testID={`ingredient-add-${index}`}

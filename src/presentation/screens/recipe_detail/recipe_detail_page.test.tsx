@@ -176,15 +176,15 @@ describe('RecipeDetailPage', () => {
     const heart = () => screen.getByTestId('detail-favorite');
     await act(() => Promise.resolve());
     expect(heart().props.accessibilityLabel).toBe('Like');
-    expect(heart()).not.toBeSelected();
+    expect(heart()).toHaveProp('accessibilityState', { checked: false });
 
     fireEvent.press(heart());
-    expect(heart()).toBeSelected();
+    expect(heart()).toHaveProp('accessibilityState', { checked: true });
     await waitFor(() => expect(likes).toEqual(['toast']));
     expect(await new LocalDataSource().getLocalRecipeById('toast')).toHaveLength(1);
 
     fireEvent.press(heart());
-    expect(heart()).not.toBeSelected();
+    expect(heart()).toHaveProp('accessibilityState', { checked: false });
     await waitFor(async () =>
       expect(await new LocalDataSource().getLocalRecipeById('toast')).toBeUndefined(),
     );

@@ -1,15 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 
 /** The share icon in a white circle bordered in the brand colour. */
 export function ShareButton({ onPress }: { readonly onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={t('shareThisRecipe')}
       hitSlop={8}
       style={[styles.circle, { borderColor: AppTheme.primary }]}
       testID="detail-share"

@@ -12,7 +12,7 @@ import {
 import { Animations } from '../../../components/animation/animations';
 import { LottiePlayer } from '../../../components/animation/lottie_player';
 import { CustomLoading } from '../../../components/custom_loading';
-import { LoadMoreGate, nearEnd } from '../../../components/recipe_card/paging';
+import { LoadMoreGate, nearEnd, tooShortToScroll } from '../../../components/recipe_card/paging';
 import { SliverRecipesSlider } from '../../../components/recipe_card/sliver_recipes_slider';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme, sectionTitleStyle } from '../../../core/theme/app_theme';
@@ -72,19 +72,27 @@ export function SearchScreen() {
     if (startSearch(text, type)) setHiddenResults(view.results);
   };
 
+  const loadMore = () => {
+    const current = launched.current;
+    if (!current) return;
+    const lastId = gate.next(search.recipeList.at(-1)?.id);
+    if (lastId === undefined) return;
+    search.add({
+      kind: 'SearchLaunchQuery',
+      request: new SearchRequestModel(current.query, lastId, current.type),
+    });
+  };
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: nativeDriver,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const current = launched.current;
-      if (!current || !nearEnd(event.nativeEvent)) return;
-      const lastId = gate.next(search.recipeList.at(-1)?.id);
-      if (lastId === undefined) return;
-      search.add({
-        kind: 'SearchLaunchQuery',
-        request: new SearchRequestModel(current.query, lastId, current.type),
-      });
+      if (nearEnd(event.nativeEvent)) loadMore();
     },
   });
+  const sizes = useRef({ content: 0, viewport: 0 }).current;
+  const onSizes = (change: Partial<typeof sizes>) => {
+    Object.assign(sizes, change);
+    if (tooShortToScroll(sizes.content, sizes.viewport)) loadMore();
+  };
   // The header slides away while scrolling down and comes back on the way up.
   const headerShift = Animated.diffClamp(scrollY, 0, headerHeight).interpolate({
     inputRange: [0, headerHeight],
@@ -93,9 +101,24 @@ export function SearchScreen() {
 
   return (
     <View style={styles.page} testID="search-screen">
+      {/* The header comes first for keyboards and screen readers; it is drawn over the results. */}
+      <Animated.View
+        style={[styles.header, { height: headerHeight, transform: [{ translateY: headerShift }] }]}
+        testID="search-header"
+      >
+        <SearchHeader
+          text={text}
+          onChangeText={setText}
+          onSearch={() => startSearch(text, searchType)}
+          searchType={searchType}
+          onSearchType={changeType}
+        />
+      </Animated.View>
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event) => onSizes({ viewport: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_, height) => onSizes({ content: height })}
         contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
         keyboardShouldPersistTaps="handled"
         testID="search-list"
@@ -122,18 +145,6 @@ export function SearchScreen() {
           <CustomLoading size={75} />
         </View>
       )}
-      <Animated.View
-        style={[styles.header, { height: headerHeight, transform: [{ translateY: headerShift }] }]}
-        testID="search-header"
-      >
-        <SearchHeader
-          text={text}
-          onChangeText={setText}
-          onSearch={() => startSearch(text, searchType)}
-          searchType={searchType}
-          onSearchType={changeType}
-        />
-      </Animated.View>
       <AdsOverlay />
     </View>
   );
@@ -142,7 +153,14 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
   content: { paddingBottom: 24 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppTheme.background },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: AppTheme.background,
+  },
   centre: {
     position: 'absolute',
     left: 0,

@@ -3,6 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { dialogFrame } from '../../../core/theme/dialog_frame';
 
 type Props = {
   readonly visible: boolean;
@@ -15,7 +16,7 @@ export function LeaveQuestion({ visible, onYes, onNo }: Props) {
   const { t } = useTranslation();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onNo} testID="share-leave-question">
+      <Dialog visible={visible} onDismiss={onNo} style={dialogFrame()} testID="share-leave-question">
         <Dialog.Title>{t('areYouSure')}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{t('shareRecipeExit')}</Text>

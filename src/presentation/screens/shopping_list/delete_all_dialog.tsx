@@ -4,6 +4,7 @@ import { Button, Portal, Surface, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { dialogFrame } from '../../../core/theme/dialog_frame';
 
 type Props = {
   readonly visible: boolean;
@@ -31,7 +32,7 @@ export function DeleteAllDialog({ visible, onConfirm, onCancel }: Props) {
       <View style={styles.scrim} testID="shopping-delete-all-dialog">
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={t('cancel')} />
         <Animated.View style={[styles.slot, { transform: [{ translateX: offset }] }]}>
-          <Surface style={styles.dialog} elevation={3}>
+          <Surface style={[styles.dialog, dialogFrame()]} elevation={3}>
             <Text variant="headlineSmall" style={styles.title}>
               {t('attention')}
             </Text>
@@ -54,7 +55,7 @@ export function DeleteAllDialog({ visible, onConfirm, onCancel }: Props) {
 const styles = StyleSheet.create({
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
   slot: { paddingHorizontal: 24 },
-  dialog: { borderRadius: 20, padding: 24, backgroundColor: '#FFFFFF' },
+  dialog: { padding: 24 },
   title: { marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });

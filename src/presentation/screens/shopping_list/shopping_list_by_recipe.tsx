@@ -54,6 +54,7 @@ function RecipeGroupCard({
             source={first?.recipeImageUrl ? { uri: first.recipeImageUrl } : undefined}
             style={styles.picture}
             contentFit="cover"
+            accessibilityLabel={first?.recipeTitle ?? ''}
           />
           <IconButton
             icon="eye"

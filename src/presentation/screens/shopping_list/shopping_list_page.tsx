@@ -6,6 +6,7 @@ import { CustomLoading } from '../../../components/custom_loading';
 import { EmptyListWidget } from '../../../components/empty_list_widget';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { centredColumn } from '../../../core/theme/column';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { DataState } from '../../../models/enums/data_state';
@@ -148,6 +149,7 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
         <ShoppingListRoundedButton
           icon="delete"
           iconSize={24}
+          label={t('clearShoppingList')}
           onPress={() => {
             asked.current.dialog = true;
             send({ kind: 'ShoppingListShowDeleteAllDialog' });
@@ -157,12 +159,14 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
         <ShoppingListRoundedButton
           icon={LAYOUT_ICONS[layout]}
           iconSize={24}
+          label={t('switchShoppingListLayout')}
           onPress={switchLayout}
           testID="shopping-list-layout"
         />
         <ShoppingListRoundedButton
           icon="share-variant"
           iconSize={18}
+          label={t('shareShoppingList')}
           onPress={() => void shareEntries(view.entries)}
           testID="shopping-share-all"
         />
@@ -203,8 +207,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 4,
+    ...centredColumn,
   },
-  list: { flex: 1 },
+  list: { flex: 1, ...centredColumn },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   noResults: { fontSize: 18, color: AppTheme.blackTitle },
 });

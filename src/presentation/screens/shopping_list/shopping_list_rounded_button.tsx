@@ -6,12 +6,14 @@ import { AppTheme } from '../../../core/theme/app_theme';
 type Props = {
   readonly icon: string;
   readonly iconSize: number;
+  /** What the button does, for screen readers: it shows only an icon. */
+  readonly label: string;
   readonly onPress: () => void;
   readonly testID?: string;
 };
 
 /** A white round button, raised, with border and icon in the brand colour. */
-export function ShoppingListRoundedButton({ icon, iconSize, onPress, testID }: Props) {
+export function ShoppingListRoundedButton({ icon, iconSize, label, onPress, testID }: Props) {
   const primary = AppTheme.primary;
   return (
     <IconButton
@@ -21,7 +23,7 @@ export function ShoppingListRoundedButton({ icon, iconSize, onPress, testID }: P
       containerColor="#FFFFFF"
       mode="outlined"
       onPress={onPress}
-      accessibilityLabel="Icon"
+      accessibilityLabel={label}
       style={[styles.button, { borderColor: primary }]}
       testID={testID}
     />

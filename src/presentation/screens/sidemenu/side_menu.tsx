@@ -43,6 +43,7 @@ export function SideMenu({ onLanguageChanged }: Props) {
           <Image
             source={editionPicture(F.appFlavor)}
             style={styles.picture}
+            accessibilityLabel=""
             testID="side-menu-edition-picture"
           />
         )}
