@@ -1,0 +1,223 @@
+// Start-up of the web build beside a bare Expo web app of the same versions (bench/bare_app), both served
+// by scripts/serve_web.mjs in chromium at 390 x 844. Runs alternate app, bare, app, bare... and the table
+// prints medians: JavaScript loaded before the first card (the bare app: its first paint), all bytes of a
+// first start, first contentful paint, the first card on a first and a later start, and the main thread's
+// long tasks while paging the feed with the CPU slowed 4x.
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { startServer } from '../scripts/serve_web.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TARGET_CARDS = 60;
+const CPU_SLOWDOWN = 4;
+
+const apps = [
+  {
+    name: 'app',
+    root: process.env.WEB_OUT_DIR ?? 'dist',
+    mark: '[data-testid^="recipe-picture-"]',
+    feed: true,
+  },
+  {
+    name: 'bare',
+    root: process.env.BARE_OUT_DIR ?? 'bench/output/bare_dist',
+    mark: '[data-testid="bare-picture"]',
+    feed: false,
+  },
+];
+
+// Runs in the page before the app: notes when the first mark is on screen and every long task.
+const probe = (mark) => `
+  window.__bench = { mark: undefined, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const seen = () => document.querySelector(${JSON.stringify(mark)});
+  const watcher = new MutationObserver(() => {
+    if (window.__bench.mark !== undefined || !seen()) return;
+    watcher.disconnect();
+    requestAnimationFrame(() => { window.__bench.mark = performance.now(); });
+  });
+  document.addEventListener('DOMContentLoaded', () => watcher.observe(document.body, { childList: true, subtree: true }));
+  if (location.protocol.indexOf('http') === 0) localStorage.setItem('crispet.prefs.show_onboarding', 'false');
+`;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+// Raw and gzip sizes of a served file, read from the build folder so the figure does not depend on serving.
+const sizes = new Map();
+function fileSizes(root, pathname) {
+  const file = join(root, decodeURIComponent(pathname));
+  if (!sizes.has(file)) {
+    const ok = statSync(file, { throwIfNoEntry: false })?.isFile();
+    const body = ok ? readFileSync(file) : Buffer.alloc(0);
+    sizes.set(file, { raw: body.length, gzip: ok ? gzipSync(body).length : 0 });
+  }
+  return sizes.get(file);
+}
+
+async function waitForMark(page) {
+  await page.waitForFunction(() => window.__bench.mark !== undefined, null, { timeout: 60000 });
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    // Painted means on screen: never before the page's first paint.
+    const mark = Math.max(window.__bench.mark, paint ? paint.startTime : 0);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+      .filter((entry) => entry.responseEnd <= mark)
+      .map((entry) => new URL(entry.name).pathname);
+    const busy = window.__bench.longTasks
+      .filter(([start]) => start < mark)
+      .reduce((sum, [, duration]) => sum + duration, 0);
+    return { mark, fcp: paint ? paint.startTime : NaN, scripts, busy };
+  });
+}
+
+const cardCount = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="recipe-picture-"]').length);
+
+async function longTasksWhilePaging(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => {
+    window.__bench.longTasks = [];
+  });
+  try {
+    // The demo content may hold fewer recipes than the target: paging stops at the end of the feed.
+    while ((await cardCount(page)) < TARGET_CARDS) {
+      const before = await cardCount(page);
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="home-list"]');
+        list.scrollTop = list.scrollHeight;
+      });
+      const more = await page
+        .waitForFunction(
+          (count) => document.querySelectorAll('[data-testid^="recipe-picture-"]').length > count,
+          before,
+          { timeout: 8000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (!more) break;
+    }
+    // Let the last cards finish entering before reading the tasks.
+    await page.waitForTimeout(1000);
+    const tasks = await page.evaluate(() => window.__bench.longTasks.map(([, duration]) => duration));
+    return {
+      cards: await cardCount(page),
+      longest: Math.max(0, ...tasks),
+      over100: tasks.filter((duration) => duration > 100).length,
+    };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+async function measure(browser, app, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+  });
+  await context.addInitScript({ content: probe(app.mark) });
+  const page = await context.newPage();
+  let bytes = 0;
+  let requests = 0;
+  const counting = async (request) => {
+    const size = await request.sizes().catch(() => undefined);
+    if (!size) return;
+    requests += 1;
+    bytes += size.responseBodySize + size.responseHeadersSize;
+  };
+  page.on('requestfinished', counting);
+  await page.goto(url);
+  const cold = await waitForMark(page);
+  // All bytes of a first start: what has arrived once the network has been quiet for half a second.
+  await page.waitForLoadState('networkidle');
+  page.off('requestfinished', counting);
+  await page.goto(url);
+  const warm = await waitForMark(page);
+  const paging = app.feed ? await longTasksWhilePaging(page) : undefined;
+  await context.close();
+  let raw = 0;
+  let gzip = 0;
+  for (const script of new Set(cold.scripts)) {
+    const size = fileSizes(app.root, script);
+    raw += size.raw;
+    gzip += size.gzip;
+  }
+  return {
+    raw,
+    gzip,
+    bytes,
+    requests,
+    fcp: cold.fcp,
+    cold: cold.mark,
+    warm: warm.mark,
+    busy: cold.busy,
+    cards: paging?.cards,
+    longest: paging?.longest,
+    over100: paging?.over100,
+  };
+}
+
+const servers = [];
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const results = Object.fromEntries(apps.map((app) => [app.name, []]));
+try {
+  for (const app of apps) {
+    const server = await startServer({ root: app.root, port: 0 });
+    servers.push(server);
+    app.url = `http://127.0.0.1:${server.address().port}/`;
+  }
+  for (let run = 0; run < RUNS; run++) {
+    for (const app of apps) results[app.name].push(await measure(browser, app, app.url));
+  }
+} finally {
+  await browser.close();
+  for (const server of servers) server.close();
+}
+
+const figure = (name, key) => {
+  const values = results[name].map((result) => result[key]).filter((value) => value !== undefined);
+  return values.length ? median(values) : undefined;
+};
+const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const rows = [
+  ['JavaScript before the first card, gzip', 'gzip', kb],
+  ['JavaScript before the first card, raw', 'raw', kb],
+  ['all bytes at first start (as served)', 'bytes', kb],
+  ['requests at first start', 'requests', (value) => value.toFixed(0)],
+  ['first contentful paint', 'fcp', ms],
+  ['first card painted, first start', 'cold', ms],
+  ['first card painted, later start', 'warm', ms],
+  ['main thread in long tasks until the card', 'busy', ms],
+  ['recipes paged through (at most 60)', 'cards', (value) => value.toFixed(0)],
+  [`longest task while paging, CPU ${CPU_SLOWDOWN}x slower`, 'longest', ms],
+  ['tasks over 100 ms while paging', 'over100', (value) => value.toFixed(0)],
+];
+const lines = [['metric', 'app', 'bare Expo', 'ratio']];
+for (const [label, key, format] of rows) {
+  const app = figure('app', key);
+  const bare = figure('bare', key);
+  const ratio = app !== undefined && bare ? `${(app / bare).toFixed(2)}x` : '-';
+  lines.push([label, app === undefined ? '-' : format(app), bare === undefined ? '-' : format(bare), ratio]);
+}
+const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+console.log(`medians of ${RUNS} interleaved runs; the bare app's "first card" is its picture on screen`);
+console.log(
+  'targets: JavaScript before the first card under 450 KB gzip and 1.6x; first card 2.0x (first start), 1.6x (later)',
+);
+console.log(`         no task over 100 ms paging to ${TARGET_CARDS} recipes (or the end of the feed)`);
