@@ -4,6 +4,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import compression from 'compression';
+
+import { cacheControl } from './cache_policy.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -40,9 +44,9 @@ function resolveRequest(base, url) {
   const file = normalize(join(base, path));
   // Nothing outside the build folder is ever served.
   if (file !== base && !file.startsWith(base + sep)) return { status: 403 };
-  if (existsSync(file) && statSync(file).isFile()) return { file };
+  if (existsSync(file) && statSync(file).isFile()) return { file, path };
   if (isFilePath(path)) return { status: 404 };
-  return { file: join(base, 'index.html') };
+  return { file: join(base, 'index.html'), path: '/' };
 }
 
 function serve(base, request, response) {
@@ -57,6 +61,10 @@ function serve(base, request, response) {
     else answer(response, 500);
   });
   stream.once('open', () => {
+    response.setHeader(
+      'Cache-Control',
+      cacheControl(found.file === join(base, 'index.html') ? '/' : found.path),
+    );
     response.writeHead(200, { 'Content-Type': TYPES[extname(found.file)] ?? 'application/octet-stream' });
     stream.pipe(response);
   });
@@ -64,14 +72,18 @@ function serve(base, request, response) {
 
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
-  const server = createServer((request, response) => {
-    try {
-      serve(base, request, response);
-    } catch {
-      if (response.headersSent) response.destroy();
-      else answer(response, 500);
-    }
-  });
+  // Sent gzip when the browser takes it: the bundles shrink to about a quarter.
+  const compress = compression();
+  const server = createServer((request, response) =>
+    compress(request, response, () => {
+      try {
+        serve(base, request, response);
+      } catch {
+        if (response.headersSent) response.destroy();
+        else answer(response, 500);
+      }
+    }),
+  );
   // A request the HTTP parser cannot read closes its own connection only.
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
