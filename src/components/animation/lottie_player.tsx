@@ -1,19 +1,29 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useMemo } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { LottiePlayerProps } from './lottie_json';
 
-// The player's engine is served with the app instead of being fetched from a CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro turns the asset into its address
-setWasmUrl(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as string);
+// The player and its WebAssembly engine are large: they load once the first screen is drawn and the
+// browser is idle, so they never hold up the first recipes.
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 500);
+  });
+const DotLottiePlayer = lazy(() => whenIdle().then(() => import('./dotlottie_player')));
 
-/** Plays a vector animation in the browser. */
-export function LottiePlayer({ animation, size, loop, testID }: LottiePlayerProps) {
-  const data = useMemo(() => JSON.stringify(animation), [animation]);
+/** Plays a vector animation in the browser; a plain indicator stands in while the player loads. */
+export function LottiePlayer(props: LottiePlayerProps) {
+  const { size, testID } = props;
   return (
-    <View style={{ width: size, height: size }} testID={testID}>
-      <DotLottieReact data={data} loop={loop} autoplay style={{ width: size, height: size }} />
-    </View>
+    <Suspense
+      fallback={
+        <View style={{ width: size, height: size, justifyContent: 'center' }} testID={testID}>
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      <DotLottiePlayer {...props} />
+    </Suspense>
   );
 }
