@@ -8,5 +8,6 @@ flavor="${EXPO_PUBLIC_FLAVOR:-crispet}"
 mkdir -p .expo
 clear=()
 if [ "$(cat .expo/last_web_flavor 2>/dev/null)" != "$flavor" ]; then clear=(--clear); fi
-npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" "${clear[@]}" >/dev/null
+# The bundler's own progress is shown: a first build takes a minute or two.
+npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" "${clear[@]}"
 echo "$flavor" > .expo/last_web_flavor

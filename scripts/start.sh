@@ -24,7 +24,9 @@ try {
   echo "Nothing was built; dist/ is unchanged." >&2
   exit 1
 fi
+echo "[1/3] Checking the npm packages..."
 bash scripts/ensure_deps.sh
-echo "Building the ${EXPO_PUBLIC_FLAVOR:-crispet} edition for the web..."
+echo "[2/3] Building the ${EXPO_PUBLIC_FLAVOR:-crispet} edition for the web..."
 bash scripts/build_web.sh
+echo "[3/3] Starting the server..."
 exec node scripts/serve_web.mjs dist
