@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { colorComponents } from '../animation/lottie_json';
@@ -31,8 +31,17 @@ function withOpacity(color: string, opacity: number): string {
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
-/** One recipe in a list: title, time and picture, with its author and likes when asked. */
-export function RecipeCard({ recipe, position, showUserRow, onTap, onAuthorTap }: Props) {
+/**
+ * One recipe in a list: title, time and picture, with its author and likes when asked. Memoised, so a
+ * new page of a list draws only its new cards.
+ */
+export const RecipeCard = memo(function RecipeCard({
+  recipe,
+  position,
+  showUserRow,
+  onTap,
+  onAuthorTap,
+}: Props) {
   const { t } = useTranslation();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const tablet = Device.get().isTablet;
@@ -73,7 +82,7 @@ export function RecipeCard({ recipe, position, showUserRow, onTap, onAuthorTap }
       </Pressable>
     </StaggeredEntry>
   );
-}
+});
 
 type RowProps = {
   readonly recipe: Recipe;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -26,6 +26,7 @@ import { F, Flavor } from '../../../flavors';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
 import { RecomentationType } from '../../../models/enums/recomentation_type';
+import type { Recipe } from '../../../models/recipe';
 import { port } from '../../../platform/ports';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { AdsBloc } from '../../ads/ads_bloc';
@@ -99,6 +100,9 @@ export function HomeScreen() {
     ]).then(() => home.add({ kind: 'HomeChangeCategory', category: category.current }));
   };
 
+  // One handler for the feed's whole life, so the memoised cards are not drawn again on each page.
+  const openRecipe = useCallback((recipe: Recipe) => openTappedRecipe(recipe, ads), [ads]);
+
   const refresh = () => {
     gate.reset();
     home.add({ kind: 'HomeChangeCategory', category: category.current });
@@ -159,7 +163,7 @@ export function HomeScreen() {
       >
         <SliverRecipesSlider
           recipes={shown.recipes}
-          onTap={(recipe) => openTappedRecipe(recipe, ads)}
+          onTap={openRecipe}
           onAuthorTap={openPublicUserProfile}
         />
       </ScrollView>
