@@ -66,8 +66,6 @@ export function devicePreferences(): PreferencesPlatform {
 export function appStartupServices(): StartupServices {
   const backend = configureBuildSettings();
   const crashReporter = appCrashReporter(backend);
-  const cloudApp = appCloudApp(backend);
-  TrackerManager.setAnalytics(appAnalytics(backend));
   const appTab = platformAppTab();
   setRandomIdSource(expoRandomId);
   const urlLauncher = new ExpoUrlLauncher();
@@ -75,7 +73,6 @@ export function appStartupServices(): StartupServices {
     crashReporter,
     preferences: devicePreferences(),
     sqlite: new ExpoSqliteOpener(),
-    remoteConfig: appRemoteConfig(backend),
     urlLauncher,
     mailComposer: appMailComposer(urlLauncher),
     share: appSharePlatform(),
@@ -100,11 +97,15 @@ export function appStartupServices(): StartupServices {
         </TranslationScope>
       )),
     initializeCloud: async () => {
+      // The cloud's adapters are loaded here: the Firebase ones (and the SDK) only when a project is set.
+      const cloudApp = await appCloudApp(backend);
       await cloudApp.initialize();
+      TrackerManager.setAnalytics(await appAnalytics(backend));
       installPorts({
-        documentStore: appDocumentStore(backend, () => port('sqlite'), crashReporter),
-        auth: appAuthService(backend),
-        storage: appFileStorage(backend, () => port('sqlite')),
+        remoteConfig: await appRemoteConfig(backend),
+        documentStore: await appDocumentStore(backend, () => port('sqlite'), crashReporter),
+        auth: await appAuthService(backend),
+        storage: await appFileStorage(backend, () => port('sqlite')),
         messaging: appMessaging(backend),
       });
     },

@@ -3,6 +3,6 @@ import type { Analytics } from './analytics';
 import { DemoAnalytics } from './demo_analytics';
 import { FirebaseAnalytics } from './firebase_analytics.native';
 
-export function appAnalytics(backend: CloudBackend): Analytics {
-  return backend.kind === 'firebase' ? new FirebaseAnalytics() : new DemoAnalytics();
+export function appAnalytics(backend: CloudBackend): Promise<Analytics> {
+  return Promise.resolve(backend.kind === 'firebase' ? new FirebaseAnalytics() : new DemoAnalytics());
 }

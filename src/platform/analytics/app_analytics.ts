@@ -1,8 +1,10 @@
 import type { CloudBackend } from '../cloud_app/cloud_app';
 import type { Analytics } from './analytics';
 import { DemoAnalytics } from './demo_analytics';
-import { FirebaseWebAnalytics } from './firebase_web_analytics';
 
-export function appAnalytics(backend: CloudBackend): Analytics {
-  return backend.kind === 'firebase' ? new FirebaseWebAnalytics() : new DemoAnalytics();
+// The Firebase SDK loads only when the build names a project.
+export async function appAnalytics(backend: CloudBackend): Promise<Analytics> {
+  if (backend.kind !== 'firebase') return new DemoAnalytics();
+  const { FirebaseWebAnalytics } = await import('../cloud_app/firebase_sdk');
+  return new FirebaseWebAnalytics();
 }

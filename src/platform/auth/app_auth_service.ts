@@ -1,18 +1,20 @@
 import { getRandomBytes } from 'expo-crypto';
-import { getApp } from 'firebase/app';
 
 import type { CloudBackend } from '../cloud_app/cloud_app';
 import { port } from '../ports';
 import type { AuthService } from './auth_service';
 import { DemoAuthService } from './demo_auth_service';
-import { firebaseAuthInstance } from './firebase_auth_instance';
-import { FirebaseAuthService } from './firebase_auth_service';
 
-/** Firebase Authentication of the default cloud app, or the demo cloud's accounts on the device. */
-export function appAuthService(backend: CloudBackend): AuthService {
+/**
+ * Firebase Authentication of the default cloud app, or the demo cloud's accounts on the device. The
+ * Firebase SDK loads only when the build names a project.
+ */
+export async function appAuthService(backend: CloudBackend): Promise<AuthService> {
   switch (backend.kind) {
-    case 'firebase':
+    case 'firebase': {
+      const { getApp, firebaseAuthInstance, FirebaseAuthService } = await import('../cloud_app/firebase_sdk');
       return new FirebaseAuthService(firebaseAuthInstance(getApp()));
+    }
     case 'demo':
       return new DemoAuthService({ opener: port('sqlite'), randomBytes: getRandomBytes });
     default: {

@@ -1,7 +1,9 @@
 import type { CloudApp, CloudBackend } from './cloud_app';
 import { DemoCloudApp } from './demo_cloud_app';
-import { FirebaseCloudApp } from './firebase_cloud_app';
 
-export function appCloudApp(backend: CloudBackend): CloudApp {
-  return backend.kind === 'firebase' ? new FirebaseCloudApp(backend.options) : new DemoCloudApp();
+// The Firebase SDK loads only when the build names a project.
+export async function appCloudApp(backend: CloudBackend): Promise<CloudApp> {
+  if (backend.kind !== 'firebase') return new DemoCloudApp();
+  const { FirebaseCloudApp } = await import('./firebase_sdk');
+  return new FirebaseCloudApp(backend.options);
 }

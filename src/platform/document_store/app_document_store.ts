@@ -1,25 +1,25 @@
-import { getApp } from 'firebase/app';
-
 import { demoCloudSeed } from '../../demo_content/demo_cloud_seed';
 import type { CloudBackend } from '../cloud_app/cloud_app';
 import type { CrashReporter } from '../crash_reporting/crash_reporter';
 import type { SqliteOpener } from '../sqlite/sqlite_database';
 import { DemoDocumentStore } from './demo_document_store';
 import type { DocumentStore } from './document_store';
-import { FirestoreDocumentStore } from './firestore_document_store';
 
 /**
  * The edition's store: Firestore on the initialised Firebase app, else the seeded demo cloud, which
- * reports its stored documents that do not read.
+ * reports its stored documents that do not read. The Firebase SDK loads only when the build names a
+ * project.
  */
-export function appDocumentStore(
+export async function appDocumentStore(
   backend: CloudBackend,
   opener: () => SqliteOpener,
   crashReporter: CrashReporter,
-): DocumentStore {
+): Promise<DocumentStore> {
   switch (backend.kind) {
-    case 'firebase':
+    case 'firebase': {
+      const { getApp, FirestoreDocumentStore } = await import('../cloud_app/firebase_sdk');
       return FirestoreDocumentStore.forApp(getApp());
+    }
     case 'demo':
       return new DemoDocumentStore(opener(), { seed: demoCloudSeed, crashReporter });
     default: {

@@ -3,8 +3,10 @@ import { DemoRemoteConfig, demoCloudRemoteValues } from './demo_remote_config';
 import { NativeFirebaseRemoteConfig } from './native_firebase_remote_config.native';
 import type { RemoteConfig } from './remote_config';
 
-export function appRemoteConfig(backend: CloudBackend): RemoteConfig {
-  return backend.kind === 'firebase'
-    ? new NativeFirebaseRemoteConfig()
-    : new DemoRemoteConfig(demoCloudRemoteValues());
+export function appRemoteConfig(backend: CloudBackend): Promise<RemoteConfig> {
+  return Promise.resolve(
+    backend.kind === 'firebase'
+      ? new NativeFirebaseRemoteConfig()
+      : new DemoRemoteConfig(demoCloudRemoteValues()),
+  );
 }

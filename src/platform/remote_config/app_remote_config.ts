@@ -1,10 +1,10 @@
 import type { CloudBackend } from '../cloud_app/cloud_app';
 import { DemoRemoteConfig, demoCloudRemoteValues } from './demo_remote_config';
-import { FirebaseRemoteConfig } from './firebase_remote_config';
 import type { RemoteConfig } from './remote_config';
 
-export function appRemoteConfig(backend: CloudBackend): RemoteConfig {
-  return backend.kind === 'firebase'
-    ? new FirebaseRemoteConfig()
-    : new DemoRemoteConfig(demoCloudRemoteValues());
+// The Firebase SDK loads only when the build names a project.
+export async function appRemoteConfig(backend: CloudBackend): Promise<RemoteConfig> {
+  if (backend.kind !== 'firebase') return new DemoRemoteConfig(demoCloudRemoteValues());
+  const { FirebaseRemoteConfig } = await import('../cloud_app/firebase_sdk');
+  return new FirebaseRemoteConfig();
 }

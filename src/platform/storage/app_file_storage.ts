@@ -1,16 +1,21 @@
-import { getApp } from 'firebase/app';
-
 import type { CloudBackend } from '../cloud_app/cloud_app';
 import type { SqliteOpener } from '../sqlite/sqlite_database';
 import { DemoFileStorage } from './demo_file_storage';
 import type { FileStorage } from './file_storage';
-import { FirebaseFileStorage } from './firebase_file_storage';
 
-/** Firebase Storage of the initialised Firebase app, else the demo cloud's storage on the device. */
-export function appFileStorage(backend: CloudBackend, opener: () => SqliteOpener): FileStorage {
+/**
+ * Firebase Storage of the initialised Firebase app, else the demo cloud's storage on the device. The
+ * Firebase SDK loads only when the build names a project.
+ */
+export async function appFileStorage(
+  backend: CloudBackend,
+  opener: () => SqliteOpener,
+): Promise<FileStorage> {
   switch (backend.kind) {
-    case 'firebase':
+    case 'firebase': {
+      const { getApp, FirebaseFileStorage } = await import('../cloud_app/firebase_sdk');
       return FirebaseFileStorage.forApp(getApp());
+    }
     case 'demo':
       return new DemoFileStorage(opener());
     default: {

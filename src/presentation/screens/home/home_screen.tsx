@@ -161,11 +161,7 @@ export function HomeScreen() {
         {...pull.handlers}
         testID="home-list"
       >
-        <SliverRecipesSlider
-          recipes={shown.recipes}
-          onTap={openRecipe}
-          onAuthorTap={openPublicUserProfile}
-        />
+        <SliverRecipesSlider recipes={shown.recipes} onTap={openRecipe} onAuthorTap={openPublicUserProfile} />
       </ScrollView>
       {pull.pulled && (
         <View style={[styles.pull, { top: headerHeight }]} pointerEvents="none" testID="home-pull">
