@@ -1,17 +1,27 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppBloc } from '../../app_blocs';
 import { useBlocView } from '../../use_bloc';
-import { OffersPage } from '../amazon/offers_page';
-import { FavoritesScreen } from '../favorites/favorites_screen';
 import { HomeScreen } from '../home/home_screen';
-import { SearchScreen } from '../search/search_screen';
-import { ShoppingListScreen } from '../shopping_list/shopping_list_screen';
 import { mainPageFor, tabOfMainPage, type MainPage } from './main_page';
 import type { ZoomState } from './zoom_state';
 import { ZoomBloc } from './zoom_bloc';
+
+// The feed comes with the first screen; the other pages load when first opened.
+const FavoritesScreen = lazy(() =>
+  import('../favorites/favorites_screen').then((module) => ({ default: module.FavoritesScreen })),
+);
+const SearchScreen = lazy(() =>
+  import('../search/search_screen').then((module) => ({ default: module.SearchScreen })),
+);
+const OffersPage = lazy(() =>
+  import('../amazon/offers_page').then((module) => ({ default: module.OffersPage })),
+);
+const ShoppingListScreen = lazy(() =>
+  import('../shopping_list/shopping_list_screen').then((module) => ({ default: module.ShoppingListScreen })),
+);
 
 // A menu reload keeps the page shown before.
 const nextPage = (shown: MainPage, state: ZoomState) => mainPageFor(state, shown);
@@ -37,7 +47,7 @@ export function MainPageView() {
 
   return (
     <View style={styles.page} testID={`main-page-${page}`}>
-      {renderPage(page)}
+      <Suspense fallback={null}>{renderPage(page)}</Suspense>
     </View>
   );
 }
