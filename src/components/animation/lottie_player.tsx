@@ -3,12 +3,15 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { LottiePlayerProps } from './lottie_json';
 
-// The player and its WebAssembly engine are large: they load once the first screen is drawn and the
-// browser is idle, so they never hold up the first recipes.
+// The player and its WebAssembly engine are large: they load a little after start, once the browser is
+// idle, so they never hold up the first recipes (the page is idle too while the demo cloud opens).
+const SETTLE_MS = 2000;
 const whenIdle = () =>
   new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 500);
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+      else resolve();
+    }, SETTLE_MS);
   });
 const DotLottiePlayer = lazy(() => whenIdle().then(() => import('./dotlottie_player')));
 

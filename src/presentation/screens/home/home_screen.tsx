@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -100,6 +100,8 @@ export function HomeScreen() {
     ]).then(() => home.add({ kind: 'HomeChangeCategory', category: category.current }));
   };
 
+  // A new page of cards is drawn in slices between frames, so scrolling never waits for a whole page.
+  const recipes = useDeferredValue(shown.recipes);
   // One handler for the feed's whole life, so the memoised cards are not drawn again on each page.
   const openRecipe = useCallback((recipe: Recipe) => openTappedRecipe(recipe, ads), [ads]);
 
@@ -161,7 +163,7 @@ export function HomeScreen() {
         {...pull.handlers}
         testID="home-list"
       >
-        <SliverRecipesSlider recipes={shown.recipes} onTap={openRecipe} onAuthorTap={openPublicUserProfile} />
+        <SliverRecipesSlider recipes={recipes} onTap={openRecipe} onAuthorTap={openPublicUserProfile} />
       </ScrollView>
       {pull.pulled && (
         <View style={[styles.pull, { top: headerHeight }]} pointerEvents="none" testID="home-pull">
