@@ -136,6 +136,7 @@ export function HomeScreen() {
     if (tooShortToScroll(sizes.content, sizes.viewport)) loadMore();
   };
 
+  const loading = shown.status === DataState.Loading;
   return (
     <View style={styles.page} testID="home-screen">
       {/* The header comes first for keyboards and screen readers; it is drawn over the list. */}
@@ -170,11 +171,14 @@ export function HomeScreen() {
           <ActivityIndicator color={AppTheme.primary} />
         </View>
       )}
-      {shown.status === DataState.Loading && (
-        <View style={styles.loading} pointerEvents="none" testID="home-loading">
-          <CustomLoading size={75} />
-        </View>
-      )}
+      {/* Kept mounted and only hidden: a new animation player for every page would stall the scroll. */}
+      <View
+        style={[styles.loading, !loading && styles.hidden]}
+        pointerEvents="none"
+        {...(loading ? { testID: 'home-loading' } : {})}
+      >
+        <CustomLoading size={75} />
+      </View>
       {shown.status === DataState.Error && (
         <View style={styles.centre} pointerEvents="none">
           <Text style={styles.noResults} testID="no-results">
@@ -200,6 +204,7 @@ const styles = StyleSheet.create({
   },
   pull: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingTop: 8 },
   loading: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  hidden: { display: 'none' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   noResults: { fontSize: 18, textAlign: 'center' },
 });
