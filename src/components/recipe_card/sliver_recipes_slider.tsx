@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../../models/recipe';
 import { cardColumns } from './card_layout';
@@ -30,8 +30,20 @@ export function SliverRecipesSlider({ recipes, onTap, onAuthorTap }: Props) {
   );
 }
 
+// In the browser, cards out of sight skip layout and paint: a long feed then scrolls as lightly as a short
+// one. The gap is padding there, so the card's shadow stays inside the painted box. React Native's style
+// types do not name these CSS properties, hence the cast.
+const itemStyle = Platform.select({
+  web: {
+    paddingBottom: 6,
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 220px',
+  } as unknown as ViewStyle,
+  default: { marginBottom: 6 },
+});
+
 const styles = StyleSheet.create({
-  item: { marginBottom: 6 },
+  item: itemStyle,
   // Two columns on wide screens; the cards' own margins make the gutters.
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   gridItem: { width: '50%', marginBottom: 16 },
