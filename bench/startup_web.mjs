@@ -15,6 +15,7 @@ import { startServer } from '../scripts/serve_web.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TARGET_CARDS = 60;
 const CPU_SLOWDOWN = 4;
+const SETTLE_MS = 4000;
 
 const apps = [
   {
@@ -87,6 +88,8 @@ const cardCount = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="recipe-picture-"]').length);
 
 async function longTasksWhilePaging(page) {
+  // Paging is measured on a started app: the start's own work (fonts, the animation player) is over.
+  await page.waitForTimeout(SETTLE_MS);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(() => {
