@@ -18,7 +18,9 @@ type Props = {
 export function OutlinedLabel({ text, color, svgAsset, textStyle, padding, testID }: Props) {
   return (
     <View style={[styles.pill, { borderColor: color }, padding ?? styles.padding]} testID={testID}>
-      {svgAsset !== undefined && <Image source={svgAsset} style={styles.icon} contentFit="contain" />}
+      {svgAsset !== undefined && (
+        <Image source={svgAsset} style={styles.icon} contentFit="contain" accessibilityLabel="" />
+      )}
       <Text style={textStyle ?? { color }}>{text}</Text>
     </View>
   );

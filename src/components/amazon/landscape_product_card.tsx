@@ -23,7 +23,12 @@ export const LandscapeProductCard = memo(function LandscapeProductCard({
       accessibilityRole="link"
       testID={testID}
     >
-      <Image source={{ uri: product.image }} style={styles.picture} contentFit="contain" />
+      <Image
+        source={{ uri: product.image }}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel={product.name}
+      />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2} testID="product-name">
           {product.name}

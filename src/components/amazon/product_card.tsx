@@ -18,7 +18,12 @@ export const ProductCard = memo(function ProductCard({ product, testID = 'produc
       accessibilityRole="link"
       testID={testID}
     >
-      <Image source={{ uri: product.image }} style={styles.picture} contentFit="contain" />
+      <Image
+        source={{ uri: product.image }}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel={product.name}
+      />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={3} testID="product-name">
           {product.name}
