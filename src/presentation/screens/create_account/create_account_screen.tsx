@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/custom_button';
 import { FormField } from '../../../components/form_field';
 import { ImageUploads } from '../../../components/image_uploads/image_uploads';
-import { KeyboardAwareForm, RevealEnd } from '../../../components/keyboard_aware_form';
-import { LoadingOverlay } from '../../../components/loading_overlay';
-import { TitledAppBar } from '../../../components/titled_app_bar';
+import { FormPage } from '../../../components/form_page';
+import { RevealEnd } from '../../../components/keyboard_aware_form';
 import { useTranslation } from '../../../core/strings/translation_scope';
-import { AppTheme } from '../../../core/theme/app_theme';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
 import { AuthState } from '../../../models/enums/auth_state';
 import { ImageType } from '../../../models/enums/image_type';
@@ -105,78 +103,74 @@ export function CreateAccountScreen({ onClose = closeScreen }: { readonly onClos
   };
 
   return (
-    <View style={styles.page} testID="create-account-screen">
-      <TitledAppBar
-        title={t('createAccount')}
-        onBack={onClose}
-        backLabel={t('back')}
-        testID="create-account-app-bar"
+    <FormPage
+      title={t('createAccount')}
+      onBack={onClose}
+      backLabel={t('back')}
+      busy={outcome === AuthState.LOADING}
+      busyLabel={t('loading')}
+      name="create-account"
+    >
+      <View style={styles.picture}>
+        <ImageUploads
+          kind={ImageType.PROFILE}
+          imageUrl={picture}
+          onUploaded={setPicture}
+          testID="create-account-picture"
+        />
+      </View>
+      <FormField
+        label={t('userName')}
+        hint={t('userName')}
+        icon="account"
+        value={userName}
+        onChangeText={(text) => edit('userName', text)}
+        message={shown('userName')}
+        autoComplete="username-new"
+        testID="create-account-user-name"
       />
-      <KeyboardAwareForm contentStyle={styles.content} testID="create-account-form">
-        <View style={styles.picture}>
-          <ImageUploads
-            kind={ImageType.PROFILE}
-            imageUrl={picture}
-            onUploaded={setPicture}
-            testID="create-account-picture"
-          />
-        </View>
-        <FormField
-          label={t('userName')}
-          hint={t('userName')}
-          icon="account"
-          value={userName}
-          onChangeText={(text) => edit('userName', text)}
-          message={shown('userName')}
-          autoComplete="username-new"
-          testID="create-account-user-name"
-        />
-        <FormField
-          label={t('email')}
-          hint="Email"
-          icon="email"
-          value={email}
-          onChangeText={(text) => edit('email', text)}
-          message={shown('email')}
-          keyboardType="email-address"
-          autoComplete="email"
-          testID="create-account-email"
-        />
-        <FormField
-          label={t('passwordLabel')}
-          hint={t('passwordLabel')}
-          icon="lock"
-          value={password}
-          onChangeText={(text) => edit('password', text)}
-          message={shown('password')}
-          secret={secret}
-          autoComplete="new-password"
-          testID="create-account-password"
-        />
-        <FormField
-          label={t('passwordLabel')}
-          hint={t('passwordLabel')}
-          icon="lock"
-          value={repeat}
-          onChangeText={(text) => edit('repeat', text)}
-          message={shown('repeat')}
-          secret={secret}
-          accessibilityLabel={t('repeatPassword')}
-          autoComplete="new-password"
-          testID="create-account-repeat"
-        />
-        <RevealEnd style={styles.button}>
-          <CustomButton label={t('createAccount')} onPress={register} testID="create-account-button" />
-        </RevealEnd>
-      </KeyboardAwareForm>
-      {outcome === AuthState.LOADING && <LoadingOverlay label={t('loading')} />}
-    </View>
+      <FormField
+        label={t('email')}
+        hint="Email"
+        icon="email"
+        value={email}
+        onChangeText={(text) => edit('email', text)}
+        message={shown('email')}
+        keyboardType="email-address"
+        autoComplete="email"
+        testID="create-account-email"
+      />
+      <FormField
+        label={t('passwordLabel')}
+        hint={t('passwordLabel')}
+        icon="lock"
+        value={password}
+        onChangeText={(text) => edit('password', text)}
+        message={shown('password')}
+        secret={secret}
+        autoComplete="new-password"
+        testID="create-account-password"
+      />
+      <FormField
+        label={t('passwordLabel')}
+        hint={t('passwordLabel')}
+        icon="lock"
+        value={repeat}
+        onChangeText={(text) => edit('repeat', text)}
+        message={shown('repeat')}
+        secret={secret}
+        accessibilityLabel={t('repeatPassword')}
+        autoComplete="new-password"
+        testID="create-account-repeat"
+      />
+      <RevealEnd style={styles.button}>
+        <CustomButton label={t('createAccount')} onPress={register} testID="create-account-button" />
+      </RevealEnd>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.background },
   button: { marginTop: 8 },
-  content: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: 24 },
   picture: { alignItems: 'center', marginBottom: 24 },
 });

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { CustomButton } from '../../../components/custom_button';
 import { FormField } from '../../../components/form_field';
-import { KeyboardAwareForm, RevealEnd } from '../../../components/keyboard_aware_form';
-import { LoadingOverlay } from '../../../components/loading_overlay';
-import { TitledAppBar } from '../../../components/titled_app_bar';
+import { FormPage } from '../../../components/form_page';
+import { RevealEnd } from '../../../components/keyboard_aware_form';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
@@ -102,59 +101,55 @@ export function LoginScreen({ onClose = closeScreen, onCreateAccount = openCreat
   };
 
   return (
-    <View style={styles.page} testID="login-screen">
-      <TitledAppBar title={t('login')} onBack={onClose} backLabel={t('back')} testID="login-app-bar" />
-      <KeyboardAwareForm contentStyle={styles.content} testID="login-form">
-        <Image source={editionPicture(F.appFlavor)} style={styles.logo} testID="login-logo" />
-        <FormField
-          label={t('email')}
-          hint="Email"
-          icon="email"
-          value={form.values.email}
-          onChangeText={(text) => edit('email', text)}
-          message={shown('email')}
-          keyboardType="email-address"
-          autoComplete="email"
-          testID="login-email"
-        />
-        <FormField
-          label={t('passwordLabel')}
-          hint={t('passwordLabel')}
-          icon="lock"
-          value={form.values.password}
-          onChangeText={(text) => edit('password', text)}
-          message={shown('password')}
-          secret={{
-            shown: passwordShown,
-            toggle: { onPress: () => setPasswordShown((on) => !on), label: t('showPassword') },
-          }}
-          autoComplete="current-password"
-          testID="login-password"
-        />
-        <RevealEnd style={styles.button}>
-          <CustomButton label={t('login')} onPress={login} testID="login-button" />
-        </RevealEnd>
-        <Button
-          textColor={AppTheme.primary}
-          onPress={forgotPassword}
-          style={styles.link}
-          testID="login-forgot"
-        >
-          {t('forgotPass')}
-        </Button>
-        <Button textColor={AppTheme.primary} onPress={onCreateAccount} testID="login-create-account">
-          {t('createAccount')}
-        </Button>
-      </KeyboardAwareForm>
-      {outcome === AuthState.LOADING && <LoadingOverlay label={t('loading')} />}
-    </View>
+    <FormPage
+      title={t('login')}
+      onBack={onClose}
+      backLabel={t('back')}
+      busy={outcome === AuthState.LOADING}
+      busyLabel={t('loading')}
+      name="login"
+    >
+      <Image source={editionPicture(F.appFlavor)} style={styles.logo} testID="login-logo" />
+      <FormField
+        label={t('email')}
+        hint="Email"
+        icon="email"
+        value={form.values.email}
+        onChangeText={(text) => edit('email', text)}
+        message={shown('email')}
+        keyboardType="email-address"
+        autoComplete="email"
+        testID="login-email"
+      />
+      <FormField
+        label={t('passwordLabel')}
+        hint={t('passwordLabel')}
+        icon="lock"
+        value={form.values.password}
+        onChangeText={(text) => edit('password', text)}
+        message={shown('password')}
+        secret={{
+          shown: passwordShown,
+          toggle: { onPress: () => setPasswordShown((on) => !on), label: t('showPassword') },
+        }}
+        autoComplete="current-password"
+        testID="login-password"
+      />
+      <RevealEnd style={styles.button}>
+        <CustomButton label={t('login')} onPress={login} testID="login-button" />
+      </RevealEnd>
+      <Button textColor={AppTheme.primary} onPress={forgotPassword} style={styles.link} testID="login-forgot">
+        {t('forgotPass')}
+      </Button>
+      <Button textColor={AppTheme.primary} onPress={onCreateAccount} testID="login-create-account">
+        {t('createAccount')}
+      </Button>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.background },
   button: { marginTop: 8 },
-  content: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: 24 },
   logo: { width: 200, height: 200, borderRadius: 100, alignSelf: 'center', marginBottom: 24 },
   link: { marginTop: 16 },
 });

@@ -6,9 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/custom_button';
 import { FormField } from '../../../components/form_field';
 import { ImageUploads } from '../../../components/image_uploads/image_uploads';
-import { KeyboardAwareForm, RevealEnd } from '../../../components/keyboard_aware_form';
-import { LoadingOverlay } from '../../../components/loading_overlay';
-import { TitledAppBar } from '../../../components/titled_app_bar';
+import { FormPage } from '../../../components/form_page';
+import { RevealEnd } from '../../../components/keyboard_aware_form';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme, sectionTitleStyle } from '../../../core/theme/app_theme';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
@@ -84,59 +83,53 @@ export function UpdateProfileScreen({ onClose = closeScreen }: { readonly onClos
     );
 
   return (
-    <View style={styles.page} testID="update-profile-screen">
-      <TitledAppBar
-        title={t('updateProfile')}
-        onBack={onClose}
-        backLabel={t('back')}
-        testID="update-profile-app-bar"
-      />
-      <KeyboardAwareForm contentStyle={styles.content} testID="update-profile-form">
-        <View style={styles.top}>
-          <ImageUploads
-            kind={ImageType.PROFILE}
-            imageUrl={imageUrl}
-            onUploaded={setImageUrl}
-            testID="update-profile-picture"
-          />
-          <View style={styles.rank} testID="update-profile-rank">
-            <Image source={chefPicture(recipes)} style={styles.chef} testID="update-profile-chef" />
-            <Text style={styles.count} testID="update-profile-count">
-              {`${recipes} ${t(recipeCountWord(recipes))}`}
-            </Text>
-            <Text style={styles.title} testID="update-profile-chef-title">
-              {Utils.generateChefTitle(recipes)}
-            </Text>
-          </View>
-        </View>
-        <FormField
-          label={t('userName')}
-          hint={t('userName')}
-          icon="account"
-          iconColor="#757575"
-          value={form.values.userName}
-          onChangeText={(text) => {
-            form.change('userName', text);
-            setDismissed(view);
-          }}
-          message={messageText(t, form.shows('userName') ? nameMessage : undefined)}
-          autoComplete="username"
-          testID="update-profile-user-name"
+    <FormPage
+      title={t('updateProfile')}
+      onBack={onClose}
+      backLabel={t('back')}
+      busy={outcome === AuthState.LOADING}
+      busyLabel={t('loading')}
+      name="update-profile"
+    >
+      <View style={styles.top}>
+        <ImageUploads
+          kind={ImageType.PROFILE}
+          imageUrl={imageUrl}
+          onUploaded={setImageUrl}
+          testID="update-profile-picture"
         />
-        <RevealEnd style={styles.button}>
-          <CustomButton label={t('saveChanges')} onPress={save} testID="update-profile-save" />
-        </RevealEnd>
-        <View style={styles.entries}>
-          <Entry
-            title={t('changePassword')}
-            onPress={changePassword}
-            testID="update-profile-change-password"
-          />
-          <Entry title={t('deleteAccount')} onPress={deleteAccount} testID="update-profile-delete-account" />
+        <View style={styles.rank} testID="update-profile-rank">
+          <Image source={chefPicture(recipes)} style={styles.chef} testID="update-profile-chef" />
+          <Text style={styles.count} testID="update-profile-count">
+            {`${recipes} ${t(recipeCountWord(recipes))}`}
+          </Text>
+          <Text style={styles.title} testID="update-profile-chef-title">
+            {Utils.generateChefTitle(recipes)}
+          </Text>
         </View>
-      </KeyboardAwareForm>
-      {outcome === AuthState.LOADING && <LoadingOverlay label={t('loading')} />}
-    </View>
+      </View>
+      <FormField
+        label={t('userName')}
+        hint={t('userName')}
+        icon="account"
+        iconColor="#757575"
+        value={form.values.userName}
+        onChangeText={(text) => {
+          form.change('userName', text);
+          setDismissed(view);
+        }}
+        message={messageText(t, form.shows('userName') ? nameMessage : undefined)}
+        autoComplete="username"
+        testID="update-profile-user-name"
+      />
+      <RevealEnd style={styles.button}>
+        <CustomButton label={t('saveChanges')} onPress={save} testID="update-profile-save" />
+      </RevealEnd>
+      <View style={styles.entries}>
+        <Entry title={t('changePassword')} onPress={changePassword} testID="update-profile-change-password" />
+        <Entry title={t('deleteAccount')} onPress={deleteAccount} testID="update-profile-delete-account" />
+      </View>
+    </FormPage>
   );
 }
 
@@ -157,9 +150,7 @@ function Entry({ title, onPress, testID }: EntryProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.background },
   button: { marginTop: 8 },
-  content: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: 24 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 24 },
   rank: { flex: 1, alignItems: 'center', gap: 4 },
   chef: { width: 75, height: 75 },
