@@ -165,8 +165,9 @@ export function HomeScreen() {
         {...pull.handlers}
         testID="home-list"
       >
-        {/* The same grey cards as the start-up shell's, until the first page is in. */}
-        {loading && recipes.length === 0 && <FeedPlaceholders />}
+        {/* The same grey cards as the start-up shell's, until the first page is drawn: dropped any
+            earlier, the list would look too short to scroll and ask for a second page at once. */}
+        {recipes.length === 0 && (loading || shown.recipes.length > 0) && <FeedPlaceholders />}
         <SliverRecipesSlider recipes={recipes} onTap={openRecipe} onAuthorTap={openPublicUserProfile} />
       </ScrollView>
       {pull.pulled && (
