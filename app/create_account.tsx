@@ -1,5 +1,7 @@
-import { CreateAccountScreen } from '../src/presentation/screens/create_account/create_account_screen';
+import { lazyRoute } from '../src/presentation/navigation/lazy_route';
 
-export default function CreateAccountRoute() {
-  return <CreateAccountScreen />;
-}
+export default lazyRoute(() =>
+  import('../src/presentation/screens/create_account/create_account_screen').then(
+    (module) => module.CreateAccountScreen,
+  ),
+);

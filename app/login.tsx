@@ -1,5 +1,5 @@
-import { LoginScreen } from '../src/presentation/screens/login/login_screen';
+import { lazyRoute } from '../src/presentation/navigation/lazy_route';
 
-export default function LoginRoute() {
-  return <LoginScreen />;
-}
+export default lazyRoute(() =>
+  import('../src/presentation/screens/login/login_screen').then((module) => module.LoginScreen),
+);

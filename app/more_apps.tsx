@@ -1,3 +1,5 @@
-import { MoreAppsScreen } from '../src/presentation/screens/more_apps/more_apps_screen';
+import { lazyRoute } from '../src/presentation/navigation/lazy_route';
 
-export default MoreAppsScreen;
+export default lazyRoute(() =>
+  import('../src/presentation/screens/more_apps/more_apps_screen').then((module) => module.MoreAppsScreen),
+);

@@ -1,5 +1,7 @@
-import { ShareRecipeScreen } from '../src/presentation/screens/share_recipe/share_recipe_screen';
+import { lazyRoute } from '../src/presentation/navigation/lazy_route';
 
-export default function ShareRecipeRoute() {
-  return <ShareRecipeScreen />;
-}
+export default lazyRoute(() =>
+  import('../src/presentation/screens/share_recipe/share_recipe_screen').then(
+    (module) => module.ShareRecipeScreen,
+  ),
+);

@@ -1,5 +1,7 @@
-import { UpdateProfileScreen } from '../src/presentation/screens/update_profile/update_profile_screen';
+import { lazyRoute } from '../src/presentation/navigation/lazy_route';
 
-export default function UpdateProfileRoute() {
-  return <UpdateProfileScreen />;
-}
+export default lazyRoute(() =>
+  import('../src/presentation/screens/update_profile/update_profile_screen').then(
+    (module) => module.UpdateProfileScreen,
+  ),
+);

@@ -11,3 +11,4 @@ if [ "$(cat .expo/last_web_flavor 2>/dev/null)" != "$flavor" ]; then clear=(--cl
 # The bundler's own progress is shown: a first build takes a minute or two.
 npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" "${clear[@]}"
 echo "$flavor" > .expo/last_web_flavor
+node scripts/preload_engine.mjs "${WEB_OUT_DIR:-dist}"

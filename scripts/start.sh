@@ -25,7 +25,7 @@ try {
   exit 1
 fi
 echo "[1/3] Checking the npm packages..."
-bash scripts/ensure_deps.sh
+bash scripts/ensure_deps.sh start
 echo "[2/3] Building the ${EXPO_PUBLIC_FLAVOR:-crispet} edition for the web..."
 bash scripts/build_web.sh
 echo "[3/3] Starting the server..."

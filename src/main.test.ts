@@ -6,7 +6,8 @@ import { guardEventSource, type UncaughtErrorHandler } from './platform/error_gu
 import type { MemoryKeyValueStore } from './testing/platform/memory_key_value_store';
 import { setUpTestPorts } from './testing/ports';
 
-type Step = 'guard' | 'binding' | 'cloud' | 'injection' | 'push' | 'uiHook' | 'prefs' | 'orientation' | 'run';
+type Step =
+  'guard' | 'binding' | 'shell' | 'cloud' | 'injection' | 'push' | 'uiHook' | 'prefs' | 'orientation' | 'run';
 
 function fakeServices(overrides: Partial<StartupServices> = {}) {
   const calls: Step[] = [];
@@ -21,6 +22,7 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
     installGuard: () => calls.push('guard'),
     ensureBinding: step('binding'),
     claimTab: () => Promise.resolve('here'),
+    showShell: step('shell'),
     showOpenElsewhere: () => undefined,
     initializeCloud: step('cloud'),
     restoreSession: () => Promise.resolve(),
@@ -50,6 +52,7 @@ describe('main', () => {
     expect(calls).toEqual([
       'guard',
       'binding',
+      'shell',
       'cloud',
       'injection',
       'push',
@@ -77,7 +80,7 @@ describe('main', () => {
       configureInjection: () => Promise.reject(failure),
     });
     await main(services);
-    expect(calls).toEqual(['guard', 'binding', 'cloud']);
+    expect(calls).toEqual(['guard', 'binding', 'shell', 'cloud']);
     expect(crashReporter.records).toEqual([
       { message: 'Error: registry broke', stack: failure.stack, fatal: false },
     ]);

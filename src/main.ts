@@ -37,6 +37,8 @@ export async function main(services: StartupServices): Promise<void> {
       services.showOpenElsewhere();
       return;
     }
+    // The first screen's frame is drawn at once; its content waits for the cloud and the session.
+    await quietly(() => services.showShell());
     await health.attempt('cloud', () => services.initializeCloud());
     await health.attempt('accounts', () => services.restoreSession());
     await services.configureInjection();

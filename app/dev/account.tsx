@@ -8,10 +8,14 @@ import { RegistrationWithMailUseCase } from '../../src/domain/usecases/auth/regi
 import { GetUploadedRecipesUseCase } from '../../src/domain/usecases/remote/get_uploaded_recipes_use_case';
 import { noParams } from '../../src/domain/usecases/usecase';
 import { UserData } from '../../src/models/user_model';
-import {
-  DevAccountScreen,
-  type DevAccountActions,
-} from '../../src/presentation/screens/dev_account/dev_account_screen';
+import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
+import type { DevAccountActions } from '../../src/presentation/screens/dev_account/dev_account_screen';
+
+const DevAccountScreen = lazyRoute(() =>
+  import('../../src/presentation/screens/dev_account/dev_account_screen').then(
+    (module) => module.DevAccountScreen,
+  ),
+);
 
 const failed = () => 'failure';
 

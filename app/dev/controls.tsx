@@ -1,3 +1,7 @@
-import { DevControlsScreen } from '../../src/presentation/screens/dev_controls/dev_controls_screen';
+import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 
-export default DevControlsScreen;
+export default lazyRoute(() =>
+  import('../../src/presentation/screens/dev_controls/dev_controls_screen').then(
+    (module) => module.DevControlsScreen,
+  ),
+);

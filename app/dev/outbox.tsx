@@ -1,7 +1,13 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { port } from '../../src/platform/ports';
-import { DevOutboxScreen } from '../../src/presentation/screens/dev_outbox/dev_outbox_screen';
+import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
+
+const DevOutboxScreen = lazyRoute(() =>
+  import('../../src/presentation/screens/dev_outbox/dev_outbox_screen').then(
+    (module) => module.DevOutboxScreen,
+  ),
+);
 
 export default function DevOutboxRoute() {
   const { mode, oobCode } = useLocalSearchParams<{ mode?: string; oobCode?: string }>();

@@ -1,5 +1,9 @@
 import { port } from '../../src/platform/ports';
-import { DevPushScreen } from '../../src/presentation/screens/dev_push/dev_push_screen';
+import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
+
+const DevPushScreen = lazyRoute(() =>
+  import('../../src/presentation/screens/dev_push/dev_push_screen').then((module) => module.DevPushScreen),
+);
 
 export default function DevPushRoute() {
   return <DevPushScreen messaging={port('messaging')} />;

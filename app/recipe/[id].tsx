@@ -1,5 +1,7 @@
-import { RecipeDetailScreen } from '../../src/presentation/screens/recipe_detail/recipe_detail_screen';
+import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 
-export default function RecipeDetailRoute() {
-  return <RecipeDetailScreen />;
-}
+export default lazyRoute(() =>
+  import('../../src/presentation/screens/recipe_detail/recipe_detail_screen').then(
+    (module) => module.RecipeDetailScreen,
+  ),
+);

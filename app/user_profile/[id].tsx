@@ -1,6 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PublicUserProfileScreen } from '../../src/presentation/screens/public_user_profile/public_user_profile_screen';
+import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
+
+const PublicUserProfileScreen = lazyRoute(() =>
+  import('../../src/presentation/screens/public_user_profile/public_user_profile_screen').then(
+    (module) => module.PublicUserProfileScreen,
+  ),
+);
 
 export default function PublicUserProfileRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { App } from 'expo-router/build/qualified-entry';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from '../app_state';
 import { setUiErrorHandler } from '../components/error_boundary';
@@ -45,7 +45,10 @@ import { appSharePlatform } from '../platform/share/app_share_platform';
 import { appFileStorage } from '../platform/storage/app_file_storage';
 import { ExpoUrlLauncher } from '../platform/url_launcher/expo_url_launcher';
 import { AppStatusBloc } from '../presentation/app_status/app_status_bloc';
+import { showsOnboarding } from '../presentation/screens/first/first_screen_choice';
 import { OpenElsewhereScreen } from '../presentation/screens/open_elsewhere/open_elsewhere_screen';
+import { AppShell } from '../presentation/shell/app_shell';
+import { RootView } from './root_view';
 
 type BuildExtra = { readonly firebase?: unknown };
 
@@ -69,6 +72,7 @@ export function appStartupServices(): StartupServices {
   const appTab = platformAppTab();
   setRandomIdSource(expoRandomId);
   const urlLauncher = new ExpoUrlLauncher();
+  const root = new RootView();
   installPorts({
     crashReporter,
     preferences: devicePreferences(),
@@ -88,14 +92,28 @@ export function appStartupServices(): StartupServices {
     installGuard: installErrorGuard,
     ensureBinding: () => Promise.resolve(),
     claimTab: () => appTab.claim(),
+    showShell: async () => {
+      // The saved language and whether onboarding comes first: the local preferences, read at once.
+      await SharedPreferencesManager.initializeDefault();
+      const onboarding = showsOnboarding(await obtainPreferences());
+      root.show(
+        <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
+          <SafeAreaProvider>
+            <PaperProvider theme={paperTheme(F.appThemeFlavor)}>
+              <AppShell onboarding={onboarding} />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </TranslationScope>,
+      );
+    },
     showOpenElsewhere: () =>
-      renderRootComponent(() => (
+      root.show(
         <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
           <PaperProvider theme={paperTheme(F.appThemeFlavor)}>
             <OpenElsewhereScreen onUseHere={() => appTab.takeOver()} />
           </PaperProvider>
-        </TranslationScope>
-      )),
+        </TranslationScope>,
+      ),
     initializeCloud: async () => {
       // The cloud's adapters are loaded here: the Firebase ones (and the SDK) only when a project is set.
       const cloudApp = await appCloudApp(backend);
@@ -117,11 +135,11 @@ export function appStartupServices(): StartupServices {
     obtainPreferences,
     runApp: (health) => {
       const status = new AppStatusBloc(health, appConnectivity(), SetAsideDatabases);
-      renderRootComponent(() => (
+      root.show(
         <AppState crashReporter={crashReporter} status={status}>
           <App />
-        </AppState>
-      ));
+        </AppState>,
+      );
     },
   };
 }

@@ -38,6 +38,7 @@ function startup(overrides: Partial<StartupServices> = {}): Run {
       calls.push('tab');
       return Promise.resolve('here');
     },
+    showShell: step('shell'),
     showOpenElsewhere: () => calls.push('elsewhere'),
     initializeCloud: step('cloud'),
     restoreSession: step('session'),
@@ -79,6 +80,7 @@ describe('start-up with a failing service', () => {
       },
       ['cloud', 'accounts'],
     ],
+    ['the first screen’s shell', (run) => (run.services.showShell = refused('no shell')), []],
     ['push messages', (run) => (run.services.initializePush = refused('no push')), []],
     [
       'crash-report collection',
@@ -115,7 +117,7 @@ describe('start-up with a failing service', () => {
   it('still stops before the app when a step the app cannot do without fails', async () => {
     const run = startup({ configureInjection: refused('registry broke') });
     await main(run.services);
-    expect(run.calls).toEqual(['guard', 'binding', 'tab', 'cloud', 'session']);
+    expect(run.calls).toEqual(['guard', 'binding', 'tab', 'shell', 'cloud', 'session']);
   });
 });
 

@@ -14,6 +14,8 @@ export interface StartupServices {
   ensureBinding(): Promise<void>;
   /** Whether this browser tab runs the app, or another tab holds its files. */
   claimTab(): Promise<TabClaim>;
+  /** Draws what the first screen looks like while the services it needs get ready. */
+  showShell(): Promise<void>;
   /** Shows, instead of the app, that it is open in another tab, with a way to take it over. */
   showOpenElsewhere(): void;
   initializeCloud(): Promise<void>;

@@ -21,6 +21,7 @@ export function quietStartupServices(overrides: Partial<StartupServices> = {}): 
     installGuard: () => undefined,
     ensureBinding: done,
     claimTab: () => Promise.resolve('here'),
+    showShell: done,
     showOpenElsewhere: () => undefined,
     initializeCloud: done,
     restoreSession: done,

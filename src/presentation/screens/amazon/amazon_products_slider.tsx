@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AmazonCircleImageItem } from '../../../components/amazon/amazon_circle_image_item';
-import { LoopingCarousel } from '../../../components/looping_carousel';
+import { LoopingCarousel } from '../../../components/lazy_gesture_views';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { isSpanish } from '../../../data/datasources/shared_preferences_manager';
 import { F, Flavor } from '../../../flavors';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { AmazonProductTypeCarousel } from '../../../components/amazon/amazon_product_type_carousel';
 import { LandscapeProductCard } from '../../../components/amazon/landscape_product_card';
-import { LoopingCarousel } from '../../../components/looping_carousel';
+import { LoopingCarousel } from '../../../components/lazy_gesture_views';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';

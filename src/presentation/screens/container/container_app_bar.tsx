@@ -21,7 +21,10 @@ function fittedTitleSize(title: string, room: number, usual: number): number {
   return Math.min(usual, Math.floor(room / (Math.max(1, title.length) * CHARACTER_WIDTH_EM)));
 }
 
-type Props = { readonly onMenu: () => void };
+type Props = {
+  /** Without it (the shell drawn while the app starts) the menu icon is only drawn. */
+  readonly onMenu?: () => void;
+};
 
 /** The container's top bar: the menu button and the edition's title in the heading typeface. */
 export function ContainerAppBar({ onMenu }: Props) {
@@ -37,25 +40,31 @@ export function ContainerAppBar({ onMenu }: Props) {
     Device.get().isTablet ? TABLET_TITLE_SIZE : theme.fonts.titleLarge.fontSize,
   );
 
+  const menuIcon = <MaterialCommunityIcons name="menu" size={32} color={AppTheme.primary} />;
+
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
-        <Pressable
-          onPress={onMenu}
-          accessibilityRole="button"
-          accessibilityLabel={t('openMenu')}
-          hitSlop={8}
-          style={styles.menuButton}
-          testID="menu-button"
-        >
-          <MaterialCommunityIcons name="menu" size={32} color={AppTheme.primary} />
-        </Pressable>
+        {onMenu ? (
+          <Pressable
+            onPress={onMenu}
+            accessibilityRole="button"
+            accessibilityLabel={t('openMenu')}
+            hitSlop={8}
+            style={styles.menuButton}
+            testID="menu-button"
+          >
+            {menuIcon}
+          </Pressable>
+        ) : (
+          <View style={styles.menuButton}>{menuIcon}</View>
+        )}
         <Text
           style={[styles.title, { fontSize }]}
           numberOfLines={1}
           adjustsFontSizeToFit
           accessibilityRole="header"
-          testID="container-title"
+          {...(onMenu ? { testID: 'container-title' } : {})}
         >
           {title}
         </Text>

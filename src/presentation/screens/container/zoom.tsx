@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -22,29 +21,36 @@ type Props = {
 export function Zoom({ open, onClose, menu, children }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const progress = useSharedValue(0);
+  // The browser build animates with React Native's own Animated, so Reanimated stays out of it.
+  const progress = useRef(new Animated.Value(0)).current;
   // The closed menu leaves the focus order and screen readers once the page has slid back over it.
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
 
   useEffect(() => {
-    progress.set(withTiming(open ? 1 : 0, { duration: DURATION_MS }));
-    if (open) return;
+    const motion = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: DURATION_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    motion.start();
+    if (open) return () => motion.stop();
     const hide = setTimeout(() => setShown(false), DURATION_MS);
-    return () => clearTimeout(hide);
+    return () => {
+      motion.stop();
+      clearTimeout(hide);
+    };
   }, [open, progress]);
 
-  const pageStyle = useAnimatedStyle(() => {
-    const amount = progress.get();
-    return {
-      borderRadius: CORNER * amount,
-      transform: [
-        { translateX: SLIDE * width * amount },
-        { scale: 1 - SHRINK * amount },
-        { rotate: `${TILT_DEGREES * amount}deg` },
-      ],
-    };
-  });
+  const pageStyle = {
+    borderRadius: Animated.multiply(progress, CORNER),
+    transform: [
+      { translateX: Animated.multiply(progress, SLIDE * width) },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1 - SHRINK] }) },
+      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${TILT_DEGREES}deg`] }) },
+    ],
+  };
 
   return (
     <View style={styles.frame}>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Animations } from '../../../components/animation/animations';
 import { CustomLoading } from '../../../components/custom_loading';
 import { EmptyListWidget } from '../../../components/empty_list_widget';
-import { RecipeSlider } from '../../../components/recipe_card/recipe_slider';
+import { RecipeSlider } from '../../../components/lazy_gesture_views';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { centredColumn } from '../../../core/theme/column';

@@ -14,6 +14,7 @@ import {
 
 import { CollapsingHeader } from '../../../components/collapsing_header';
 import { CustomLoading } from '../../../components/custom_loading';
+import { FeedPlaceholders } from '../../../components/recipe_card/feed_placeholders';
 import { LoadMoreGate, nearEnd, tooShortToScroll } from '../../../components/recipe_card/paging';
 import { SliverRecipesSlider } from '../../../components/recipe_card/sliver_recipes_slider';
 import { appSettings } from '../../../core/config/settings';
@@ -164,6 +165,9 @@ export function HomeScreen() {
         {...pull.handlers}
         testID="home-list"
       >
+        {/* The same grey cards as the start-up shell's, until the first page is drawn: dropped any
+            earlier, the list would look too short to scroll and ask for a second page at once. */}
+        {recipes.length === 0 && (loading || shown.recipes.length > 0) && <FeedPlaceholders />}
         <SliverRecipesSlider recipes={recipes} onTap={openRecipe} onAuthorTap={openPublicUserProfile} />
       </ScrollView>
       {pull.pulled && (
