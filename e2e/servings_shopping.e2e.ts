@@ -124,6 +124,7 @@ describe('servings and the tickable shopping list on the web build (demo cloud, 
 
       await openContainer(page);
       await openShoppingListTab(page);
+      await waitForGroups(page, [WINGS[language]]);
       const [first] = await lineIds(page);
       if (!first) throw new Error('a line expected');
       await toggleTick(page, first);

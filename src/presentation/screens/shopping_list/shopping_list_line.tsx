@@ -1,5 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
+
+import { checkedState } from '../../../components/pressed_state';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -53,13 +56,20 @@ export function ShoppingListLine({
           {text}
         </Text>
       </Pressable>
-      <Checkbox.Android
-        status={ticked ? 'checked' : 'unchecked'}
+      <Pressable
         onPress={() => onTick(!ticked)}
-        color={AppTheme.primary}
+        accessibilityRole="checkbox"
         accessibilityLabel={`${t('tickShoppingLine')} ${text}`}
+        {...checkedState(ticked)}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
         testID={`shopping-tick-${id}`}
-      />
+      >
+        <MaterialCommunityIcons
+          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={AppTheme.primary}
+        />
+      </Pressable>
     </View>
   );
 }
@@ -68,5 +78,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   textArea: { flex: 1, paddingVertical: 8, paddingRight: 8 },
   ingredient: { fontSize: 16, color: AppTheme.blackTitle },
+  box: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   ticked: { textDecorationLine: 'line-through', color: 'rgba(0, 0, 0, 0.54)' },
 });
