@@ -24,8 +24,19 @@ import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { DemoAdsPlatform } from '../../ads/demo_ads';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
+import type { LineScaler } from './line_scaler';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import { RecipeDetailPage, type RecipeDetailPageProps } from './recipe_detail_page';
+
+// Jest cannot load a module on demand; the parser the page would load is handed over at once.
+jest.mock('./line_scaler', () => ({
+  loadLineScaler: () =>
+    Promise.resolve(
+      jest.requireActual<{ scaleIngredientLine: LineScaler }>(
+        '../../../domain/servings/scale_ingredient_line',
+      ).scaleIngredientLine,
+    ),
+}));
 
 const toast = new Recipe({
   ...{ id: 'toast', category: 'Desayuno', subtitle: 'Golden outside', author: 'Team', likes: 4 },
@@ -233,11 +244,13 @@ describe('the servings of the recipe page', () => {
     expect(lineTexts()).toEqual(lines[0]);
     fireEvent.press(screen.getByTestId('servings-more'));
     expect(servingsText()).toHaveTextContent(counts[1]);
-    expect(lineTexts()).toEqual(lines[1]);
+    await waitFor(() => expect(lineTexts()).toEqual(lines[1]));
     fireEvent.press(screen.getByTestId('servings-fewer'));
     fireEvent.press(screen.getByTestId('servings-fewer'));
     expect(servingsText()).toHaveTextContent(counts[2]);
     expect(lineTexts()).toEqual(lines[2]);
+    fireEvent.press(screen.getByTestId('servings-more'));
+    expect(lineTexts()).toEqual(lines[0]);
   });
 
   it.each([
@@ -270,6 +283,7 @@ describe('the servings of the recipe page', () => {
     await act(() => Promise.resolve());
     fireEvent.press(screen.getByTestId('servings-fewer'));
     fireEvent.press(screen.getByTestId('servings-fewer'));
+    await waitFor(() => expect(lineTexts()[0]).toBe('¼ cup flour'));
     fireEvent.press(screen.getByTestId('ingredient-add-0'));
     await waitFor(() => expect(labelOf('ingredient-add-0')).toBe('Remove from Shopping List ¼ cup flour'));
     expect((await new LocalDataSource().getRecipeIngredient('stew'))?.map((line) => line.ingredient)).toEqual(

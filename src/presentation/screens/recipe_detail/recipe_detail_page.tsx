@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { Device } from '../../../core/utils/device';
-import { scaleIngredientLine } from '../../../domain/servings/scale_ingredient_line';
-import { recipeServings, stepServings } from '../../../domain/servings/servings';
+import { stepServings } from '../../../domain/servings/servings';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
 import { Utils } from '../../../core/utils/utils';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
@@ -25,6 +24,7 @@ import type { RecipeDetailState } from './recipe_detail_state';
 import { recipeDetailViewFor, startRecipeDetailView, type RecipeDetailView } from './recipe_detail_view';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
+import { useScaledLines } from './use_scaled_lines';
 
 export type RecipeDetailPageProps = {
   readonly recipe: Recipe;
@@ -92,11 +92,7 @@ export function RecipeDetailPage({
   }));
   const language = quantityLanguage(locale);
   const servings = view.servings;
-  const shownIngredients = useMemo(() => {
-    const base = recipeServings(recipe.persons);
-    if (base === undefined || servings === undefined) return lines.ingredients;
-    return lines.ingredients.map((line) => scaleIngredientLine(line, base, servings, language));
-  }, [lines.ingredients, recipe.persons, servings, language]);
+  const shownIngredients = useScaledLines(lines.ingredients, recipe.persons, servings, language);
   const [isTablet] = useState(() => Device.get().isTablet);
   const [bannerWanted, setBannerWanted] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;

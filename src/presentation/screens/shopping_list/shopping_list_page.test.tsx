@@ -24,8 +24,17 @@ import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_v
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
+import type { LineMerger } from './line_merger';
 import { ShoppingListBloc } from './shopping_list_bloc';
 import { ShoppingListPage } from './shopping_list_page';
+
+// Jest cannot load a module on demand; the merging the page would load is handed over at once.
+jest.mock('./line_merger', () => ({
+  loadLineMerger: () =>
+    Promise.resolve(
+      jest.requireActual<{ mergeLines: LineMerger }>('../../../domain/shopping_list/merge_lines').mergeLines,
+    ),
+}));
 
 const soup = new Recipe({
   ...{ id: 'A', category: 'Cena', subtitle: '', author: '', likes: 0, time: '20', chefTips: '' },
@@ -290,7 +299,7 @@ describe('merging the plain list', () => {
     expect(shownTexts()).toEqual(['200 g flour', '1 cup flour', '2 eggs', '100 g flour']);
 
     fireEvent(screen.getByTestId('shopping-merge'), 'valueChange', true);
-    expect(shownTexts()).toEqual(['300 g + 1 cup flour', '2 eggs']);
+    await waitFor(() => expect(shownTexts()).toEqual(['300 g + 1 cup flour', '2 eggs']));
     expect(store.values.get('shoppingListMerged')).toBe(true);
     fireEvent.press(screen.getByTestId('shopping-share-all'));
     await waitFor(() => expect(shared).toHaveLength(1));
@@ -313,7 +322,8 @@ describe('merging the plain list', () => {
       line('b2', 'B', '100 g flour'),
     );
     showList(newBloc());
-    fireEvent.press(await screen.findByTestId('shopping-tick-a1'));
+    await waitFor(() => expect(shownTexts()).toEqual(['300 g flour', '2 eggs']));
+    fireEvent.press(screen.getByTestId('shopping-tick-a1'));
     await waitFor(async () =>
       expect(((await new LocalDataSource().getAllRecipeIngredient()) ?? []).map((l) => l.ticked)).toEqual([
         true,

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { mergeLines, type MergedLine } from '../../../domain/shopping_list/merge_lines';
+import type { MergedLine } from '../../../domain/shopping_list/merge_lines';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import { loadLineMerger, type LineMerger } from './line_merger';
 import type { ShoppingListActions } from './shopping_list_by_recipe';
 import { ShoppingListLine } from './shopping_list_line';
 import type { ShoppingListGroup } from './shopping_list_text';
@@ -23,6 +24,22 @@ function unmerged(groups: readonly ShoppingListGroup[]): MergedLine<SavedIngredi
   );
 }
 
+/** The merging of lines, once it is wanted and loaded. */
+function useLineMerger(wanted: boolean): LineMerger | undefined {
+  const [merge, setMerge] = useState<LineMerger | undefined>(undefined);
+  useEffect(() => {
+    if (!wanted || merge) return;
+    let current = true;
+    void loadLineMerger().then((loaded) => {
+      if (current) setMerge(() => loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted, merge]);
+  return merge;
+}
+
 /** Every line in one list, recipe after recipe; tapping a line opens its recipe. */
 export function ShoppingListSimpleList({
   groups,
@@ -32,15 +49,16 @@ export function ShoppingListSimpleList({
   onDeleteLine,
   onTickLines,
 }: Props) {
+  const merge = useLineMerger(merged);
   const rows = useMemo(
     () =>
-      merged
-        ? mergeLines(
+      merged && merge
+        ? merge(
             groups.flatMap((group) => group.entries),
             language,
           )
         : unmerged(groups),
-    [groups, merged, language],
+    [groups, merged, merge, language],
   );
   return (
     <ScrollView contentContainerStyle={styles.list} testID="shopping-list-simple">
