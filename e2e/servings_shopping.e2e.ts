@@ -130,6 +130,13 @@ describe('servings and the tickable shopping list on the web build (demo cloud, 
       await toggleTick(page, first);
       await saveScreenshot(page, `servings_shopping_${language}_${width}`);
       expect(await lineTexts(page)).toHaveLength(2);
+
+      expect(await switchLayout(page)).toBe('ingredientsList');
+      await byTestId(page, 'shopping-merge').click();
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="shopping-merge"] input')?.matches(':checked'),
+      );
+      await saveScreenshot(page, `servings_shopping_simple_${language}_${width}`);
       expect(errors).toEqual([]);
       await context.close();
     });
