@@ -77,3 +77,18 @@ export async function scrollToEnd(page: Page): Promise<void> {
     node.scrollTop = node.scrollHeight;
   });
 }
+
+export async function servingsText(page: Page): Promise<string> {
+  return (await byTestId(page, 'detail-servings-text').textContent()) ?? '';
+}
+
+/** Taps − or + on the servings card and waits until the count shows the change. */
+export async function stepServings(page: Page, step: 'fewer' | 'more'): Promise<string> {
+  const before = await servingsText(page);
+  await byTestId(page, `servings-${step}`).click();
+  await page.waitForFunction(
+    (shown) => document.querySelector('[data-testid="detail-servings-text"]')?.textContent !== shown,
+    before,
+  );
+  return servingsText(page);
+}

@@ -78,3 +78,34 @@ export async function clearAll(page: Page, confirm: boolean): Promise<void> {
   await byTestId(page, confirm ? 'shopping-delete-all-ok' : 'shopping-delete-all-cancel').click();
   await byTestId(page, 'shopping-delete-all-dialog').waitFor({ state: 'detached' });
 }
+
+/** The texts of the list's lines, in order, whatever the layout. */
+export function lineTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="shopping-text-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+}
+
+export async function isTicked(page: Page, id: string): Promise<boolean> {
+  return (await byTestId(page, `shopping-tick-${id}`).getAttribute('aria-checked')) === 'true';
+}
+
+/** Taps a line's box and waits until it shows the new state. */
+export async function toggleTick(page: Page, id: string): Promise<void> {
+  const before = await isTicked(page, id);
+  await byTestId(page, `shopping-tick-${id}`).click();
+  await page.waitForFunction(
+    (wanted) =>
+      document.querySelector(`[data-testid="shopping-tick-${wanted.id}"]`)?.getAttribute('aria-checked') ===
+      wanted.checked,
+    { id, checked: String(!before) },
+  );
+}
+
+/** Taps "Clear ticked lines" and confirms. */
+export async function clearTicked(page: Page): Promise<void> {
+  await byTestId(page, 'shopping-clear-ticked').click();
+  await byTestId(page, 'shopping-clear-ticked-dialog').waitFor();
+  await byTestId(page, 'shopping-clear-ticked-ok').click();
+  await byTestId(page, 'shopping-clear-ticked-dialog').waitFor({ state: 'detached' });
+}

@@ -9,3 +9,10 @@ export function pressedState(
 ): { 'aria-pressed': boolean } | { accessibilityState: { checked: boolean } } {
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { checked: on } };
 }
+
+/** The ticked state of a checkbox as assistive technology reads it: aria-checked on the web. */
+export function checkedState(
+  on: boolean,
+): { 'aria-checked': boolean } | { accessibilityState: { checked: boolean } } {
+  return Platform.OS === 'web' ? { 'aria-checked': on } : { accessibilityState: { checked: on } };
+}

@@ -10,6 +10,8 @@ export type SavedIngredientFields = {
   readonly recipeImageUrl: string;
   readonly recipeTitle: string;
   readonly languageIngredient: string;
+  /** Ticked off on the shopping list; a new line is not. */
+  readonly ticked?: boolean;
 };
 
 /** One row of the local shopping list. */
@@ -32,6 +34,8 @@ export class SavedIngredientModel {
   readonly recipeImageUrl: string;
   readonly recipeTitle: string;
   readonly languageIngredient: string;
+  /** Stored in its own column and changed only there, so it is not part of the row map. */
+  readonly ticked: boolean;
 
   constructor(fields: SavedIngredientFields) {
     this.id = fields.id ?? randomId();
@@ -41,6 +45,7 @@ export class SavedIngredientModel {
     this.recipeImageUrl = fields.recipeImageUrl;
     this.recipeTitle = fields.recipeTitle;
     this.languageIngredient = fields.languageIngredient;
+    this.ticked = fields.ticked ?? false;
   }
 
   toLocalMap(): SavedIngredientLocalMap {
@@ -67,6 +72,7 @@ export class SavedIngredientModel {
       languageIngredient: isAbsent(row.languageIngredient)
         ? SharedPreferencesManager.getLang()
         : requiredText(row, 'languageIngredient'),
+      ticked: !isAbsent(row.ticked) && row.ticked !== 0,
     });
   }
 }

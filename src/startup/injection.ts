@@ -40,6 +40,8 @@ import { DeleteAllSavedIngredientsUseCase } from '../domain/usecases/local/delet
 import { DeleteLocalRecipeUseCase } from '../domain/usecases/local/delete_local_recipe_use_case';
 import { DeleteSavedIngredientUseCase } from '../domain/usecases/local/delete_saved_ingredient_use_case';
 import { DeleteSavedIngredientsByRecipeId } from '../domain/usecases/local/delete_saved_ingredients_by_recipe_id';
+import { DeleteTickedSavedIngredientsUseCase } from '../domain/usecases/local/delete_ticked_saved_ingredients_use_case';
+import { TickSavedIngredientsUseCase } from '../domain/usecases/local/tick_saved_ingredients_use_case';
 import { GetAllShoppingListIngredientsUseCase } from '../domain/usecases/local/get_all_shopping_list_ingredients_use_case';
 import { GetLocalRecipeUseCase } from '../domain/usecases/local/get_local_recipe_use_case';
 import { GetLocalRecipesListUseCase } from '../domain/usecases/local/get_local_recipes_list_use_case';
@@ -194,6 +196,14 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     (r) => new DeleteSavedIngredientsByRecipeId(r.get(ILocalRecipesRepository)),
   );
   registry.registerFactory(
+    TickSavedIngredientsUseCase,
+    (r) => new TickSavedIngredientsUseCase(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
+    DeleteTickedSavedIngredientsUseCase,
+    (r) => new DeleteTickedSavedIngredientsUseCase(r.get(ILocalRecipesRepository)),
+  );
+  registry.registerFactory(
     GetRemoteAmazonProductsListUseCase,
     (r) => new GetRemoteAmazonProductsListUseCase(r.get(IFirebaseRecipesRepository)),
   );
@@ -261,6 +271,8 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
         r.get(DeleteSavedIngredientUseCase),
         r.get(DeleteAllSavedIngredientsUseCase),
         r.get(DeleteSavedIngredientsByRecipeId),
+        r.get(TickSavedIngredientsUseCase),
+        r.get(DeleteTickedSavedIngredientsUseCase),
       ),
   );
   registry.registerFactory(ShareRecipeBloc, (r) => new ShareRecipeBloc(r.get(InsertRecipeUseCase)));

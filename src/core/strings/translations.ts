@@ -326,6 +326,15 @@ const _own = {
   switchShoppingListLayout: { en: 'Change how the list is shown', es: 'Cambiar la vista de la lista' },
   onboardingPageOf: { en: 'Page {page} of {count}', es: 'Página {page} de {count}' },
   shareShoppingList: { en: 'Share the shopping list', es: 'Compartir la lista de la compra' },
+  fewerServings: { en: 'Fewer servings', es: 'Menos raciones' },
+  moreServings: { en: 'More servings', es: 'Más raciones' },
+  tickShoppingLine: { en: 'Bought', es: 'Comprado' },
+  clearTickedLines: { en: 'Clear ticked lines', es: 'Borrar las líneas marcadas' },
+  clearTickedLinesQuestion: {
+    en: 'The lines you ticked off will be removed from the shopping list. Do you want to continue?',
+    es: 'Las líneas que has marcado se quitarán de la lista de la compra. ¿Quieres continuar?',
+  },
+  mergeSameIngredients: { en: 'Merge the same ingredients', es: 'Juntar los ingredientes iguales' },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

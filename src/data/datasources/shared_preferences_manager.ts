@@ -9,6 +9,7 @@ const KEYS = {
   sortType: 'sort_type',
   filterType: 'filter_type',
   shoppingListViewType: 'shoppingListViewType',
+  shoppingListMerged: 'shoppingListMerged',
   favoriteIds: 'user_favorite_button_clicked',
   veganPromo: 'vegan_promo',
   showedPromo: 'showedPromo',
@@ -99,6 +100,15 @@ export const SharedPreferencesManager = {
 
   setShoppingListViewType(viewType: ShoppingListViewType): Promise<void> {
     return store().setString(KEYS.shoppingListViewType, viewType);
+  },
+
+  /** Whether the plain shopping list shows the lines of one ingredient as one. */
+  getShoppingListMerged(): boolean {
+    return store().getBool(KEYS.shoppingListMerged) ?? false;
+  },
+
+  setShoppingListMerged(merged: boolean): Promise<void> {
+    return store().setBool(KEYS.shoppingListMerged, merged);
   },
 
   saveRecipeFavoriteId(recipeId: string): Promise<void> {

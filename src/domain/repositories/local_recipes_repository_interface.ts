@@ -16,6 +16,9 @@ export interface ILocalRecipesRepository {
   deleteSavedIngredient(id: string): Promise<Either<Failure, DataState>>;
   deleteSavedIngredientsByRecipeId(recipeId: string): Promise<Either<Failure, DataState>>;
   deleteAllSavedIngredients(): Promise<Either<Failure, DataState>>;
+  setSavedIngredientsTicked(ids: readonly string[], ticked: boolean): Promise<Either<Failure, DataState>>;
+  /** Clears the ticked lines of the current language. */
+  deleteTickedSavedIngredients(): Promise<Either<Failure, DataState>>;
   getSavedIngredientByRecipeId(
     recipeId: string,
   ): Promise<Either<Failure, SavedIngredientModel[] | undefined>>;

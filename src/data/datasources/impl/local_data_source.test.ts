@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
@@ -41,6 +44,7 @@ const FINAL_INGREDIENTS = [
   ['recipeImageUrl', 'TEXT', 0],
   ['recipeTitle', 'TEXT', 0],
   ['languageIngredient', 'TEXT', 0],
+  ['ticked', 'INTEGER', 0],
 ];
 
 async function columns(db: SqliteDatabase, table: string): Promise<unknown[][]> {
@@ -112,11 +116,11 @@ afterEach(async () => {
 });
 
 describe('opening the database', () => {
-  it('gives a new file the final schema at version 6', async () => {
+  it('gives a new file the final schema at version 7', async () => {
     const db = await local.database;
     expect(await columns(db, 'RECIPES')).toEqual(FINAL_RECIPES);
     expect(await columns(db, 'INGREDIENTS')).toEqual(FINAL_INGREDIENTS);
-    expect(await db.getVersion()).toBe(6);
+    expect(await db.getVersion()).toBe(7);
     expect(opener.executed).toEqual([INIT_SCRIPT, ...MIGRATION_SCRIPTS]);
   });
 
@@ -124,14 +128,15 @@ describe('opening the database', () => {
     [1, MIGRATION_SCRIPTS],
     [4, MIGRATION_SCRIPTS.slice(3)],
     [5, MIGRATION_SCRIPTS.slice(4)],
-    [6, []],
+    [6, MIGRATION_SCRIPTS.slice(5)],
+    [7, []],
   ])('upgrades a version-%i file by exactly the scripts it lacks', async (version, scripts) => {
     await databaseAtVersion(folder.path, version);
     const db = await local.database;
     expect(opener.executed).toEqual(scripts);
     expect(await columns(db, 'RECIPES')).toEqual(FINAL_RECIPES);
     expect(await columns(db, 'INGREDIENTS')).toEqual(FINAL_INGREDIENTS);
-    expect(await db.getVersion()).toBe(6);
+    expect(await db.getVersion()).toBe(7);
   });
 
   it('keeps the rows of a version-1 file; its recipes show only under "Todas"', async () => {
@@ -192,6 +197,44 @@ describe('opening the database', () => {
         languageIngredient: 'es',
       }),
     ]);
+  });
+
+  it('keeps every line of a version-6 file, unticked, in its order', async () => {
+    const lines = [line('a', 'r1', 'en'), line('b', 'r2', 'en'), line('c', 'r1', 'es'), line('d', 'r3', '')];
+    await databaseAtVersion(folder.path, 6, async (db) => {
+      for (const saved of lines) {
+        const row = saved.toLocalMap();
+        await db.run(
+          `INSERT INTO INGREDIENTS (${Object.keys(row).join(', ')}) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          Object.values(row),
+        );
+      }
+    });
+    const db = await local.database;
+    const rows = await db.select('SELECT * FROM INGREDIENTS');
+    expect(rows.map(SavedIngredientModel.fromLocalMap)).toEqual(lines);
+    expect(rows.map((row) => row.ticked)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('leaves a version-6 file exactly as it was when the ticked column cannot be added', async () => {
+    await databaseAtVersion(folder.path, 6, async (db) => {
+      await db.run(
+        'INSERT INTO INGREDIENTS (id, date, ingredient, recipeId, recipeImageUrl, recipeTitle, languageIngredient) ' +
+          "VALUES ('kept', 1, '2 eggs', 'r1', '', 'T', 'en')",
+      );
+      // A column of that name already there makes the script fail.
+      await db.execute('alter table INGREDIENTS add column ticked TEXT;');
+    });
+    const before = readFileSync(join(folder.path, DATABASE_NAME));
+    await expect(local.database).rejects.toThrow('duplicate column name: ticked');
+
+    expect(readFileSync(join(folder.path, DATABASE_NAME)).equals(before)).toBe(true);
+    const db = await new NodeSqliteOpener(folder.path).open(DATABASE_NAME);
+    expect(await db.getVersion()).toBe(6);
+    expect(
+      (await db.select('SELECT id, ingredient FROM INGREDIENTS')).map((row) => [row.id, row.ingredient]),
+    ).toEqual([['kept', '2 eggs']]);
+    await db.close();
   });
 
   it('leaves a file at its version when a script fails, and fails with the engine error', async () => {
@@ -316,6 +359,36 @@ describe('shopping-list lines', () => {
     expect(await local.deleteAllRecipeIngredients()).toBe(2);
     expect(await local.getRecipeIngredient('r2')).toBeUndefined();
     expect(await local.deleteAllRecipeIngredients()).toBe(0);
+  });
+
+  it('ticks lines off and back on, and keeps them ticked across a new connection', async () => {
+    for (const id of ['a', 'b', 'c']) await local.insertRecipeIngredient(line(id, 'r1', ''));
+    expect(await local.setRecipeIngredientsTicked(['a', 'c', 'missing'], true)).toBe(2);
+    expect(await local.setRecipeIngredientsTicked([], true)).toBe(0);
+    await LocalDataSource.resetConnection();
+    const ticked = (await new LocalDataSource().getAllRecipeIngredient())?.map((item) => [
+      item.id,
+      item.ticked,
+    ]);
+    expect(ticked).toEqual([
+      ['a', true],
+      ['b', false],
+      ['c', true],
+    ]);
+    expect(await local.setRecipeIngredientsTicked(['c'], false)).toBe(1);
+    expect((await local.getRecipeIngredient('r1'))?.map((item) => item.ticked)).toEqual([true, false, false]);
+  });
+
+  it('clears only the ticked lines of the current language', async () => {
+    for (const [id, language] of [
+      ['a', ''],
+      ['b', ''],
+      ['c', 'es'],
+    ] as const)
+      await local.insertRecipeIngredient(line(id, 'r1', language));
+    await local.setRecipeIngredientsTicked(['a', 'c'], true);
+    expect(await local.deleteTickedRecipeIngredients()).toBe(1);
+    expect(ids(await local.getRecipeIngredient('r1'))).toEqual(['b', 'c']);
   });
 
   it('refuses a repeated line id with the engine uniqueness error', async () => {

@@ -164,6 +164,24 @@ export class LocalDataSource implements ILocalDataSource {
     return (await db.run('DELETE FROM INGREDIENTS')).changes;
   }
 
+  async setRecipeIngredientsTicked(ids: readonly string[], ticked: boolean): Promise<number> {
+    if (ids.length === 0) return 0;
+    const db = await this.database;
+    const marks = ids.map(() => '?').join(', ');
+    return (
+      await db.run(`UPDATE INGREDIENTS SET ticked = ? WHERE id IN (${marks})`, [ticked ? 1 : 0, ...ids])
+    ).changes;
+  }
+
+  async deleteTickedRecipeIngredients(): Promise<number> {
+    const db = await this.database;
+    return (
+      await db.run('DELETE FROM INGREDIENTS WHERE ticked = 1 AND languageIngredient = ?', [
+        SharedPreferencesManager.getLang(),
+      ])
+    ).changes;
+  }
+
   async getRecipeIngredient(recipeId: string): Promise<SavedIngredientModel[] | undefined> {
     const db = await this.database;
     const rows = await db.select('SELECT * FROM INGREDIENTS WHERE recipeId = ?', [recipeId]);

@@ -16,6 +16,8 @@ export const MIGRATION_SCRIPTS: readonly string[] = [
   'CREATE TABLE IF NOT EXISTS INGREDIENTS (id TEXT PRIMARY KEY, date NUMBER, ingredient TEXT, ' +
     'recipeId TEXT, recipeImageUrl TEXT, recipeTitle TEXT)',
   'alter table INGREDIENTS add column languageIngredient TEXT;',
+  // Lines ticked off while shopping; every line kept from before starts unticked.
+  'alter table INGREDIENTS add column ticked INTEGER NOT NULL DEFAULT 0;',
 ];
 
 export const DATABASE_VERSION = 1 + MIGRATION_SCRIPTS.length;

@@ -21,6 +21,10 @@ export interface ILocalDataSource {
   deleteRecipeIngredient(id: string): Promise<number>;
   deleteRecipeIngredientsByRecipeId(recipeId: string): Promise<number>;
   deleteAllRecipeIngredients(): Promise<number>;
+  /** Ticks the lines off, or back on; answers the number of lines changed. */
+  setRecipeIngredientsTicked(ids: readonly string[], ticked: boolean): Promise<number>;
+  /** Removes the ticked lines of the current language, the ones the shopping list shows. */
+  deleteTickedRecipeIngredients(): Promise<number>;
   /** Every line of the recipe, whatever language it was saved under. */
   getRecipeIngredient(recipeId: string): Promise<SavedIngredientModel[] | undefined>;
   /** The lines saved under the current language, in storage order. */

@@ -47,6 +47,8 @@ function failingDataSource(error: Error): ILocalDataSource {
     deleteRecipeIngredient: fail,
     deleteRecipeIngredientsByRecipeId: fail,
     deleteAllRecipeIngredients: fail,
+    setRecipeIngredientsTicked: fail,
+    deleteTickedRecipeIngredients: fail,
     getRecipeIngredient: fail,
     getAllRecipeIngredient: fail,
   };
@@ -63,6 +65,8 @@ const operations: [string, Operation, string][] = [
   ['deleteSavedIngredient', (r) => r.deleteSavedIngredient('i1'), 'GeneralError'],
   ['deleteSavedIngredientsByRecipeId', (r) => r.deleteSavedIngredientsByRecipeId('r1'), 'GeneralError'],
   ['deleteAllSavedIngredients', (r) => r.deleteAllSavedIngredients(), 'GeneralError'],
+  ['setSavedIngredientsTicked', (r) => r.setSavedIngredientsTicked(['i1'], true), 'GeneralError'],
+  ['deleteTickedSavedIngredients', (r) => r.deleteTickedSavedIngredients(), 'GeneralError'],
   ['getSavedIngredientByRecipeId', (r) => r.getSavedIngredientByRecipeId('r1'), 'ServerFailure'],
   ['getAllSavedIngredients', (r) => r.getAllSavedIngredients(), 'ServerFailure'],
 ];

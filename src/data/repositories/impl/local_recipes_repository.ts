@@ -67,6 +67,14 @@ export class LocalRecipesRepository implements ILocalRecipesRepository {
     return write(() => this.localDataSource.deleteAllRecipeIngredients());
   }
 
+  setSavedIngredientsTicked(ids: readonly string[], ticked: boolean): Promise<Either<Failure, DataState>> {
+    return write(() => this.localDataSource.setRecipeIngredientsTicked(ids, ticked));
+  }
+
+  deleteTickedSavedIngredients(): Promise<Either<Failure, DataState>> {
+    return write(() => this.localDataSource.deleteTickedRecipeIngredients());
+  }
+
   getSavedIngredientByRecipeId(
     recipeId: string,
   ): Promise<Either<Failure, SavedIngredientModel[] | undefined>> {

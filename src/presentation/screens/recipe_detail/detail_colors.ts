@@ -1,6 +1,8 @@
 /** Colours of the detail page beyond the theme's. */
 export const DetailColors = {
   deepAmber: '#FF8F00',
+  // The servings buttons' signs: amber still readable (4.5:1) on their white circles.
+  darkAmber: '#B45F00',
   amber: '#FFC107',
   red: '#F44336',
   black54: 'rgba(0, 0, 0, 0.54)',

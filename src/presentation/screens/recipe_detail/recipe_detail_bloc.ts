@@ -10,8 +10,8 @@ import type { RecipeDetailEvent } from './recipe_detail_event';
 import type { RecipeDetailState } from './recipe_detail_state';
 
 /**
- * Whether the open recipe is a favourite and which of its lines are on the shopping list; one
- * instance serves every detail page, so each page asks for its own recipe.
+ * Whether the open recipe is a favourite, which of its lines are on the shopping list and for how
+ * many it is shown; one instance serves every detail page, so each page asks for its own recipe.
  */
 export class RecipeDetailBloc extends Bloc<RecipeDetailEvent, RecipeDetailState> {
   private entries: readonly SavedIngredientModel[] = [];
@@ -64,6 +64,9 @@ export class RecipeDetailBloc extends Bloc<RecipeDetailEvent, RecipeDetailState>
       case 'RecipeDetailDeleteShoppingIngredient':
         await this.deleteSavedIngredient.call(event.id);
         await this.loadEntries(event.recipeId);
+        return;
+      case 'RecipeDetailServingsChanged':
+        this.emit({ kind: 'servings', recipeId: event.recipeId, servings: event.servings });
         return;
       default: {
         const unreachable: never = event;

@@ -6,4 +6,6 @@ export type RecipeDetailEvent =
   | { readonly kind: 'RecipeDetailInsertLocal'; readonly recipe: Recipe }
   | { readonly kind: 'RecipeDetailDeleteLocal'; readonly id: string }
   | { readonly kind: 'RecipeDetailInsertShoppingIngredient'; readonly entry: SavedIngredientModel }
-  | { readonly kind: 'RecipeDetailDeleteShoppingIngredient'; readonly id: string; readonly recipeId: string };
+  | { readonly kind: 'RecipeDetailDeleteShoppingIngredient'; readonly id: string; readonly recipeId: string }
+  /** The reader chose to cook the recipe for this many servings. */
+  | { readonly kind: 'RecipeDetailServingsChanged'; readonly recipeId: string; readonly servings: number };

@@ -24,8 +24,19 @@ import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { DemoAdsPlatform } from '../../ads/demo_ads';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
+import type { LineScaler } from './line_scaler';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import { RecipeDetailPage, type RecipeDetailPageProps } from './recipe_detail_page';
+
+// Jest cannot load a module on demand; the parser the page would load is handed over at once.
+jest.mock('./line_scaler', () => ({
+  loadLineScaler: () =>
+    Promise.resolve(
+      jest.requireActual<{ scaleIngredientLine: LineScaler }>(
+        '../../../domain/servings/scale_ingredient_line',
+      ).scaleIngredientLine,
+    ),
+}));
 
 const toast = new Recipe({
   ...{ id: 'toast', category: 'Desayuno', subtitle: 'Golden outside', author: 'Team', likes: 4 },
@@ -59,7 +70,15 @@ function newBloc(): RecipeDetailBloc {
   );
 }
 
-function showPage(props: Partial<RecipeDetailPageProps> = {}) {
+const stew = new Recipe({
+  ...toast,
+  id: 'stew',
+  title: 'Stew',
+  persons: '4',
+  ingredients: '<li>1/2 cup flour</li><li>1,5 kg potatoes</li><li>salt to taste</li>',
+});
+
+function showPage(props: Partial<RecipeDetailPageProps> = {}, locale = 'en') {
   const bloc = newBloc();
   const blocs = new AppBlocs(<T,>() => bloc as T);
   const metrics = {
@@ -68,7 +87,7 @@ function showPage(props: Partial<RecipeDetailPageProps> = {}) {
   };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <TranslationScope initialLocale="en">
+      <TranslationScope initialLocale={locale}>
         <PaperProvider>
           <AppBlocsProvider blocs={blocs}>
             <RecipeDetailPage
@@ -189,5 +208,96 @@ describe('RecipeDetailPage', () => {
       expect(await new LocalDataSource().getLocalRecipeById('toast')).toBeUndefined(),
     );
     expect(likes).toEqual(['toast']);
+  });
+});
+
+describe('the servings of the recipe page', () => {
+  const lineTexts = () =>
+    [0, 1, 2].map((index) => screen.getByTestId(`ingredient-text-${index}`).props.children as string);
+  const servingsText = () => screen.getByTestId('detail-servings-text');
+
+  it.each([
+    [
+      'en',
+      ['4 People', '5 People', '3 People'],
+      [
+        // At the recipe's own servings every line reads as written.
+        ['1/2 cup flour', '1,5 kg potatoes', 'salt to taste '],
+        ['0.6 cup flour', '1.9 kg potatoes', 'salt to taste '],
+        ['0.4 cup flour', '1.1 kg potatoes', 'salt to taste '],
+      ],
+    ],
+    [
+      'es',
+      ['4 Personas', '5 Personas', '3 Personas'],
+      [
+        // At the recipe's own servings every line reads as written.
+        ['1/2 cup flour', '1,5 kg potatoes', 'salt to taste '],
+        ['0,6 cup flour', '1,9 kg potatoes', 'salt to taste '],
+        ['0,4 cup flour', '1,1 kg potatoes', 'salt to taste '],
+      ],
+    ],
+  ] as const)('in %s scales the lines with − and +', async (locale, counts, lines) => {
+    showPage({ recipe: stew }, locale);
+    await act(() => Promise.resolve());
+    expect(servingsText()).toHaveTextContent(counts[0]);
+    expect(lineTexts()).toEqual(lines[0]);
+    fireEvent.press(screen.getByTestId('servings-more'));
+    expect(servingsText()).toHaveTextContent(counts[1]);
+    await waitFor(() => expect(lineTexts()).toEqual(lines[1]));
+    fireEvent.press(screen.getByTestId('servings-fewer'));
+    fireEvent.press(screen.getByTestId('servings-fewer'));
+    expect(servingsText()).toHaveTextContent(counts[2]);
+    expect(lineTexts()).toEqual(lines[2]);
+    fireEvent.press(screen.getByTestId('servings-more'));
+    expect(lineTexts()).toEqual(lines[0]);
+  });
+
+  it.each([
+    ['en', 'Fewer servings', 'More servings'],
+    ['es', 'Menos raciones', 'Más raciones'],
+  ])('names its buttons in %s and announces the count', async (locale, fewer, more) => {
+    showPage({ recipe: stew }, locale);
+    await act(() => Promise.resolve());
+    expect([labelOf('servings-fewer'), labelOf('servings-more')]).toEqual([fewer, more]);
+    expect(servingsText()).toHaveProp('accessibilityLiveRegion', 'polite');
+  });
+
+  it('stops at one serving and at fifty', async () => {
+    showPage({ recipe: new Recipe({ ...stew, persons: '2' }) });
+    await act(() => Promise.resolve());
+    const fewer = () => screen.getByTestId('servings-fewer');
+    const more = () => screen.getByTestId('servings-more');
+    fireEvent.press(fewer());
+    expect(servingsText()).toHaveTextContent('1 Person');
+    expect(fewer()).toHaveProp('accessibilityState', { disabled: true });
+    fireEvent.press(fewer());
+    expect(servingsText()).toHaveTextContent('1 Person');
+    for (let tap = 0; tap < 60; tap += 1) fireEvent.press(more());
+    expect(servingsText()).toHaveTextContent('50 People');
+    expect(more()).toHaveProp('accessibilityState', { disabled: true });
+  });
+
+  it('puts a line on the shopping list as it is shown, and marks it while shown so', async () => {
+    showPage({ recipe: stew });
+    await act(() => Promise.resolve());
+    fireEvent.press(screen.getByTestId('servings-fewer'));
+    fireEvent.press(screen.getByTestId('servings-fewer'));
+    await waitFor(() => expect(lineTexts()[0]).toBe('¼ cup flour'));
+    fireEvent.press(screen.getByTestId('ingredient-add-0'));
+    await waitFor(() => expect(labelOf('ingredient-add-0')).toBe('Remove from Shopping List ¼ cup flour'));
+    expect((await new LocalDataSource().getRecipeIngredient('stew'))?.map((line) => line.ingredient)).toEqual(
+      ['¼ cup flour'],
+    );
+    fireEvent.press(screen.getByTestId('servings-more'));
+    expect(labelOf('ingredient-add-0')).toBe('add to Shopping List 0.4 cup flour');
+  });
+
+  it.each(['', '0', 'a few'])('offers no buttons and scales nothing for persons %p', async (persons) => {
+    showPage({ recipe: new Recipe({ ...stew, persons }) });
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('servings-more')).toBeNull();
+    expect(screen.queryByTestId('servings-fewer')).toBeNull();
+    expect(lineTexts()).toEqual(['1/2 cup flour', '1,5 kg potatoes', 'salt to taste ']);
   });
 });

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../../core/strings/translation_scope';
 import { Device } from '../../../core/utils/device';
+import { stepServings } from '../../../domain/servings/servings';
 import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics';
 import { Utils } from '../../../core/utils/utils';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
@@ -19,9 +21,10 @@ import { InfoCards } from './info_cards';
 import { IngredientsSection } from './ingredients_section';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailState } from './recipe_detail_state';
-import { initialRecipeDetailView, recipeDetailViewFor, type RecipeDetailView } from './recipe_detail_view';
+import { recipeDetailViewFor, startRecipeDetailView, type RecipeDetailView } from './recipe_detail_view';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
+import { useScaledLines } from './use_scaled_lines';
 
 export type RecipeDetailPageProps = {
   readonly recipe: Recipe;
@@ -32,6 +35,11 @@ export type RecipeDetailPageProps = {
   /** Counts the times the page came back into view; each visit reads the recipe's state again. */
   readonly visits?: number;
 };
+
+/** Quantities are read and written in the app's language: "1,5" in Spanish, "1.5" in English. */
+function quantityLanguage(locale: string): 'en' | 'es' {
+  return locale.startsWith('es') ? 'es' : 'en';
+}
 
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
 
@@ -64,19 +72,27 @@ export function RecipeDetailPage({
   const view = useBlocView(
     bloc,
     reduce,
-    (state) => reduce(initialRecipeDetailView, state),
+    // A page opens at the recipe's own servings, whatever another page chose before.
+    (state) =>
+      state.kind === 'servings'
+        ? startRecipeDetailView(recipe.persons)
+        : reduce(startRecipeDetailView(recipe.persons), state),
     (state) => {
       if (state.kind === 'isSavedRecipe') setTapped(undefined);
     },
   );
   const saved = tapped ?? view.saved;
   const insets = useSafeAreaInsets();
+  const { locale } = useTranslation();
   const { width } = useWindowDimensions();
   // Set once when the page is created.
   const [lines] = useState(() => ({
     ingredients: Utils.removeLi(recipe.ingredients),
     steps: Utils.removeLi(recipe.steps),
   }));
+  const language = quantityLanguage(locale);
+  const servings = view.servings;
+  const shownIngredients = useScaledLines(lines.ingredients, recipe.persons, servings, language);
   const [isTablet] = useState(() => Device.get().isTablet);
   const [bannerWanted, setBannerWanted] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -134,10 +150,21 @@ export function RecipeDetailPage({
           })}
           testID="detail-scroll"
         >
-          <InfoCards recipe={recipe} />
+          <InfoCards
+            recipe={recipe}
+            servings={servings}
+            onStepServings={(step) => {
+              if (servings === undefined) return;
+              bloc.add({
+                kind: 'RecipeDetailServingsChanged',
+                recipeId: recipe.id,
+                servings: stepServings(servings, step),
+              });
+            }}
+          />
           <SubtitleCard subtitle={recipe.subtitle} />
           <IngredientsSection
-            lines={lines.ingredients}
+            lines={shownIngredients}
             entries={view.entries}
             showShoppingListLink={showShoppingListLink}
             onAdd={(line) =>

@@ -8,4 +8,5 @@ export type RecipeDetailState =
   | {
       readonly kind: 'shoppingIngredientsList';
       readonly savedIngredientList: readonly SavedIngredientModel[];
-    };
+    }
+  | { readonly kind: 'servings'; readonly recipeId: string; readonly servings: number };

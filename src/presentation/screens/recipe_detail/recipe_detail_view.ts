@@ -1,13 +1,24 @@
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import { recipeServings } from '../../../domain/servings/servings';
 import type { RecipeDetailState } from './recipe_detail_state';
 
-/** What a recipe page shows of the device's data: the heart and the recipe's shopping-list lines. */
+/** What a recipe page shows of the device's data and the reader's choices. */
 export interface RecipeDetailView {
   readonly saved: boolean;
   readonly entries: readonly SavedIngredientModel[];
+  /**
+   * The servings the lines are shown for: the recipe's own at first. Undefined when the recipe does
+   * not say for how many it is; then its lines are shown as written and cannot be scaled.
+   */
+  readonly servings: number | undefined;
 }
 
-export const initialRecipeDetailView: RecipeDetailView = { saved: false, entries: [] };
+export const initialRecipeDetailView: RecipeDetailView = { saved: false, entries: [], servings: undefined };
+
+/** The view a page starts from: nothing read yet, the recipe's own servings. */
+export function startRecipeDetailView(persons: string): RecipeDetailView {
+  return { ...initialRecipeDetailView, servings: recipeServings(persons) };
+}
 
 /**
  * Takes a state into the page of one recipe. One state holder serves every recipe page, so states
@@ -26,6 +37,10 @@ export function recipeDetailViewFor(
       return { ...view, saved: state.recipe !== undefined };
     case 'shoppingIngredientsList':
       return { ...view, entries: state.savedIngredientList.filter((entry) => entry.recipeId === recipeId) };
+    case 'servings':
+      // A recipe that says nothing of its servings has nothing to scale from.
+      if (state.recipeId !== recipeId || view.servings === undefined) return view;
+      return { ...view, servings: state.servings };
     default: {
       const unreachable: never = state;
       return unreachable;

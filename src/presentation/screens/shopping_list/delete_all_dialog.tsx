@@ -8,14 +8,24 @@ import { dialogFrame } from '../../../core/theme/dialog_frame';
 
 type Props = {
   readonly visible: boolean;
+  /** The question asked; by default whether to empty the whole list. */
+  readonly message?: string;
+  /** Starts the test ids of the dialog and its buttons. */
+  readonly testID?: string;
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
 };
 
 const SLIDE_MS = 250;
 
-/** Asks before the whole shopping list is emptied; it slides in from the right. */
-export function DeleteAllDialog({ visible, onConfirm, onCancel }: Props) {
+/** Asks before lines leave the shopping list (by default all of them); it slides in from the right. */
+export function DeleteAllDialog({
+  visible,
+  message,
+  testID = 'shopping-delete-all',
+  onConfirm,
+  onCancel,
+}: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const offset = useRef(new Animated.Value(width)).current;
@@ -29,19 +39,19 @@ export function DeleteAllDialog({ visible, onConfirm, onCancel }: Props) {
   if (!visible) return null;
   return (
     <Portal>
-      <View style={styles.scrim} testID="shopping-delete-all-dialog">
+      <View style={styles.scrim} testID={`${testID}-dialog`}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={t('cancel')} />
         <Animated.View style={[styles.slot, { transform: [{ translateX: offset }] }]}>
           <Surface style={[styles.dialog, dialogFrame()]} elevation={3}>
             <Text variant="headlineSmall" style={styles.title}>
               {t('attention')}
             </Text>
-            <Text variant="bodyMedium">{t('deleteAllIngredients')}</Text>
+            <Text variant="bodyMedium">{message ?? t('deleteAllIngredients')}</Text>
             <View style={styles.actions}>
-              <Button textColor={AppTheme.primary} onPress={onCancel} testID="shopping-delete-all-cancel">
+              <Button textColor={AppTheme.primary} onPress={onCancel} testID={`${testID}-cancel`}>
                 {t('cancel')}
               </Button>
-              <Button textColor={AppTheme.primary} onPress={onConfirm} testID="shopping-delete-all-ok">
+              <Button textColor={AppTheme.primary} onPress={onConfirm} testID={`${testID}-ok`}>
                 {t('ok')}
               </Button>
             </View>

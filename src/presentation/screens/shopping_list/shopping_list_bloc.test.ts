@@ -7,6 +7,8 @@ import { LocalRecipesRepository } from '../../../data/repositories/impl/local_re
 import { DeleteAllSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_all_saved_ingredients_use_case';
 import { DeleteSavedIngredientUseCase } from '../../../domain/usecases/local/delete_saved_ingredient_use_case';
 import { DeleteSavedIngredientsByRecipeId } from '../../../domain/usecases/local/delete_saved_ingredients_by_recipe_id';
+import { DeleteTickedSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_ticked_saved_ingredients_use_case';
+import { TickSavedIngredientsUseCase } from '../../../domain/usecases/local/tick_saved_ingredients_use_case';
 import { GetAllShoppingListIngredientsUseCase } from '../../../domain/usecases/local/get_all_shopping_list_ingredients_use_case';
 import type { UseCase } from '../../../domain/usecases/usecase';
 import type { DataState } from '../../../models/enums/data_state';
@@ -56,6 +58,8 @@ function blocOver(
     deleteOne,
     new DeleteAllSavedIngredientsUseCase(repository()),
     new DeleteSavedIngredientsByRecipeId(repository()),
+    new TickSavedIngredientsUseCase(repository()),
+    new DeleteTickedSavedIngredientsUseCase(repository()),
   );
 }
 

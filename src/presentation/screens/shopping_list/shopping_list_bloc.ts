@@ -5,6 +5,7 @@ import type { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
 import { noParams, type NoParams, type UseCase } from '../../../domain/usecases/usecase';
+import type { TickSavedIngredientsParams } from '../../../domain/usecases/local/tick_saved_ingredients_use_case';
 
 export type ShoppingListEvent =
   | { readonly kind: 'ShoppingListGetAllIngredients' }
@@ -12,7 +13,14 @@ export type ShoppingListEvent =
   | { readonly kind: 'ShoppingListDeleteAllRecipeIngredients'; readonly recipeId: string }
   | { readonly kind: 'ShoppingListShowDeleteAllDialog' }
   | { readonly kind: 'ShoppingListDeleteAllIngredient' }
-  | { readonly kind: 'ShoppingListGetRecipeById'; readonly id: string };
+  | { readonly kind: 'ShoppingListGetRecipeById'; readonly id: string }
+  /** Ticks lines off, or back on; a merged line stands for several. */
+  | {
+      readonly kind: 'ShoppingListTickIngredients';
+      readonly ids: readonly string[];
+      readonly ticked: boolean;
+    }
+  | { readonly kind: 'ShoppingListDeleteTickedIngredients' };
 
 export type ShoppingListState =
   | { readonly kind: 'initial' }
@@ -34,6 +42,8 @@ export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState>
     private readonly deleteSavedIngredient: UseCase<DataState, string>,
     private readonly deleteAllSavedIngredients: UseCase<DataState, NoParams>,
     private readonly deleteSavedIngredientsByRecipeId: UseCase<DataState, string>,
+    private readonly tickSavedIngredients: UseCase<DataState, TickSavedIngredientsParams>,
+    private readonly deleteTickedSavedIngredients: UseCase<DataState, NoParams>,
   ) {
     super({ kind: 'initial' });
   }
@@ -43,11 +53,17 @@ export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState>
       case 'ShoppingListGetAllIngredients':
         return this.load();
       case 'ShoppingListDeleteIngredient':
-        return this.deleteThenLoad(() => this.deleteSavedIngredient.call(event.id));
+        return this.writeThenLoad(() => this.deleteSavedIngredient.call(event.id));
       case 'ShoppingListDeleteAllRecipeIngredients':
-        return this.deleteThenLoad(() => this.deleteSavedIngredientsByRecipeId.call(event.recipeId));
+        return this.writeThenLoad(() => this.deleteSavedIngredientsByRecipeId.call(event.recipeId));
       case 'ShoppingListDeleteAllIngredient':
-        return this.deleteThenLoad(() => this.deleteAllSavedIngredients.call(noParams));
+        return this.writeThenLoad(() => this.deleteAllSavedIngredients.call(noParams));
+      case 'ShoppingListTickIngredients':
+        return this.writeThenLoad(() =>
+          this.tickSavedIngredients.call({ ids: event.ids, ticked: event.ticked }),
+        );
+      case 'ShoppingListDeleteTickedIngredients':
+        return this.writeThenLoad(() => this.deleteTickedSavedIngredients.call(noParams));
       case 'ShoppingListShowDeleteAllDialog':
         this.emit({ kind: 'showDeleteDialog' });
         return;
@@ -76,10 +92,10 @@ export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState>
     );
   }
 
-  /** Whatever the delete answers, or even if it throws, the reader then sees the lines really left. */
-  private async deleteThenLoad(remove: () => Promise<Either<Failure, DataState>>): Promise<void> {
+  /** Whatever a write answers, or even if it throws, the reader then sees the lines really stored. */
+  private async writeThenLoad(change: () => Promise<Either<Failure, DataState>>): Promise<void> {
     try {
-      await remove();
+      await change();
     } catch {
       // The reload below shows what is stored.
     }

@@ -4,6 +4,7 @@ import { Button, Card, IconButton } from 'react-native-paper';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { ShoppingListLine } from './shopping_list_line';
 import type { ShoppingListGroup } from './shopping_list_text';
 
 export interface ShoppingListActions {
@@ -11,6 +12,7 @@ export interface ShoppingListActions {
   readonly onOpenRecipe: (recipeId: string) => void;
   readonly onDeleteLine: (id: string) => void;
   readonly onClearRecipe: (recipeId: string) => void;
+  readonly onTickLines: (ids: readonly string[], ticked: boolean) => void;
 }
 
 type Props = ShoppingListActions & { readonly groups: readonly ShoppingListGroup[] };
@@ -34,6 +36,7 @@ function RecipeGroupCard({
   onOpenRecipe,
   onDeleteLine,
   onClearRecipe,
+  onTickLines,
 }: ShoppingListActions & { readonly group: ShoppingListGroup }) {
   const { t } = useTranslation();
   const primary = AppTheme.primary;
@@ -68,24 +71,16 @@ function RecipeGroupCard({
         <Text style={styles.title}>{first?.recipeTitle}</Text>
         <View style={[styles.divider, { backgroundColor: primary }]} />
         {group.entries.map((entry) => (
-          <View key={entry.id} style={styles.line} testID={`shopping-line-${entry.id}`}>
-            <IconButton
-              icon="close"
-              size={20}
-              iconColor={primary}
-              accessibilityLabel={t('removeShoppingList')}
-              onPress={() => onDeleteLine(entry.id)}
-              testID={`shopping-remove-${entry.id}`}
-            />
-            <Text
-              style={styles.ingredient}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              testID={`shopping-text-${entry.id}`}
-            >
-              {entry.ingredient}
-            </Text>
-          </View>
+          <ShoppingListLine
+            key={entry.id}
+            id={entry.id}
+            text={entry.ingredient}
+            ticked={entry.ticked}
+            closeColor={primary}
+            onDelete={() => onDeleteLine(entry.id)}
+            onTick={(ticked) => onTickLines([entry.id], ticked)}
+            numberOfLines={2}
+          />
         ))}
         <Button
           textColor={primary}
@@ -112,7 +107,5 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: '#EEEEEE' },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 8, paddingHorizontal: 12 },
   divider: { width: 100, height: 1, alignSelf: 'center', marginVertical: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  ingredient: { flex: 1, fontSize: 16 },
   clear: { alignSelf: 'center', marginTop: 4 },
 });

@@ -9,8 +9,12 @@ import { LocalRecipesRepository } from '../../../data/repositories/impl/local_re
 import { DeleteAllSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_all_saved_ingredients_use_case';
 import { DeleteSavedIngredientUseCase } from '../../../domain/usecases/local/delete_saved_ingredient_use_case';
 import { DeleteSavedIngredientsByRecipeId } from '../../../domain/usecases/local/delete_saved_ingredients_by_recipe_id';
+import { DeleteTickedSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_ticked_saved_ingredients_use_case';
+import { TickSavedIngredientsUseCase } from '../../../domain/usecases/local/tick_saved_ingredients_use_case';
 import { GetAllShoppingListIngredientsUseCase } from '../../../domain/usecases/local/get_all_shopping_list_ingredients_use_case';
+import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { F, Flavor } from '../../../flavors';
+import { ShoppingListViewType } from '../../../models/enums/shopping_list_view_type';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
@@ -20,8 +24,17 @@ import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_v
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
+import type { LineMerger } from './line_merger';
 import { ShoppingListBloc } from './shopping_list_bloc';
 import { ShoppingListPage } from './shopping_list_page';
+
+// Jest cannot load a module on demand; the merging the page would load is handed over at once.
+jest.mock('./line_merger', () => ({
+  loadLineMerger: () =>
+    Promise.resolve(
+      jest.requireActual<{ mergeLines: LineMerger }>('../../../domain/shopping_list/merge_lines').mergeLines,
+    ),
+}));
 
 const soup = new Recipe({
   ...{ id: 'A', category: 'Cena', subtitle: '', author: '', likes: 0, time: '20', chefTips: '' },
@@ -53,6 +66,8 @@ function newBloc(): ShoppingListBloc {
     new DeleteSavedIngredientUseCase(repository()),
     new DeleteAllSavedIngredientsUseCase(repository()),
     new DeleteSavedIngredientsByRecipeId(repository()),
+    new TickSavedIngredientsUseCase(repository()),
+    new DeleteTickedSavedIngredientsUseCase(repository()),
   );
 }
 
@@ -201,5 +216,122 @@ describe('ShoppingListPage', () => {
     expect(idsIn('shopping-line-')).toEqual(['a1']);
     expect(idsIn('custom-loading')).toEqual([]);
     await act(() => Promise.resolve());
+  });
+});
+
+describe('ticking lines off', () => {
+  const struck = (id: string) =>
+    (screen.getByTestId(`shopping-text-${id}`).props.style as object[])
+      .flat()
+      .some(
+        (style) =>
+          (style as { textDecorationLine?: string } | undefined)?.textDecorationLine === 'line-through',
+      );
+  const tickedIds = async () =>
+    ((await new LocalDataSource().getAllRecipeIngredient()) ?? []).filter((l) => l.ticked).map((l) => l.id);
+
+  it.each([
+    [ShoppingListViewType.byRecipe, 'shopping-tick-'],
+    [ShoppingListViewType.byRecipe, 'shopping-press-'],
+    [ShoppingListViewType.ingredientsList, 'shopping-tick-'],
+  ])('in the %s layout through %s strikes the line through and stores it', async (layout, control) => {
+    await SharedPreferencesManager.setShoppingListViewType(layout);
+    await saveLines(line('a1', 'A', '2 eggs'), line('a2', 'A', 'salt'));
+    showList(newBloc());
+    fireEvent.press(await screen.findByTestId(`${control}a1`));
+    await waitFor(() => expect(struck('a1')).toBe(true));
+    expect(struck('a2')).toBe(false);
+    expect(screen.getByTestId('shopping-tick-a1')).toHaveProp('accessibilityLabel', 'Bought 2 eggs');
+    expect(await tickedIds()).toEqual(['a1']);
+
+    fireEvent.press(screen.getByTestId(`shopping-tick-a1`));
+    await waitFor(() => expect(struck('a1')).toBe(false));
+    expect(await tickedIds()).toEqual([]);
+  });
+
+  it('keeps ticked lines ticked on a new visit and clears them only once confirmed', async () => {
+    await saveLines(line('a1', 'A', '2 eggs'), line('b1', 'B', '1 onion'), line('a2', 'A', 'salt'));
+    const first = showList(newBloc());
+    expect(screen.queryByTestId('shopping-clear-ticked')).toBeNull();
+    fireEvent.press(await screen.findByTestId('shopping-tick-a1'));
+    await waitFor(() => expect(struck('a1')).toBe(true));
+    fireEvent.press(screen.getByTestId('shopping-tick-b1'));
+    await waitFor(() => expect(struck('b1')).toBe(true));
+    first.unmount();
+    await LocalDataSource.resetConnection();
+
+    showList(newBloc());
+    await waitFor(() => expect(struck('a1')).toBe(true));
+    expect([struck('b1'), struck('a2')]).toEqual([true, false]);
+
+    fireEvent.press(screen.getByTestId('shopping-clear-ticked'));
+    expect(
+      screen.getByText(
+        'The lines you ticked off will be removed from the shopping list. Do you want to continue?',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shopping-clear-ticked-cancel'));
+    expect(idsIn('shopping-line-')).toEqual(['a1', 'a2', 'b1']);
+
+    fireEvent.press(screen.getByTestId('shopping-clear-ticked'));
+    fireEvent.press(screen.getByTestId('shopping-clear-ticked-ok'));
+    await waitFor(() => expect(idsIn('shopping-line-')).toEqual(['a2']));
+    expect(screen.queryByTestId('shopping-clear-ticked')).toBeNull();
+  });
+});
+
+describe('merging the plain list', () => {
+  const shownTexts = () =>
+    screen.queryAllByTestId(/^shopping-text-/).map((node) => node.props.children as string);
+
+  it('offers merging in the plain layout only, remembers it, and shares every line as saved', async () => {
+    await saveLines(
+      line('a1', 'A', '200 g flour'),
+      line('b1', 'B', '2 eggs'),
+      line('b2', 'B', '100 g flour'),
+      line('a2', 'A', '1 cup flour'),
+    );
+    const shared: string[] = [];
+    const first = showList(newBloc(), { share: (text) => Promise.resolve(void shared.push(text)) });
+    await screen.findByTestId('shopping-group-A');
+    expect(screen.queryByTestId('shopping-merge')).toBeNull();
+    fireEvent.press(screen.getByTestId('shopping-list-layout'));
+    expect(shownTexts()).toEqual(['200 g flour', '1 cup flour', '2 eggs', '100 g flour']);
+
+    fireEvent(screen.getByTestId('shopping-merge'), 'valueChange', true);
+    await waitFor(() => expect(shownTexts()).toEqual(['300 g + 1 cup flour', '2 eggs']));
+    expect(store.values.get('shoppingListMerged')).toBe(true);
+    fireEvent.press(screen.getByTestId('shopping-share-all'));
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0]).toBe(
+      '200 g flour\n2 eggs\n100 g flour\n1 cup flour \n -> Shared from Crispet Recipes ',
+    );
+    first.unmount();
+
+    showList(newBloc());
+    await screen.findByTestId('shopping-list-simple');
+    await waitFor(() => expect(shownTexts()).toEqual(['300 g + 1 cup flour', '2 eggs']));
+  });
+
+  it('ticks and removes every line a merged line stands for', async () => {
+    await SharedPreferencesManager.setShoppingListViewType(ShoppingListViewType.ingredientsList);
+    await SharedPreferencesManager.setShoppingListMerged(true);
+    await saveLines(
+      line('a1', 'A', '200 g flour'),
+      line('b1', 'B', '2 eggs'),
+      line('b2', 'B', '100 g flour'),
+    );
+    showList(newBloc());
+    await waitFor(() => expect(shownTexts()).toEqual(['300 g flour', '2 eggs']));
+    fireEvent.press(screen.getByTestId('shopping-tick-a1'));
+    await waitFor(async () =>
+      expect(((await new LocalDataSource().getAllRecipeIngredient()) ?? []).map((l) => l.ticked)).toEqual([
+        true,
+        false,
+        true,
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('shopping-remove-a1'));
+    await waitFor(() => expect(shownTexts()).toEqual(['2 eggs']));
   });
 });

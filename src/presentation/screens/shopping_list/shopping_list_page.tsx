@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Button, Switch } from 'react-native-paper';
 
 import { Animations } from '../../../components/animation/animations';
 import { CustomLoading } from '../../../components/custom_loading';
@@ -56,9 +57,11 @@ function otherLayout(layout: ShoppingListViewType): ShoppingListViewType {
 /** The shopping list grouped by recipe, in one of two remembered layouts. */
 export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
   const bloc = useAppBloc(ShoppingListBloc);
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const [layout, setLayout] = useState(() => SharedPreferencesManager.getShoppingListViewType());
   const [dialogVisible, setDialogVisible] = useState(false);
+  const [clearTickedVisible, setClearTickedVisible] = useState(false);
+  const [merged, setMerged] = useState(() => SharedPreferencesManager.getShoppingListMerged());
   // Every open shopping list hears the one state holder; only the page that asked opens a recipe or
   // the dialog.
   const asked = useRef<{ recipeId?: string; dialog: boolean }>({ dialog: false });
@@ -108,7 +111,17 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
     },
     onDeleteLine: (id: string) => send({ kind: 'ShoppingListDeleteIngredient', id }),
     onClearRecipe: (recipeId: string) => send({ kind: 'ShoppingListDeleteAllRecipeIngredients', recipeId }),
+    onTickLines: (ids: readonly string[], ticked: boolean) =>
+      send({ kind: 'ShoppingListTickIngredients', ids, ticked }),
   };
+
+  const switchMerged = (next: boolean) => {
+    void SharedPreferencesManager.setShoppingListMerged(next);
+    setMerged(next);
+  };
+
+  const simple = layout === ShoppingListViewType.ingredientsList;
+  const anyTicked = view.entries.some((entry) => entry.ticked);
 
   const closeDialog = (event: ShoppingListEvent) => {
     setDialogVisible(false);
@@ -171,11 +184,46 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
           testID="shopping-share-all"
         />
       </View>
+      {(simple || anyTicked) && (
+        <View style={styles.tools}>
+          {simple && (
+            <View style={styles.mergeRow}>
+              <Switch
+                value={merged}
+                onValueChange={switchMerged}
+                color={AppTheme.primary}
+                accessibilityLabel={t('mergeSameIngredients')}
+                testID="shopping-merge"
+              />
+              <Text style={styles.mergeLabel} onPress={() => switchMerged(!merged)}>
+                {t('mergeSameIngredients')}
+              </Text>
+            </View>
+          )}
+          {anyTicked && (
+            <Button
+              mode="text"
+              icon="playlist-remove"
+              textColor={AppTheme.primary}
+              onPress={() => setClearTickedVisible(true)}
+              style={styles.clearTicked}
+              testID="shopping-clear-ticked"
+            >
+              {t('clearTickedLines')}
+            </Button>
+          )}
+        </View>
+      )}
       <View style={styles.list} testID={`shopping-layout-${layout}`}>
-        {layout === ShoppingListViewType.byRecipe ? (
-          <ShoppingListByRecipe groups={groups} {...actions} />
+        {simple ? (
+          <ShoppingListSimpleList
+            groups={groups}
+            merged={merged}
+            language={locale.startsWith('es') ? 'es' : 'en'}
+            {...actions}
+          />
         ) : (
-          <ShoppingListSimpleList groups={groups} {...actions} />
+          <ShoppingListByRecipe groups={groups} {...actions} />
         )}
       </View>
       {view.phase === DataState.Loading && (
@@ -195,6 +243,16 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
         onConfirm={() => closeDialog({ kind: 'ShoppingListDeleteAllIngredient' })}
         onCancel={() => closeDialog({ kind: 'ShoppingListGetAllIngredients' })}
       />
+      <DeleteAllDialog
+        visible={clearTickedVisible}
+        message={t('clearTickedLinesQuestion')}
+        testID="shopping-clear-ticked"
+        onConfirm={() => {
+          setClearTickedVisible(false);
+          send({ kind: 'ShoppingListDeleteTickedIngredients' });
+        }}
+        onCancel={() => setClearTickedVisible(false)}
+      />
     </View>
   );
 }
@@ -210,6 +268,18 @@ const styles = StyleSheet.create({
     ...centredColumn,
   },
   list: { flex: 1, ...centredColumn },
+  tools: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    gap: 4,
+    ...centredColumn,
+  },
+  mergeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  mergeLabel: { fontSize: 15, color: AppTheme.blackTitle, flexShrink: 1 },
+  clearTicked: { marginLeft: 'auto' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   noResults: { fontSize: 18, color: AppTheme.blackTitle },
 });

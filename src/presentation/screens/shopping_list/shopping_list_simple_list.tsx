@@ -1,47 +1,89 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTranslation } from '../../../core/strings/translation_scope';
+import type { MergedLine } from '../../../domain/shopping_list/merge_lines';
+import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import { loadLineMerger, type LineMerger } from './line_merger';
 import type { ShoppingListActions } from './shopping_list_by_recipe';
+import { ShoppingListLine } from './shopping_list_line';
 import type { ShoppingListGroup } from './shopping_list_text';
 
-type Props = Pick<ShoppingListActions, 'onOpenRecipe' | 'onDeleteLine'> & {
+type Props = Pick<ShoppingListActions, 'onOpenRecipe' | 'onDeleteLine' | 'onTickLines'> & {
   readonly groups: readonly ShoppingListGroup[];
+  /** Lines of one ingredient shown as one, amounts added up. */
+  readonly merged: boolean;
+  readonly language: 'en' | 'es';
 };
 
 const RED = '#F44336';
 
+/** Each line on its own, recipe after recipe, as a merged line of one line. */
+function unmerged(groups: readonly ShoppingListGroup[]): MergedLine<SavedIngredientModel>[] {
+  return groups.flatMap((group) =>
+    group.entries.map((entry) => ({ text: entry.ingredient, items: [entry] })),
+  );
+}
+
+/** The merging of lines, once it is wanted and loaded. */
+function useLineMerger(wanted: boolean): LineMerger | undefined {
+  const [merge, setMerge] = useState<LineMerger | undefined>(undefined);
+  useEffect(() => {
+    if (!wanted || merge) return;
+    let current = true;
+    void loadLineMerger().then((loaded) => {
+      if (current) setMerge(() => loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted, merge]);
+  return merge;
+}
+
 /** Every line in one list, recipe after recipe; tapping a line opens its recipe. */
-export function ShoppingListSimpleList({ groups, onOpenRecipe, onDeleteLine }: Props) {
-  const { t } = useTranslation();
+export function ShoppingListSimpleList({
+  groups,
+  merged,
+  language,
+  onOpenRecipe,
+  onDeleteLine,
+  onTickLines,
+}: Props) {
+  const merge = useLineMerger(merged);
+  const rows = useMemo(
+    () =>
+      merged && merge
+        ? merge(
+            groups.flatMap((group) => group.entries),
+            language,
+          )
+        : unmerged(groups),
+    [groups, merged, merge, language],
+  );
   return (
     <ScrollView contentContainerStyle={styles.list} testID="shopping-list-simple">
-      {groups.flatMap((group) =>
-        group.entries.map((entry) => (
-          <View key={entry.id} style={styles.line} testID={`shopping-line-${entry.id}`}>
-            <IconButton
-              icon="close"
-              size={20}
-              iconColor={RED}
-              accessibilityLabel={t('removeShoppingList')}
-              onPress={() => onDeleteLine(entry.id)}
-              testID={`shopping-remove-${entry.id}`}
-            />
-            <Pressable style={styles.textArea} onPress={() => onOpenRecipe(group.recipeId)}>
-              <Text style={styles.ingredient} testID={`shopping-text-${entry.id}`}>
-                {entry.ingredient}
-              </Text>
-            </Pressable>
-          </View>
-        )),
-      )}
+      {rows.map(({ text, items }) => {
+        const first = items[0];
+        if (!first) return null;
+        const ids = items.map((item) => item.id);
+        return (
+          <ShoppingListLine
+            key={first.id}
+            id={first.id}
+            text={text}
+            // A merged line is ticked once every line it stands for is.
+            ticked={items.every((item) => item.ticked)}
+            closeColor={RED}
+            onDelete={() => ids.forEach(onDeleteLine)}
+            onTick={(ticked) => onTickLines(ids, ticked)}
+            onPressText={() => onOpenRecipe(first.recipeId)}
+          />
+        );
+      })}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingTop: 20, paddingHorizontal: 8, paddingBottom: 24 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  textArea: { flex: 1, paddingVertical: 8, paddingRight: 16 },
-  ingredient: { fontSize: 16 },
 });

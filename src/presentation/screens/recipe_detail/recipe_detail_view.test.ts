@@ -1,0 +1,19 @@
+import { recipeDetailViewFor, startRecipeDetailView } from './recipe_detail_view';
+import type { RecipeDetailState } from './recipe_detail_state';
+
+describe('the servings of a recipe page', () => {
+  it.each<[string, string, RecipeDetailState, number | undefined]>([
+    ['its own recipe', '4', { kind: 'servings', recipeId: 'stew', servings: 6 }, 6],
+    ['another recipe', '4', { kind: 'servings', recipeId: 'soup', servings: 6 }, 4],
+    [
+      'a recipe that does not say for how many',
+      '',
+      { kind: 'servings', recipeId: 'stew', servings: 6 },
+      undefined,
+    ],
+    ['the state of the heart', '4', { kind: 'isSavedRecipe', recipe: undefined }, 4],
+    ['the state at creation', '4', { kind: 'initial' }, 4],
+  ])('follow a change for %s', (_case, persons, state, servings) => {
+    expect(recipeDetailViewFor('stew', startRecipeDetailView(persons), state).servings).toBe(servings);
+  });
+});

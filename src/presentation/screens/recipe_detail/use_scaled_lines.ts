@@ -1,0 +1,32 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { recipeServings } from '../../../domain/servings/servings';
+import { loadLineScaler, type LineScaler } from './line_scaler';
+
+/** The ingredient lines for the servings chosen; the parser is loaded when they first change. */
+export function useScaledLines(
+  lines: readonly string[],
+  persons: string,
+  servings: number | undefined,
+  language: 'en' | 'es',
+): readonly string[] {
+  const base = recipeServings(persons);
+  const scaled = base !== undefined && servings !== undefined && servings !== base;
+  const [scale, setScale] = useState<LineScaler | undefined>(undefined);
+
+  useEffect(() => {
+    if (!scaled || scale) return;
+    let current = true;
+    void loadLineScaler().then((loaded) => {
+      if (current) setScale(() => loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [scaled, scale]);
+
+  return useMemo(() => {
+    if (!scaled || !scale || base === undefined || servings === undefined) return lines;
+    return lines.map((line) => scale(line, base, servings, language));
+  }, [lines, scaled, scale, base, servings, language]);
+}
