@@ -21,7 +21,9 @@ function decodeTimer(source: FieldSource): CookTimer {
 
 /** The stored form of the running timers. */
 export function encodeCookTimers(timers: readonly CookTimer[]): string {
-  return JSON.stringify(timers.map(({ id, label, recipeTitle, endsAt }) => ({ id, label, recipeTitle, endsAt })));
+  return JSON.stringify(
+    timers.map(({ id, label, recipeTitle, endsAt }) => ({ id, label, recipeTitle, endsAt })),
+  );
 }
 
 /** The timers read back; a stored text that does not fit reads as no timers, one bad entry is skipped. */

@@ -343,7 +343,10 @@ const _own = {
   timerLeft: { en: '{duration} timer, {left} left', es: 'Temporizador de {duration}, quedan {left}' },
   runningTimers: { en: 'Timers', es: 'Temporizadores' },
   timerDone: { en: 'Time is up', es: 'Se acabó el tiempo' },
-  timerDoneBody: { en: 'The {duration} timer of {recipe} has finished.', es: 'El temporizador de {duration} de {recipe} ha terminado.' },
+  timerDoneBody: {
+    en: 'The {duration} timer of {recipe} has finished.',
+    es: 'El temporizador de {duration} de {recipe} ha terminado.',
+  },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

@@ -56,7 +56,8 @@ function amountOf(amount: string): number {
 function secondsOf(text: string): number {
   if (new RegExp(`^${HALF_HOUR}$`, 'iu').test(text)) return 1800;
   let seconds = 0;
-  for (const [, amount = '', unit = ''] of text.matchAll(PART)) seconds += amountOf(amount) * unitSeconds(unit);
+  for (const [, amount = '', unit = ''] of text.matchAll(PART))
+    seconds += amountOf(amount) * unitSeconds(unit);
   if (new RegExp(`${HALF}$`, 'iu').test(text)) seconds += 1800;
   return Math.round(seconds);
 }

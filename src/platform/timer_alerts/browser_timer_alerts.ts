@@ -22,7 +22,8 @@ export class BrowserTimerAlerts implements TimerAlerts {
     private readonly notifications: NotificationApi | undefined = (
       globalThis as { Notification?: NotificationApi }
     ).Notification,
-    private readonly audioApi: AudioApi | undefined = (globalThis as { AudioContext?: AudioApi }).AudioContext,
+    private readonly audioApi: AudioApi | undefined = (globalThis as { AudioContext?: AudioApi })
+      .AudioContext,
   ) {}
 
   async requestPermission(): Promise<void> {

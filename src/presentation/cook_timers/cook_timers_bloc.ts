@@ -88,11 +88,19 @@ export class CookTimersBloc extends Bloc<CookTimersEvent, CookTimersState> {
     const running = stored.filter((timer) => timer.endsAt > now);
     if (running.length !== stored.length) this.save(running);
     const known = new Set(this.state.running.map((timer) => timer.id));
-    this.update([...this.state.running, ...running.filter((timer) => !known.has(timer.id))], this.state.ringing);
+    this.update(
+      [...this.state.running, ...running.filter((timer) => !known.has(timer.id))],
+      this.state.ringing,
+    );
   }
 
   private async start(label: string, recipeTitle: string, seconds: number): Promise<void> {
-    const timer: CookTimer = { id: randomId(), label, recipeTitle, endsAt: this.clock.now() + seconds * 1000 };
+    const timer: CookTimer = {
+      id: randomId(),
+      label,
+      recipeTitle,
+      endsAt: this.clock.now() + seconds * 1000,
+    };
     this.update([...this.state.running, timer], this.state.ringing);
     this.save(this.state.running);
     if (!SharedPreferencesManager.timerPermissionAsked()) {

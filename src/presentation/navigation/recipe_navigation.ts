@@ -24,6 +24,14 @@ export function takeHandedOverRecipe(id: string): Recipe | undefined {
   return recipe;
 }
 
+export const COOK_ROUTE = '/cook/[id]';
+
+/** Opens the step-by-step cook mode of a recipe for a number of servings. */
+export function openCookMode(recipe: Recipe, servings: number): void {
+  handoff.set(recipe.id, recipe);
+  router.push({ pathname: COOK_ROUTE, params: { id: recipe.id, servings: String(servings) } });
+}
+
 /** Opens the shopping list as a page of its own. */
 export function openShoppingList(): void {
   router.push('/shopping_list');

@@ -9,6 +9,12 @@ export function servingsLabelKey(persons: string): TranslationKey {
   return WHOLE_NUMBER.test(persons) && Number.parseInt(persons, 10) < 2 ? 'person' : 'personsText';
 }
 
+/** The recipe's servings as a count: its `persons` read as a whole number, 1 when it is not one. */
+export function recipeServings(persons: string): number {
+  const count = Number.parseInt(persons, 10);
+  return Number.isSafeInteger(count) && count > 0 ? count : 1;
+}
+
 /** Every sentence of the tips becomes a paragraph of its own. */
 export function chefTipsText(chefTips: string): string {
   return ` ${chefTips.replaceAll('.', '.\n \n')}`;

@@ -9,17 +9,19 @@ import { SharedPreferencesManager } from '../../../data/datasources/shared_prefe
 import type { Recipe } from '../../../models/recipe';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
+import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
 import { useBlocView } from '../../use_bloc';
 import { ChefTipsSection } from './chef_tips_section';
 import { DetailAppBar } from './detail_app_bar';
 import { bannerWidthFor, DetailBanner, editionHasBanner } from './detail_banner';
 import { DetailProductsSection } from './detail_products_section';
-import { newShoppingEntry } from './detail_texts';
+import { newShoppingEntry, recipeServings } from './detail_texts';
 import { InfoCards } from './info_cards';
 import { IngredientsSection } from './ingredients_section';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailState } from './recipe_detail_state';
 import { initialRecipeDetailView, recipeDetailViewFor, type RecipeDetailView } from './recipe_detail_view';
+import { StartCookingButton } from './start_cooking_button';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
 
@@ -136,6 +138,7 @@ export function RecipeDetailPage({
         >
           <InfoCards recipe={recipe} />
           <SubtitleCard subtitle={recipe.subtitle} />
+          <StartCookingButton recipe={recipe} servings={recipeServings(recipe.persons)} />
           <IngredientsSection
             lines={lines.ingredients}
             entries={view.entries}
@@ -156,6 +159,7 @@ export function RecipeDetailPage({
           <ChefTipsSection chefTips={recipe.chefTips} />
         </Animated.ScrollView>
       </View>
+      <RunningTimersStrip />
       {bannerWanted && <DetailBanner width={bannerWidthFor(width)} />}
       <View style={{ height: insets.bottom }} />
     </View>
