@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Pressable,
@@ -68,26 +68,34 @@ export function CookModePage({
     AccessibilityInfo.announceForAccessibility(`${progress}. ${steps[index] ?? ''}`);
   }, [index, progress, steps]);
 
-  const goTo = (next: number) => {
-    turned.current = true;
-    setIndex(clampStep(next, count));
-  };
-  const next = () => (last ? onClose() : goTo(index + 1));
-  const previous = () => goTo(index - 1);
+  const turn = useCallback(
+    (by: number) => {
+      turned.current = true;
+      setIndex((current) => clampStep(current + by, count));
+    },
+    [count],
+  );
+  const next = () => (last ? onClose() : turn(1));
+  const previous = () => turn(-1);
   useStepKeys({
-    onNext: () => goTo(index + 1),
+    onNext: () => turn(1),
     onPrevious: previous,
     onEscape: () => (showIngredients ? setShowIngredients(false) : onClose()),
   });
 
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-15, 15])
-    .failOffsetY([-25, 25])
-    .onEnd((event) => {
-      if (event.translationX <= -SWIPE_DISTANCE) goTo(index + 1);
-      else if (event.translationX >= SWIPE_DISTANCE) goTo(index - 1);
-    });
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('cook-swipe')
+        .runOnJS(true)
+        .activeOffsetX([-15, 15])
+        .failOffsetY([-25, 25])
+        .onEnd((event) => {
+          if (event.translationX <= -SWIPE_DISTANCE) turn(1);
+          else if (event.translationX >= SWIPE_DISTANCE) turn(-1);
+        }),
+    [turn],
+  );
 
   const startTimer = (duration: StepDuration) =>
     timers.add({
