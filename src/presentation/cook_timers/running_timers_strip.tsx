@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
@@ -21,7 +21,7 @@ export function RunningTimersStrip() {
   if (view.timers.length === 0) return null;
   return (
     <View style={styles.strip} testID="timer-strip" accessibilityLabel={t('runningTimers')}>
-      <ScrollView horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
+      <View style={styles.row}>
         {view.timers.map((timer, index) => (
           <View key={timer.id} style={styles.timer} testID={`timer-${index}`}>
             <View
@@ -52,7 +52,7 @@ export function RunningTimersStrip() {
             </Pressable>
           </View>
         ))}
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -61,7 +61,7 @@ export function RunningTimersStrip() {
 const themedStyles = () =>
   StyleSheet.create({
     strip: { backgroundColor: AppTheme.lightPrimary, borderTopWidth: 1, borderColor: AppTheme.primary },
-    row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+    row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
     timer: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -101,7 +101,7 @@ export function CookModePage({
     timers.add({
       kind: 'CookTimerStarted',
       label: duration.text,
-      recipeTitle: recipe.title,
+      recipeTitle: recipe.title.trim(),
       seconds: duration.seconds,
     });
 
