@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
@@ -32,6 +33,29 @@ async function waitForCountdown(page: Page, before: number): Promise<void> {
     const now = text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
     return text !== '' && now < seconds;
   }, before);
+}
+
+/** The serious and critical findings of axe on the page as it is drawn, as "rule: element" lines. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
+/** The test ids of the focus stops the Tab key reaches from the top of the page, in order. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: string[] = [];
+  for (let stop = 0; stop < count; stop++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      ),
+    );
+  }
+  return stops;
 }
 
 describe('cook mode of the web build (demo cloud, crispet)', () => {
@@ -138,6 +162,43 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     await byTestId(page, 'cook-mode').waitFor();
     await page.clock.runFor('00:03');
     expect(await byTestId(page, 'timer-alarm').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is worked by keyboard alone and reads well to a screen reader', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await prepare(context, 'en');
+    await openDetailById(page, GRANOLA.en);
+    await startCooking(page);
+    await page.keyboard.press('ArrowRight');
+    await waitForProgress(page, 'Step 2 of 5');
+    expect(await byTestId(page, 'cook-progress').getAttribute('aria-live')).toBe('polite');
+
+    const stops = (await tabStops(page, 12)).filter((id) => id.startsWith('cook-'));
+    expect([...new Set(stops)]).toEqual([
+      'cook-close',
+      'cook-show-ingredients',
+      'cook-previous',
+      'cook-next',
+    ]);
+
+    await byTestId(page, 'cook-next').focus();
+    await page.keyboard.press('Enter');
+    await waitForProgress(page, 'Step 3 of 5');
+    await page.keyboard.press('ArrowLeft');
+    await waitForProgress(page, 'Step 2 of 5');
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await byTestId(page, 'cook-show-ingredients').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'cook-ingredient-0').waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'cook-ingredients').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'recipe-detail').waitFor();
+    expect(page.url()).toContain(`/recipe/${GRANOLA.en}`);
     expect(errors).toEqual([]);
     await context.close();
   });

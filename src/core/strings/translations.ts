@@ -341,7 +341,6 @@ const _own = {
   startTimerFor: { en: 'Start a timer for {duration}', es: 'Poner un temporizador de {duration}' },
   cancelTimerFor: { en: 'Cancel the {duration} timer', es: 'Cancelar el temporizador de {duration}' },
   timerLeft: { en: '{duration} timer, {left} left', es: 'Temporizador de {duration}, quedan {left}' },
-  runningTimers: { en: 'Timers', es: 'Temporizadores' },
   timerDone: { en: 'Time is up', es: 'Se acabó el tiempo' },
   timerDoneBody: {
     en: 'The {duration} timer of {recipe} has finished.',

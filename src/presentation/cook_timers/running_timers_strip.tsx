@@ -20,7 +20,7 @@ export function RunningTimersStrip() {
   const view = useBlocView(bloc, cookTimersViewFor, drawn);
   if (view.timers.length === 0) return null;
   return (
-    <View style={styles.strip} testID="timer-strip" accessibilityLabel={t('runningTimers')}>
+    <View style={styles.strip} testID="timer-strip">
       <View style={styles.row}>
         {view.timers.map((timer, index) => (
           <View key={timer.id} style={styles.timer} testID={`timer-${index}`}>
