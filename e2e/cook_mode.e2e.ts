@@ -186,8 +186,14 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     await byTestId(page, 'cook-next').focus();
     await page.keyboard.press('Enter');
     await waitForProgress(page, 'Step 3 of 5');
-    await page.keyboard.press('ArrowLeft');
-    await waitForProgress(page, 'Step 2 of 5');
+    await page.keyboard.press('ArrowRight');
+    await waitForProgress(page, 'Step 4 of 5');
+    await byTestId(page, 'cook-step-3-timer-1').focus();
+    await page.keyboard.press('Enter');
+    await inStrip(page, 'cook-mode', 'timer-left-0').waitFor();
+    expect(await inStrip(page, 'cook-mode', 'timer-cancel-0').getAttribute('aria-label')).toBe(
+      'Cancel the 4 minutes timer',
+    );
     expect(await seriousFindings(page)).toEqual([]);
 
     await byTestId(page, 'cook-show-ingredients').focus();

@@ -138,7 +138,9 @@ export function RecipeDetailPage({
         >
           <InfoCards recipe={recipe} />
           <SubtitleCard subtitle={recipe.subtitle} />
-          <StartCookingButton recipe={recipe} servings={recipeServings(recipe.persons)} />
+          {lines.steps.length > 0 && (
+            <StartCookingButton recipe={recipe} servings={recipeServings(recipe.persons)} />
+          )}
           <IngredientsSection
             lines={lines.ingredients}
             entries={view.entries}
