@@ -16,9 +16,9 @@ export function IngredientsPanel({ lines, bottomInset, onClose }: Props) {
   const styles = useMemo(themedStyles, []);
   const { t } = useTranslation();
   return (
-    <View style={StyleSheet.absoluteFill} testID="cook-ingredients">
+    <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="cook-ingredients">
       <Pressable
-        style={styles.backdrop}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClose}
         accessibilityLabel={t('hideCookIngredients')}
         accessibilityRole="button"
@@ -52,12 +52,11 @@ export function IngredientsPanel({ lines, bottomInset, onClose }: Props) {
 // Built when drawn: the brand colours belong to the edition, which start-up sets.
 const themedStyles = () =>
   StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+    overlay: { justifyContent: 'flex-end', alignItems: 'center' },
+    backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
     sheet: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
+      width: '100%',
+      maxWidth: 640,
       maxHeight: '75%',
       backgroundColor: '#FFFFFF',
       borderTopLeftRadius: 20,
