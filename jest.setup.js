@@ -10,3 +10,12 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // The browser build loads the gesture views when first shown; under Node they are simply there.
 jest.mock('./src/components/lazy_gesture_views', () => require('./src/components/gesture_views'));
+
+// The quantity parsers are loaded on first use in the app; under Node they are handed over at once.
+jest.mock('./src/presentation/screens/recipe_detail/line_scaler', () => ({
+  loadLineScaler: () =>
+    Promise.resolve(require('./src/domain/servings/scale_ingredient_line').scaleIngredientLine),
+}));
+jest.mock('./src/presentation/screens/shopping_list/line_merger', () => ({
+  loadLineMerger: () => Promise.resolve(require('./src/domain/shopping_list/merge_lines').mergeLines),
+}));

@@ -8,10 +8,12 @@ import type { HttpClient } from './http/http_client';
 import type { MailComposer } from './mail/mail_composer';
 import type { PreferencesPlatform } from './preferences/key_value_store';
 import type { RemoteConfig } from './remote_config/remote_config';
+import type { ScreenAwake } from './screen_awake/screen_awake';
 import type { AppRestart } from './restart/app_restart';
 import type { SharePlatform } from './share/share_platform';
 import type { SqliteOpener } from './sqlite/sqlite_database';
 import type { FileStorage } from './storage/file_storage';
+import type { TimerAlerts } from './timer_alerts/timer_alerts';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 
 /** Every platform service the app talks to through a port of its own. */
@@ -32,6 +34,10 @@ export interface Ports {
   readonly crashReporter: CrashReporter;
   /** The product search's one POST. */
   readonly http: HttpClient;
+  /** Holds the screen on while cooking. */
+  readonly screenAwake: ScreenAwake;
+  /** Tells the reader that a cook timer ran out. */
+  readonly timerAlerts: TimerAlerts;
 }
 
 const installed: { -readonly [K in keyof Ports]?: Ports[K] } = {};

@@ -12,6 +12,7 @@ import { paperTheme } from '../core/theme/paper_theme';
 import { setPageLanguage } from '../platform/page_language/page_language';
 import { AppBlocsProvider } from './app_blocs';
 import { AppStatusBanner } from './app_status/app_status_banner';
+import { TimerAlarmHost } from './cook_timers/timer_alarm_host';
 import { DialogHost } from './dialogs/dialog_host';
 import { PaperIcon } from './paper_icon';
 import { PromoDialogHost } from './dialogs/promo_dialog';
@@ -47,6 +48,7 @@ export function MyApp() {
           <LanguageDialogHost />
           <PromoDialogHost />
           <ShareNoticeHost />
+          <TimerAlarmHost />
         </PaperProvider>
       </AppBlocsProvider>
     </SafeAreaProvider>

@@ -39,6 +39,8 @@ import type { PreferencesPlatform } from '../platform/preferences/key_value_stor
 import { appRemoteConfig } from '../platform/remote_config/app_remote_config';
 import { installPorts, port } from '../platform/ports';
 import { PlatformAppRestart } from '../platform/restart/platform_app_restart';
+import { appScreenAwake } from '../platform/screen_awake/app_screen_awake';
+import { appTimerAlerts } from '../platform/timer_alerts/app_timer_alerts';
 import { SetAsideDatabases } from '../platform/sqlite/damaged_databases';
 import { ExpoSqliteOpener } from '../platform/sqlite/expo_sqlite_opener';
 import { appSharePlatform } from '../platform/share/app_share_platform';
@@ -84,6 +86,8 @@ export function appStartupServices(): StartupServices {
     restart: new PlatformAppRestart(),
     imagePicker: new ExpoImagePicker(),
     http: appHttpClient(backend),
+    screenAwake: appScreenAwake(),
+    timerAlerts: appTimerAlerts(),
   });
 
   return {

@@ -55,6 +55,7 @@ import { HomeBloc } from '../presentation/screens/home/home_bloc';
 import { SearchBloc } from '../presentation/screens/search/search_bloc';
 import { FavoritesBloc } from '../presentation/screens/favorites/favorites_bloc';
 import { ShoppingListBloc } from '../presentation/screens/shopping_list/shopping_list_bloc';
+import { CookTimersBloc } from '../presentation/cook_timers/cook_timers_bloc';
 import { ImageUploadDatasource } from '../data/datasources/impl/image_upload_datasource';
 import { IImageUploadDatasource } from '../data/datasources/interfaces/i_image_upload_datasource';
 import { ImageUploadRepository } from '../data/repositories/impl/image_upload_repository';
@@ -288,5 +289,6 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     AmazonProductsNewBloc,
     (r) => new AmazonProductsNewBloc(r.get(GetRemoteAmazonProductsListUseCase)),
   );
+  registry.registerFactory(CookTimersBloc, () => new CookTimersBloc());
   return Promise.resolve();
 }

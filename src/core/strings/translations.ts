@@ -335,6 +335,26 @@ const _own = {
     es: 'Las líneas que has marcado se quitarán de la lista de la compra. ¿Quieres continuar?',
   },
   mergeSameIngredients: { en: 'Merge the same ingredients', es: 'Juntar los ingredientes iguales' },
+  startCooking: { en: 'Start cooking', es: 'Empezar a cocinar' },
+  cookStepOf: { en: 'Step {step} of {count}', es: 'Paso {step} de {count}' },
+  nextStep: { en: 'Next', es: 'Siguiente' },
+  nextStepLabel: { en: 'Next step', es: 'Paso siguiente' },
+  previousStep: { en: 'Back', es: 'Atrás' },
+  previousStepLabel: { en: 'Previous step', es: 'Paso anterior' },
+  finishCooking: { en: 'Done', es: 'Terminar' },
+  finishCookingLabel: { en: 'Finish cooking', es: 'Terminar de cocinar' },
+  cookIngredients: { en: 'Ingredients', es: 'Ingredientes' },
+  showCookIngredients: { en: 'Show the ingredients', es: 'Ver los ingredientes' },
+  hideCookIngredients: { en: 'Hide the ingredients', es: 'Ocultar los ingredientes' },
+  closeCookMode: { en: 'Close cook mode', es: 'Salir del modo cocina' },
+  startTimerFor: { en: 'Start a timer for {duration}', es: 'Poner un temporizador de {duration}' },
+  cancelTimerFor: { en: 'Cancel the {duration} timer', es: 'Cancelar el temporizador de {duration}' },
+  timerLeft: { en: '{duration} timer, {left} left', es: 'Temporizador de {duration}, quedan {left}' },
+  timerDone: { en: 'Time is up', es: 'Se acabó el tiempo' },
+  timerDoneBody: {
+    en: 'The {duration} timer of {recipe} has finished.',
+    es: 'El temporizador de {duration} de {recipe} ha terminado.',
+  },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

@@ -1,3 +1,4 @@
+import { decodeCookTimers, encodeCookTimers, type CookTimer } from '../../models/cook_timer';
 import { ParentType } from '../../models/enums/parent_type';
 import { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
 import { port } from '../../platform/ports';
@@ -15,6 +16,8 @@ const KEYS = {
   showedPromo: 'showedPromo',
   detailCount: 'detail_count',
   nextDate: 'next_date',
+  cookTimers: 'cook_timers',
+  timerPermissionAsked: 'timer_permission_asked',
 } as const;
 
 export const PreferenceKeys = { ...KEYS, initSession: 'init_session' } as const;
@@ -142,6 +145,24 @@ export const SharedPreferencesManager = {
   showDetail(): boolean {
     const count = store().getInt(KEYS.detailCount);
     return count === undefined || count < FREE_DETAIL_VIEWS;
+  },
+
+  /** The cook timers that were running when the app last saved them. */
+  getCookTimers(): readonly CookTimer[] {
+    return decodeCookTimers(store().getString(KEYS.cookTimers));
+  },
+
+  setCookTimers(timers: readonly CookTimer[]): Promise<void> {
+    return store().setString(KEYS.cookTimers, encodeCookTimers(timers));
+  },
+
+  /** Whether the first timer already asked for permission to alert; it is asked once. */
+  timerPermissionAsked(): boolean {
+    return store().getBool(KEYS.timerPermissionAsked) ?? false;
+  },
+
+  setTimerPermissionAsked(): Promise<void> {
+    return store().setBool(KEYS.timerPermissionAsked, true);
   },
 
   async setReward(): Promise<void> {

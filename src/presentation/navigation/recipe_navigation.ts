@@ -24,6 +24,15 @@ export function takeHandedOverRecipe(id: string): Recipe | undefined {
   return recipe;
 }
 
+export const COOK_ROUTE = '/cook/[id]';
+
+/** Opens the step-by-step cook mode of a recipe for a number of servings. */
+export function openCookMode(recipe: Recipe, servings: number | undefined): void {
+  handoff.set(recipe.id, recipe);
+  const params = servings === undefined ? { id: recipe.id } : { id: recipe.id, servings: String(servings) };
+  router.push({ pathname: COOK_ROUTE, params });
+}
+
 /** Opens the shopping list as a page of its own. */
 export function openShoppingList(): void {
   router.push('/shopping_list');

@@ -21,22 +21,13 @@ import type { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
 import { tempFolder } from '../../../testing/data/local_database_fixtures';
 import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_value_store';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
 import { setUpTestPorts } from '../../../testing/ports';
 import { DemoAdsPlatform } from '../../ads/demo_ads';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
-import type { LineScaler } from './line_scaler';
+import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import { RecipeDetailPage, type RecipeDetailPageProps } from './recipe_detail_page';
-
-// Jest cannot load a module on demand; the parser the page would load is handed over at once.
-jest.mock('./line_scaler', () => ({
-  loadLineScaler: () =>
-    Promise.resolve(
-      jest.requireActual<{ scaleIngredientLine: LineScaler }>(
-        '../../../domain/servings/scale_ingredient_line',
-      ).scaleIngredientLine,
-    ),
-}));
 
 const toast = new Recipe({
   ...{ id: 'toast', category: 'Desayuno', subtitle: 'Golden outside', author: 'Team', likes: 4 },
@@ -80,7 +71,8 @@ const stew = new Recipe({
 
 function showPage(props: Partial<RecipeDetailPageProps> = {}, locale = 'en') {
   const bloc = newBloc();
-  const blocs = new AppBlocs(<T,>() => bloc as T);
+  const timers = new CookTimersBloc(new RecordingTimerAlerts());
+  const blocs = new AppBlocs(<T,>(key: unknown) => (key === CookTimersBloc ? timers : bloc) as T);
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -11,6 +11,7 @@ import { SharedPreferencesManager } from '../../../data/datasources/shared_prefe
 import type { Recipe } from '../../../models/recipe';
 import { debugLog } from '../../../platform/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
+import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
 import { useBlocView } from '../../use_bloc';
 import { ChefTipsSection } from './chef_tips_section';
 import { DetailAppBar } from './detail_app_bar';
@@ -22,9 +23,10 @@ import { IngredientsSection } from './ingredients_section';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailState } from './recipe_detail_state';
 import { recipeDetailViewFor, startRecipeDetailView, type RecipeDetailView } from './recipe_detail_view';
+import { StartCookingButton } from './start_cooking_button';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
-import { useScaledLines } from './use_scaled_lines';
+import { quantityLanguage, useScaledLines } from './use_scaled_lines';
 
 export type RecipeDetailPageProps = {
   readonly recipe: Recipe;
@@ -35,11 +37,6 @@ export type RecipeDetailPageProps = {
   /** Counts the times the page came back into view; each visit reads the recipe's state again. */
   readonly visits?: number;
 };
-
-/** Quantities are read and written in the app's language: "1,5" in Spanish, "1.5" in English. */
-function quantityLanguage(locale: string): 'en' | 'es' {
-  return locale.startsWith('es') ? 'es' : 'en';
-}
 
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
 
@@ -163,6 +160,7 @@ export function RecipeDetailPage({
             }}
           />
           <SubtitleCard subtitle={recipe.subtitle} />
+          {lines.steps.length > 0 && <StartCookingButton recipe={recipe} servings={servings} />}
           <IngredientsSection
             lines={shownIngredients}
             entries={view.entries}
@@ -183,6 +181,7 @@ export function RecipeDetailPage({
           <ChefTipsSection chefTips={recipe.chefTips} />
         </Animated.ScrollView>
       </View>
+      <RunningTimersStrip />
       {bannerWanted && <DetailBanner width={bannerWidthFor(width)} />}
       <View style={{ height: insets.bottom }} />
     </View>

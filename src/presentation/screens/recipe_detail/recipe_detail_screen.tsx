@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -8,23 +8,11 @@ import { EmptyListWidget } from '../../../components/empty_list_widget';
 import { Animations } from '../../../components/animation/animations';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { NotFoundException } from '../../../core/error/exceptions';
-import type { Recipe } from '../../../models/recipe';
-import { debugLog } from '../../../platform/logging/debug_log';
 import { goBack } from '../../navigation/app_navigation';
-import { openShoppingList, takeHandedOverRecipe } from '../../navigation/recipe_navigation';
+import { openShoppingList } from '../../navigation/recipe_navigation';
 import { RecipeDetailPage } from './recipe_detail_page';
 import { loadRemoteRecipe, type RecipeLoader } from './recipe_loader';
-
-type Loading =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly recipe: Recipe }
-  | { readonly kind: 'notFound' }
-  | { readonly kind: 'error' };
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
+import { firstParam, useRouteRecipe } from './use_route_recipe';
 
 /**
  * The recipe page of the route `/recipe/[id]`: the recipe handed over by the tap that opened it, or,
@@ -39,36 +27,7 @@ export function RecipeDetailScreen({
   const id = firstParam(params.id) ?? '';
   const showShoppingListLink = firstParam(params.shoppingListLink) !== '0';
   const { t } = useTranslation();
-  const [handed] = useState(() => takeHandedOverRecipe(id));
-  const [loading, setLoading] = useState<Loading>(() =>
-    handed ? { kind: 'ready', recipe: handed } : { kind: 'loading' },
-  );
-
-  useEffect(() => {
-    if (handed?.id === id) {
-      setLoading({ kind: 'ready', recipe: handed });
-      return;
-    }
-    let current = true;
-    setLoading({ kind: 'loading' });
-    void loadRecipe(id)
-      .then((answer) =>
-        answer.fold<Loading>(
-          () => ({ kind: 'error' }),
-          (recipe) => ({ kind: 'ready', recipe }),
-        ),
-      )
-      .catch((error: unknown): Loading => {
-        debugLog('Could not read the recipe', id, error);
-        return { kind: error instanceof NotFoundException ? 'notFound' : 'error' };
-      })
-      .then((next) => {
-        if (current) setLoading(next);
-      });
-    return () => {
-      current = false;
-    };
-  }, [id, loadRecipe, handed]);
+  const loading = useRouteRecipe(id, loadRecipe);
 
   // Coming back to the page reads its recipe's state again, so that lines removed on the shopping
   // list, or a state left by another recipe page, are redrawn.

@@ -3,6 +3,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { recipeServings } from '../../../domain/servings/servings';
 import { loadLineScaler, type LineScaler } from './line_scaler';
 
+/** Quantities are read and written in the app's language: "1,5" in Spanish, "1.5" in English. */
+export function quantityLanguage(locale: string): 'en' | 'es' {
+  return locale.startsWith('es') ? 'es' : 'en';
+}
+
 /** The ingredient lines for the servings chosen; the parser is loaded when they first change. */
 export function useScaledLines(
   lines: readonly string[],

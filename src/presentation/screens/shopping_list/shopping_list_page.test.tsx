@@ -24,17 +24,8 @@ import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_v
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
-import type { LineMerger } from './line_merger';
 import { ShoppingListBloc } from './shopping_list_bloc';
 import { ShoppingListPage } from './shopping_list_page';
-
-// Jest cannot load a module on demand; the merging the page would load is handed over at once.
-jest.mock('./line_merger', () => ({
-  loadLineMerger: () =>
-    Promise.resolve(
-      jest.requireActual<{ mergeLines: LineMerger }>('../../../domain/shopping_list/merge_lines').mergeLines,
-    ),
-}));
 
 const soup = new Recipe({
   ...{ id: 'A', category: 'Cena', subtitle: '', author: '', likes: 0, time: '20', chefTips: '' },
