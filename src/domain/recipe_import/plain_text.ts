@@ -3,7 +3,17 @@ import { Parser } from 'htmlparser2';
 import { graphemes } from '../../core/utils/graphemes';
 
 /** Elements whose content is never text for a reader: it is dropped, never kept or run. */
-const HIDDEN = new Set(['script', 'style', 'noscript', 'template', 'iframe', 'object', 'svg', 'math', 'head']);
+const HIDDEN = new Set([
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'iframe',
+  'object',
+  'svg',
+  'math',
+  'head',
+]);
 /** Elements that end a line of text. */
 const BREAKS = new Set([
   'br',

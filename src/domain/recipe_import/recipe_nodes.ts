@@ -24,7 +24,9 @@ export function isSchemaNode(value: unknown): value is SchemaNode {
 export function typeNames(node: SchemaNode): string[] {
   const types = node['@type'];
   const list: unknown[] = Array.isArray(types) ? types : [types];
-  return list.filter((type): type is string => typeof type === 'string').map((type) => type.replace(/^.*[/:#]/, ''));
+  return list
+    .filter((type): type is string => typeof type === 'string')
+    .map((type) => type.replace(/^.*[/:#]/, ''));
 }
 
 const isRecipe = (node: SchemaNode) => typeNames(node).includes('Recipe');
