@@ -10,21 +10,17 @@ export type RecipeImportRequest =
   | { readonly kind: 'address'; readonly address: string }
   | { readonly kind: 'source'; readonly source: string; readonly address: string };
 
+type PageReader = typeof import('../../recipe_import/recipe_draft_reader');
+
 /** The page reader and its parser load only once an import is asked for. */
-async function readPage(
-  html: string,
-  address: string,
-  categories: readonly CategoriesType[],
-): Promise<Either<RecipeImportFailure, RecipeDraft>> {
-  const { readRecipePage } = await import('../../recipe_import/recipe_draft_reader');
-  return readRecipePage(html, address, categories);
-}
+const loadPageReader = (): Promise<PageReader> => import('../../recipe_import/recipe_draft_reader');
 
 /** Reads the recipe of a page into a draft of the share-recipe form. */
 export class ImportRecipeUseCase {
   constructor(
     private readonly repository: IRecipeImportRepository,
     private readonly categories: () => readonly CategoriesType[] = () => F.availableCategories,
+    private readonly loadReader: () => Promise<PageReader> = loadPageReader,
   ) {}
 
   async call(request: RecipeImportRequest): Promise<Either<RecipeImportFailure, RecipeDraft>> {
@@ -35,15 +31,20 @@ export class ImportRecipeUseCase {
         const page = await this.repository.readPage(address);
         return page.fold(
           (failure) => Promise.resolve(left(failure)),
-          (html) => readPage(html, address, this.categories()),
+          (html) => this.read(html, address),
         );
       }
       case 'source':
-        return readPage(request.source, address ?? '', this.categories());
+        return this.read(request.source, address ?? '');
       default: {
         const unreachable: never = request;
         return unreachable;
       }
     }
+  }
+
+  private async read(html: string, address: string): Promise<Either<RecipeImportFailure, RecipeDraft>> {
+    const { readRecipePage } = await this.loadReader();
+    return readRecipePage(html, address, this.categories());
   }
 }
