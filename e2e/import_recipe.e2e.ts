@@ -4,8 +4,8 @@ import { cards, presetPreferences } from './pages/home_page';
 import {
   fieldValue,
   importAddress,
-  importPastedSource,
   openImportDialog,
+  pasteSource,
   writeFixtureSite,
   type FixtureSite,
 } from './pages/import_recipe_page';
@@ -13,6 +13,8 @@ import { dialogText, signInNewDemoAccount, typeInto } from './pages/share_recipe
 import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
 
 const OWN_TITLE = 'Tarta de la abuela';
+/** Dialogs fade out over this long; screenshots wait for it. */
+const FADE_MS = 400;
 
 describe('importing a recipe page into the share-recipe form (web build, demo cloud, crispet)', () => {
   let browser: Browser;
@@ -114,9 +116,13 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
       );
       await saveScreenshot(page, `import_recipe_${language}_${width}_unreadable`);
 
-      await importPastedSource(page, site.html);
+      await pasteSource(page, site.html);
+      await saveScreenshot(page, `import_recipe_${language}_${width}_pasted`);
+      await byTestId(page, 'import-submit').click();
       await byTestId(page, 'general-dialog').waitFor();
       await byTestId(page, 'general-dialog-ok').click();
+      await byTestId(page, 'general-dialog').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(FADE_MS);
       expect(await fieldValue(page, 'share-title')).toBe('Tarta de queso & limón');
       await saveScreenshot(page, `import_recipe_${language}_${width}_filled`);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);

@@ -12,7 +12,8 @@ export type FixtureSite = { readonly pageUrl: string; readonly html: string; rea
 
 /** Our own recipe page (JSON-LD in a graph, steps in sections) and its picture, served by the app's origin. */
 export function writeFixtureSite(origin: string, picture: Buffer): FixtureSite {
-  const folder = join(process.env.E2E_WEB_DIR || 'dist', FIXTURES);
+  const served: string = process.env.E2E_WEB_DIR || 'dist';
+  const folder = join(served, FIXTURES);
   mkdirSync(folder, { recursive: true });
   const recipe = {
     '@context': 'https://schema.org',
@@ -57,9 +58,13 @@ export function writeFixtureSite(origin: string, picture: Buffer): FixtureSite {
   };
 }
 
+/** The dialog fades in over this long; screenshots wait for it. */
+const FADE_MS = 400;
+
 export async function openImportDialog(page: Page) {
   await byTestId(page, 'share-import').click();
   await byTestId(page, 'import-dialog').waitFor();
+  await page.waitForTimeout(FADE_MS);
 }
 
 /** Types the address into the dialog and taps "Import". */
@@ -68,11 +73,10 @@ export async function importAddress(page: Page, address: string) {
   await byTestId(page, 'import-submit').click();
 }
 
-/** Switches the dialog to the page's source, pastes it and taps "Import". */
-export async function importPastedSource(page: Page, html: string) {
+/** Switches the dialog to the page's source and pastes it. */
+export async function pasteSource(page: Page, html: string) {
   await byTestId(page, 'import-switch').click();
   await byTestId(page, 'import-source').fill(html);
-  await byTestId(page, 'import-submit').click();
 }
 
 export async function fieldValue(page: Page, testID: string): Promise<string> {

@@ -327,10 +327,10 @@ const _own = {
   onboardingPageOf: { en: 'Page {page} of {count}', es: 'Página {page} de {count}' },
   shareShoppingList: { en: 'Share the shopping list', es: 'Compartir la lista de la compra' },
   importFromPage: { en: 'Import from a web page', es: 'Importar de una página web' },
-  importAddress: { en: 'Address of the recipe page', es: 'Dirección de la página de la receta' },
+  importAddress: { en: 'Recipe page address', es: 'Dirección de la receta' },
   importAction: { en: 'Import', es: 'Importar' },
-  importPasteInstead: { en: "Paste the page's source instead", es: 'Pegar el código de la página' },
-  importAddressInstead: { en: "Use the page's address instead", es: 'Usar la dirección de la página' },
+  importPasteInstead: { en: "Paste the page's source", es: 'Pegar el código fuente' },
+  importAddressInstead: { en: "Use the page's address", es: 'Usar la dirección' },
   importSource: { en: 'Source of the page', es: 'Código de la página' },
   importSourceHint: {
     en: 'Open the page in your browser, show its source, copy all of it and paste it here.',

@@ -2,6 +2,7 @@ import { left, type Either } from '../../../core/error/either';
 import { F } from '../../../flavors';
 import type { CategoriesType } from '../../../models/enums/categories_type';
 import type { RecipeDraft, RecipeImportFailure } from '../../../models/recipe_draft';
+import type { readRecipePage } from '../../recipe_import/recipe_draft_reader';
 import { webAddress } from '../../recipe_import/web_address';
 import type { IRecipeImportRepository } from '../../repositories/i_recipe_import_repository';
 
@@ -10,7 +11,7 @@ export type RecipeImportRequest =
   | { readonly kind: 'address'; readonly address: string }
   | { readonly kind: 'source'; readonly source: string; readonly address: string };
 
-type PageReader = typeof import('../../recipe_import/recipe_draft_reader');
+type PageReader = { readonly readRecipePage: typeof readRecipePage };
 
 /** The page reader and its parser load only once an import is asked for. */
 const loadPageReader = (): Promise<PageReader> => import('../../recipe_import/recipe_draft_reader');
