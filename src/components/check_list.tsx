@@ -11,13 +11,15 @@ type Props = {
   readonly categories: readonly CategoriesType[];
   /** Gets the selected category names, in the order they were ticked. */
   readonly onChange: (selected: string[]) => void;
+  /** The names ticked at first, in their order. */
+  readonly initialSelected?: readonly string[];
   readonly testID?: string;
 };
 
 /** A card of category check boxes. */
-export function CheckList({ categories, onChange, testID = 'check-list' }: Props) {
+export function CheckList({ categories, onChange, initialSelected = [], testID = 'check-list' }: Props) {
   const { t } = useTranslation();
-  const [selected, setSelected] = useState<readonly string[]>([]);
+  const [selected, setSelected] = useState<readonly string[]>(initialSelected);
   const primary = AppTheme.primary;
 
   const toggle = (name: string) => {

@@ -13,6 +13,8 @@ type Props = {
   readonly addLabel: string;
   /** Gets the texts of the fields that hold text, in field order, after every change. */
   readonly onChange: (entries: string[]) => void;
+  /** The texts the fields start with, one field each; one empty field when none. */
+  readonly initialTexts?: readonly string[];
   readonly testID?: string;
 };
 
@@ -23,9 +25,12 @@ export function StepsTextFields({
   heading,
   addLabel,
   onChange,
+  initialTexts = [],
   testID = 'steps',
 }: Props) {
-  const [texts, setTexts] = useState<readonly string[]>(['']);
+  const [texts, setTexts] = useState<readonly string[]>(() =>
+    initialTexts.length > 0 ? initialTexts : [''],
+  );
   const fields = useRef<(NativeTextInput | null)[]>([]);
   const added = useRef(false);
   const primary = AppTheme.primary;

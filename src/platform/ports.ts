@@ -4,7 +4,7 @@ import type { CrashReporter } from './crash_reporting/crash_reporter';
 import type { DocumentStore } from './document_store/document_store';
 import type { ImagePicker } from './image_picker/image_picker';
 import type { Messaging } from './messaging/messaging';
-import type { HttpClient } from './http/http_client';
+import type { HttpClient, HttpPageClient } from './http/http_client';
 import type { MailComposer } from './mail/mail_composer';
 import type { PreferencesPlatform } from './preferences/key_value_store';
 import type { RemoteConfig } from './remote_config/remote_config';
@@ -32,8 +32,8 @@ export interface Ports {
   readonly imagePicker: ImagePicker;
   readonly messaging: Messaging;
   readonly crashReporter: CrashReporter;
-  /** The product search's one POST. */
-  readonly http: HttpClient;
+  /** The product search's one POST, and GETs of recipe pages and their pictures. */
+  readonly http: HttpClient & HttpPageClient;
   /** Holds the screen on while cooking. */
   readonly screenAwake: ScreenAwake;
   /** Tells the reader that a cook timer ran out. */

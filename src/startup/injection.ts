@@ -65,6 +65,13 @@ import { UploadImageUseCase } from '../domain/usecases/storage/upload_image_use_
 import { ReviewQueueDatasource } from '../data/datasources/impl/review_queue_datasource';
 import { IReviewQueueDatasource } from '../data/datasources/interfaces/i_review_queue_datasource';
 import { ShareRecipeBloc } from '../presentation/screens/share_recipe/share_recipe_bloc';
+import { RecipeImportBloc } from '../presentation/screens/share_recipe/recipe_import_bloc';
+import { RecipePageDatasource } from '../data/datasources/impl/recipe_page_datasource';
+import { IRecipePageDatasource } from '../data/datasources/interfaces/i_recipe_page_datasource';
+import { RecipeImportRepository } from '../data/repositories/impl/recipe_import_repository';
+import { IRecipeImportRepository } from '../domain/repositories/i_recipe_import_repository';
+import { ImportRecipePictureUseCase } from '../domain/usecases/recipe_import/import_recipe_picture_use_case';
+import { ImportRecipeUseCase } from '../domain/usecases/recipe_import/import_recipe_use_case';
 import { LoginBloc } from '../presentation/screens/login/login_bloc';
 import { CreateAccountBloc } from '../presentation/screens/create_account/create_account_bloc';
 import { UpdateProfileBloc } from '../presentation/screens/update_profile/update_profile_bloc';
@@ -284,6 +291,23 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   );
   registry.registerFactory(PickImageUseCase, (r) => new PickImageUseCase(r.get(IImageUploadRepository)));
   registry.registerFactory(UploadImageUseCase, (r) => new UploadImageUseCase(r.get(IImageUploadRepository)));
+  registry.registerFactory(IRecipePageDatasource, () => new RecipePageDatasource());
+  registry.registerFactory(
+    IRecipeImportRepository,
+    (r) => new RecipeImportRepository(r.get(IRecipePageDatasource)),
+  );
+  registry.registerFactory(
+    ImportRecipeUseCase,
+    (r) => new ImportRecipeUseCase(r.get(IRecipeImportRepository)),
+  );
+  registry.registerFactory(
+    ImportRecipePictureUseCase,
+    (r) => new ImportRecipePictureUseCase(r.get(IRecipeImportRepository), r.get(UploadImageUseCase)),
+  );
+  registry.registerFactory(
+    RecipeImportBloc,
+    (r) => new RecipeImportBloc(r.get(ImportRecipeUseCase), r.get(ImportRecipePictureUseCase)),
+  );
   registry.registerFactory(IReviewQueueDatasource, () => new ReviewQueueDatasource());
   registry.registerFactory(
     AmazonProductsNewBloc,

@@ -355,6 +355,56 @@ const _own = {
     en: 'The {duration} timer of {recipe} has finished.',
     es: 'El temporizador de {duration} de {recipe} ha terminado.',
   },
+  importFromPage: { en: 'Import from a web page', es: 'Importar de una página web' },
+  importAddress: { en: 'Recipe page address', es: 'Dirección de la receta' },
+  importAction: { en: 'Import', es: 'Importar' },
+  importPasteInstead: { en: "Paste the page's source", es: 'Pegar el código fuente' },
+  importAddressInstead: { en: "Use the page's address", es: 'Usar la dirección' },
+  importSource: { en: 'Source of the page', es: 'Código de la página' },
+  importSourceHint: {
+    en: 'Open the page in your browser, show its source, copy all of it and paste it here.',
+    es: 'Abre la página en tu navegador, muestra su código fuente, cópialo entero y pégalo aquí.',
+  },
+  importNotAnAddress: {
+    en: 'This is not a web address. It should start with https:// or http://.',
+    es: 'Esto no es una dirección web. Debe empezar por https:// o http://.',
+  },
+  importUnreachable: {
+    en: 'The page could not be reached. Check the address and your connection.',
+    es: 'No se ha podido acceder a la página. Revisa la dirección y tu conexión.',
+  },
+  importUnreachableWeb: {
+    en: "The page could not be read. It may be unreachable, or its site may not let other sites read it from a browser. You can paste the page's source instead.",
+    es: 'No se ha podido leer la página. Puede que no esté disponible o que su sitio no deje leerla desde otro sitio en el navegador. Puedes pegar el código de la página.',
+  },
+  importTimeout: {
+    en: 'The page took too long to answer. Please try again.',
+    es: 'La página ha tardado demasiado en responder. Inténtalo de nuevo.',
+  },
+  importHttpStatus: {
+    en: 'The page answered with an error ({status}).',
+    es: 'La página ha respondido con un error ({status}).',
+  },
+  importTooLarge: {
+    en: 'This page is too large to read (more than {megabytes} MB).',
+    es: 'Esta página es demasiado grande para leerla (más de {megabytes} MB).',
+  },
+  importNoRecipe: {
+    en: 'No recipe was found on this page.',
+    es: 'No se ha encontrado ninguna receta en esta página.',
+  },
+  importBrokenData: {
+    en: 'The recipe data of this page is damaged and could not be read.',
+    es: 'Los datos de la receta de esta página están dañados y no se han podido leer.',
+  },
+  importDone: {
+    en: 'The recipe was imported into the empty fields. Check every field before you share it.',
+    es: 'La receta se ha importado en los campos vacíos. Revisa todos los campos antes de compartirla.',
+  },
+  importPictureFailed: {
+    en: "The page's picture could not be downloaded. Please choose one.",
+    es: 'No se ha podido descargar la imagen de la página. Elige una, por favor.',
+  },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

@@ -1,9 +1,10 @@
-import { i18n, type TranslationKey } from '../strings/translations';
-import { CategoriesType } from '../../models/enums/categories_type';
+import { i18n } from '../strings/translations';
+import type { CategoriesType } from '../../models/enums/categories_type';
 import { isSpanish } from '../../data/datasources/shared_preferences_manager';
 import { F, Flavor } from '../../flavors';
 import { launchUrl } from '../../platform/url_launcher/launch_url';
 import type { Recipe } from '../../models/recipe';
+import { CATEGORY_LABELS } from './category_labels';
 import { convertListToLIString, insertSpaces, removeLi } from './list_markup';
 import { convertToSearchTerms, lowerCase } from './search_terms';
 import { shareRecipe } from './share_recipe';
@@ -17,17 +18,6 @@ export function capitalize(text: string): string {
   const head = String.fromCodePoint(first);
   return head.toUpperCase() + lowerCase(text.slice(head.length));
 }
-
-const CATEGORY_LABELS: Record<CategoriesType, TranslationKey> = {
-  [CategoriesType.Todas]: 'all',
-  [CategoriesType.Desayuno]: 'breakfast',
-  [CategoriesType.Entrante]: 'starter',
-  [CategoriesType.Principales]: 'mains',
-  [CategoriesType.Postres]: 'deserts',
-  [CategoriesType.Merienda]: 'snacks',
-  [CategoriesType.Cena]: 'dinner',
-  [CategoriesType.Vegana]: 'vegan',
-};
 
 /** A category with its display label, translated when it is shown. */
 export class CategoriesDecorator {

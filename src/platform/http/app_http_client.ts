@@ -4,10 +4,10 @@ import type { CloudBackend } from '../cloud_app/cloud_app';
 import { DemoProductSearch } from '../product_search/demo_product_search';
 import { EmbeddedHttpClient } from './embedded_http_client';
 import { FetchHttpClient } from './fetch_http_client';
-import type { HttpClient } from './http_client';
+import type { HttpClient, HttpPageClient } from './http_client';
 
 /** The network; on the demo cloud the product-search host is answered inside the app. */
-export function appHttpClient(backend: CloudBackend): HttpClient {
+export function appHttpClient(backend: CloudBackend): HttpClient & HttpPageClient {
   const network = new FetchHttpClient();
   switch (backend.kind) {
     case 'firebase':

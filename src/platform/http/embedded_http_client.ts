@@ -1,4 +1,11 @@
-import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
+import type {
+  HttpBytesResponse,
+  HttpClient,
+  HttpLimits,
+  HttpPageClient,
+  HttpRequest,
+  HttpResponse,
+} from './http_client';
 
 /** Something that answers requests inside the app, as a server would. */
 export interface HttpHandler {
@@ -16,15 +23,24 @@ export function httpsAddressParts(url: string): { readonly host: string; readonl
  * Hands requests for the hosts it knows to their in-app handlers and everything else to the network,
  * so the demo cloud's services answer without a server.
  */
-export class EmbeddedHttpClient implements HttpClient {
+export class EmbeddedHttpClient implements HttpClient, HttpPageClient {
   constructor(
     private readonly handlers: ReadonlyMap<string, HttpHandler>,
-    private readonly network: HttpClient,
+    private readonly network: HttpClient & HttpPageClient,
   ) {}
 
   post(request: HttpRequest): Promise<HttpResponse> {
     const host = httpsAddressParts(request.url)?.host;
     const handler = host === undefined ? undefined : this.handlers.get(host);
     return handler ? handler.handle(request) : this.network.post(request);
+  }
+
+  /** Pages and pictures of other sites always come from the network. */
+  get(url: string, limits?: HttpLimits): Promise<HttpBytesResponse> {
+    return this.network.get(url, limits);
+  }
+
+  getText(url: string, limits: HttpLimits): Promise<HttpResponse> {
+    return this.network.getText(url, limits);
   }
 }

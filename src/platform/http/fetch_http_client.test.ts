@@ -1,4 +1,5 @@
 import { FetchHttpClient, type FetchFunction } from './fetch_http_client';
+import { HttpLimitError } from './http_client';
 
 describe('FetchHttpClient', () => {
   it('sends a POST with the headers and body and answers the status and body text', async () => {
@@ -50,5 +51,58 @@ describe('FetchHttpClient', () => {
     await expect(
       new FetchHttpClient(failing).post({ url: 'https://api.example.com/', headers: {}, body: '' }),
     ).rejects.toThrow('Network request failed');
+  });
+
+  describe('within limits', () => {
+    const LIMITS = { timeoutMs: 10_000, maxBytes: 10 };
+    const streamed = (chunks: string[], headers: Record<string, string> = {}) =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (const chunk of chunks) controller.enqueue(new TextEncoder().encode(chunk));
+            controller.close();
+          },
+        }),
+        { status: 200, headers },
+      );
+
+    it.each<[string, () => Response, string]>([
+      ['a body within the limit', () => streamed(['<p>', 'sí</p>']), '<p>sí</p>'],
+      [
+        'a character set the platform does not know, as UTF-8',
+        () => new Response('sí', { headers: { 'content-type': 'text/html; charset=x-unknown' } }),
+        'sí',
+      ],
+    ])('reads %s as text', async (_case, answer, text) => {
+      const client = new FetchHttpClient(() => Promise.resolve(answer()));
+      expect(await client.getText('https://a.example.com/', LIMITS)).toEqual({ status: 200, body: text });
+    });
+
+    it.each<[string, () => Response]>([
+      ['a body declared too large', () => new Response('x', { headers: { 'content-length': '11' } })],
+      ['a body that grows too large as it comes', () => streamed(['12345', '67890', 'x'])],
+    ])('refuses %s', async (_case, answer) => {
+      const client = new FetchHttpClient(() => Promise.resolve(answer()));
+      await expect(client.getText('https://a.example.com/', LIMITS)).rejects.toEqual(
+        new HttpLimitError('tooLarge'),
+      );
+      await expect(client.get('https://a.example.com/', LIMITS)).rejects.toEqual(
+        new HttpLimitError('tooLarge'),
+      );
+    });
+
+    it('gives up a server that never answers, and drops the request', async () => {
+      let signal: AbortSignal | undefined;
+      const silent: FetchFunction = (_url, init) =>
+        new Promise((_resolve, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+        });
+      const client = new FetchHttpClient(silent);
+      await expect(
+        client.getText('https://slow.example.com/', { timeoutMs: 1, maxBytes: 10 }),
+      ).rejects.toEqual(new HttpLimitError('timeout'));
+      expect(signal?.aborted).toBe(true);
+    });
   });
 });

@@ -11,7 +11,7 @@ export interface HttpResponse {
   readonly body: string;
 }
 
-/** What the app needs of the network here: one POST. A network failure rejects. */
+/** The product search's one POST. A network failure rejects. */
 export interface HttpClient {
   post(request: HttpRequest): Promise<HttpResponse>;
 }
@@ -23,7 +23,30 @@ export interface HttpBytesResponse {
   readonly contentType: string | undefined;
 }
 
-/** A plain GET of an address. A network failure rejects; any status is an answer. */
+/** How long a GET may take and how large its body may be. */
+export interface HttpLimits {
+  readonly timeoutMs: number;
+  readonly maxBytes: number;
+}
+
+/** A GET that went past one of its limits; the rest of the body is never read. */
+export class HttpLimitError extends Error {
+  constructor(readonly limit: 'timeout' | 'tooLarge') {
+    super(limit === 'timeout' ? 'No answer in time' : 'The answer is too large');
+    this.name = 'HttpLimitError';
+  }
+}
+
+/**
+ * A plain GET of an address. A network failure rejects, and so does a limit passed
+ * (`HttpLimitError`); any status is an answer.
+ */
 export interface HttpGetClient {
-  get(url: string): Promise<HttpBytesResponse>;
+  get(url: string, limits?: HttpLimits): Promise<HttpBytesResponse>;
+}
+
+/** GETs of pages and pictures of other sites, within limits. */
+export interface HttpPageClient extends HttpGetClient {
+  /** The body decoded by its declared character set (UTF-8 when none is declared). */
+  getText(url: string, limits: HttpLimits): Promise<HttpResponse>;
 }

@@ -8,6 +8,7 @@ import type { HttpClient, HttpRequest, HttpResponse } from '../http/http_client'
 import { clearDebugLines, recentDebugLines } from '../logging/debug_log';
 import { DemoRemoteConfig, demoCloudRemoteValues } from '../remote_config/demo_remote_config';
 import { DemoProductSearch, type SearchCatalogue } from './demo_product_search';
+import { offlinePages } from '../../testing/platform/offline_pages';
 
 const NOW = new Date('2026-03-02T23:59:59.900Z');
 const settings = appSettings();
@@ -213,6 +214,7 @@ describe('DemoProductSearch answering signed requests', () => {
   it('is reached through the embedded client only for its own host', async () => {
     const network: HttpRequest[] = [];
     const client = new EmbeddedHttpClient(new Map([[settings.amazonApiHostSpain, standIn()]]), {
+      ...offlinePages,
       post: (request) => {
         network.push(request);
         return Promise.resolve({ status: 200, body: '{}' });

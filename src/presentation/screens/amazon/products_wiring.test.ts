@@ -14,6 +14,7 @@ import { setUpTestPorts } from '../../../testing/ports';
 import { AmazonProductsBloc } from './amazon_products_bloc';
 import { AmazonProductsNewBloc } from './amazon_products_new_bloc';
 import { AmazonProductsSliderBloc } from './amazon_products_slider_bloc';
+import { offlinePages } from '../../../testing/platform/offline_pages';
 
 let registry: ServiceRegistry;
 
@@ -46,6 +47,7 @@ beforeEach(async () => {
       documentStore: new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }),
       remoteConfig: new DemoRemoteConfig(demoCloudRemoteValues()),
       http: new EmbeddedHttpClient(new Map([[settings.amazonApiHostSpain, search]]), {
+        ...offlinePages,
         post: () => Promise.reject(new Error('No network in tests')),
       }),
     },

@@ -1,5 +1,7 @@
 import { ParentType, startingParentType } from '../../../models/enums/parent_type';
+import { CategoriesType } from '../../../models/enums/categories_type';
 import { RecipeUserData } from '../../../models/recipe';
+import type { RecipeDraft } from '../../../models/recipe_draft';
 import {
   changeForm,
   checkSubmission,
@@ -144,6 +146,83 @@ describe('the submitted recipe', () => {
   it('carries the parent type chosen', () => {
     const vegan = applied(filled, { kind: 'parentType', parentType: ParentType.Vegan });
     expect(submittedRecipe(vegan).parentType).toBe(ParentType.Vegan);
+  });
+});
+
+describe('an imported recipe', () => {
+  const PAGE = 'https://recipes.example.com/tortilla';
+  const draft: RecipeDraft = {
+    title: 'Tortilla de patatas',
+    subtitle: 'La de siempre.',
+    time: '45',
+    persons: '4',
+    ingredients: ['6 huevos', '4 patatas'],
+    steps: ['Fríe las patatas.', 'Cuaja la tortilla.'],
+    categories: [CategoriesType.Cena],
+    imageUrl: 'https://cdn.example.com/tortilla.jpg',
+    sourceUrl: PAGE,
+  };
+  const STORED = 'https://storage.example.com/files/tortilla.jpg';
+  const imported = (form: ShareRecipeForm, pictureUrl = STORED) =>
+    changeForm(form, { kind: 'imported', draft, pictureUrl });
+
+  it('fills an empty form, with the picture from our storage and the page in the notes', () => {
+    const form = imported(emptyForm(ParentType.None));
+    expect(form).toMatchObject({
+      texts: { title: draft.title, subtitle: draft.subtitle, persons: '4', time: '45', recommendation: '' },
+      imageUrl: STORED,
+      ingredients: draft.ingredients,
+      steps: draft.steps,
+      categories: ['Cena'],
+    });
+    expect(submittedRecipe(form).notes).toBe(PAGE);
+    expect(shownMessage(form, 'title')).toBeUndefined();
+  });
+
+  it('keeps every field the author had filled', () => {
+    const form = imported(filled);
+    expect({ ...form, touched: undefined, sourceUrl: undefined }).toEqual({
+      ...filled,
+      touched: undefined,
+      sourceUrl: undefined,
+    });
+    expect(submittedRecipe(form).notes).toBe(PAGE);
+  });
+
+  it.each<[string, FormChange[], Partial<ShareRecipeForm>]>([
+    ['only the title typed', [text('title', 'Mi tortilla')], { ingredients: draft.ingredients }],
+    [
+      'only the ingredients entered',
+      [{ kind: 'ingredients', lines: ['huevos'] }],
+      { ingredients: ['huevos'] },
+    ],
+    [
+      'only a picture picked',
+      [{ kind: 'imageUrl', url: 'data:image/jpeg;base64,AQID' }],
+      { imageUrl: 'data:image/jpeg;base64,AQID' },
+    ],
+  ])('fills around %s', (_case, changes, kept) => {
+    const form = imported(applied(emptyForm(ParentType.None), ...changes));
+    expect(form).toMatchObject(kept);
+    expect(form.steps).toEqual(draft.steps);
+  });
+
+  it('leaves the picture empty when it could not be brought over', () => {
+    const form = imported(emptyForm(ParentType.None), '');
+    expect(form.imageUrl).toBe('');
+    expect(checkSubmission(applied(form, text('recommendation', 'Con cebolla.')))).toEqual({
+      kind: 'missing',
+      message: 'errorImage',
+    });
+  });
+
+  it('keeps the address of the first page imported from', () => {
+    const twice = changeForm(imported(emptyForm(ParentType.None)), {
+      kind: 'imported',
+      draft: { ...draft, sourceUrl: 'https://other.example.com/' },
+      pictureUrl: '',
+    });
+    expect(submittedRecipe(twice).notes).toBe(PAGE);
   });
 });
 

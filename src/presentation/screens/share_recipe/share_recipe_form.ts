@@ -3,6 +3,7 @@ import { graphemes } from '../../../core/utils/graphemes';
 import { convertListToLIString } from '../../../core/utils/list_markup';
 import type { ParentType } from '../../../models/enums/parent_type';
 import { Recipe, RecipeUserData } from '../../../models/recipe';
+import type { RecipeDraft } from '../../../models/recipe_draft';
 
 /** The fields typed as text, each validated once the person has been in it. */
 export type TextField = 'title' | 'subtitle' | 'persons' | 'time' | 'recommendation';
@@ -20,6 +21,8 @@ export interface ShareRecipeForm {
   /** Category names in the order they were ticked. */
   readonly categories: readonly string[];
   readonly parentType: ParentType;
+  /** The page a recipe was imported from, kept for the reviewers; empty otherwise. */
+  readonly sourceUrl: string;
 }
 
 export function emptyForm(parentType: ParentType): ShareRecipeForm {
@@ -31,6 +34,7 @@ export function emptyForm(parentType: ParentType): ShareRecipeForm {
     steps: [],
     categories: [],
     parentType,
+    sourceUrl: '',
   };
 }
 
@@ -41,7 +45,9 @@ export type FormChange =
   | { readonly kind: 'steps'; readonly lines: readonly string[] }
   | { readonly kind: 'categories'; readonly names: readonly string[] }
   | { readonly kind: 'parentType'; readonly parentType: ParentType }
-  | { readonly kind: 'touchAll' };
+  | { readonly kind: 'touchAll' }
+  /** A page's recipe, with its picture already in our storage (empty for none). */
+  | { readonly kind: 'imported'; readonly draft: RecipeDraft; readonly pictureUrl: string };
 
 const DIGITS_ONLY = /\D+/g;
 
@@ -68,11 +74,40 @@ export function changeForm(form: ShareRecipeForm, change: FormChange): ShareReci
       return { ...form, parentType: change.parentType };
     case 'touchAll':
       return { ...form, touched: new Set(TEXT_FIELDS) };
+    case 'imported':
+      return withImport(form, change.draft, change.pictureUrl);
     default: {
       const unreachable: never = change;
       return unreachable;
     }
   }
+}
+
+/** The form with the fields the author left empty filled from an import; what they typed stays. */
+function withImport(form: ShareRecipeForm, draft: RecipeDraft, pictureUrl: string): ShareRecipeForm {
+  const imported: Record<Exclude<TextField, 'recommendation'>, string> = {
+    title: draft.title,
+    subtitle: draft.subtitle,
+    persons: draft.persons,
+    time: draft.time,
+  };
+  const texts = { ...form.texts };
+  const touched = new Set(form.touched);
+  for (const field of Object.keys(imported) as (keyof typeof imported)[]) {
+    if (texts[field] !== '' || imported[field] === '') continue;
+    texts[field] = imported[field];
+    touched.add(field);
+  }
+  return {
+    ...form,
+    texts,
+    touched,
+    imageUrl: form.imageUrl === '' ? pictureUrl : form.imageUrl,
+    ingredients: form.ingredients.length === 0 ? draft.ingredients : form.ingredients,
+    steps: form.steps.length === 0 ? draft.steps : form.steps,
+    categories: form.categories.length === 0 ? draft.categories : form.categories,
+    sourceUrl: form.sourceUrl === '' ? draft.sourceUrl : form.sourceUrl,
+  };
 }
 
 const MIN_LENGTH = 4;
@@ -142,7 +177,8 @@ export function submittedRecipe(form: ShareRecipeForm): Recipe {
     language: SUBMITTED_LANGUAGE,
     persons: texts.persons,
     steps: convertListToLIString(form.steps),
-    notes: '',
+    // Reviewers check an imported recipe against its page.
+    notes: form.sourceUrl,
     show: false,
     categoryList: [...form.categories],
     user: new RecipeUserData({ id: '', imageUrl: '', username: '' }),

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckList } from '../../../components/check_list';
@@ -22,8 +22,11 @@ import { useAppBloc } from '../../app_blocs';
 import { closeDialog, showSimpleDialog } from '../../dialogs/general_dialogs';
 import { useLeaveGuard } from '../../navigation/leave_guard';
 import { useBlocView } from '../../use_bloc';
+import { ImportRecipeDialog } from './import_recipe_dialog';
 import { LeaveQuestion } from './leave_question';
 import { RecipeTextField } from './recipe_text_field';
+import { RecipeImportBloc, type RecipeImportState } from './recipe_import_bloc';
+import { recipeImportViewFor, startRecipeImportView } from './recipe_import_view';
 import { ShareRecipeBloc, type ShareRecipeState } from './share_recipe_bloc';
 import {
   changeForm,
@@ -58,6 +61,10 @@ export function ShareRecipeScreen() {
   const [question, setQuestion] = useState<Departure | undefined>();
   const [departure, setDeparture] = useState<Departure | undefined>();
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const importer = useAppBloc(RecipeImportBloc);
+  const [importing, setImporting] = useState(false);
+  // Counts imports: the controls that keep their own entries start again from the filled form.
+  const [imports, setImports] = useState(0);
 
   const finish = useCallback(() => {
     bloc.add({ kind: 'ShareRecipeStarted' });
@@ -78,11 +85,26 @@ export function ShareRecipeScreen() {
   };
   const outcome = useBlocView(bloc, shareRecipeOutcomeFor, startShareRecipeOutcome, react);
 
+  const closeImport = () => {
+    setImporting(false);
+    importer.add({ kind: 'RecipeImportClosed' });
+  };
+  const reactToImport = (state: RecipeImportState) => {
+    if (state.kind !== 'imported') return;
+    change({ kind: 'imported', draft: state.draft, pictureUrl: state.pictureUrl });
+    setImports((count) => count + 1);
+    closeImport();
+    const done = state.pictureFailed ? `${t('importDone')}\n\n${t('importPictureFailed')}` : t('importDone');
+    void showSimpleDialog(done, closeDialog, t('done'));
+  };
+  const importView = useBlocView(importer, recipeImportViewFor, startRecipeImportView, reactToImport);
+
   useEffect(() => {
     bloc.add({ kind: 'ShareRecipeStarted' });
+    importer.add({ kind: 'RecipeImportClosed' });
     void TrackerManager.tracker.trackScreen(ScreenNames.shareRecipe);
     return () => clearTimeout(successTimer.current);
-  }, [bloc]);
+  }, [bloc, importer]);
 
   useLeaveGuard(departure === undefined, (leave) => setQuestion({ go: leave }));
   useEffect(() => departure?.go(), [departure]);
@@ -132,9 +154,20 @@ export function ShareRecipeScreen() {
           keyboardShouldPersistTaps="handled"
           testID="share-recipe-form"
         >
+          <Button
+            mode="outlined"
+            icon="web"
+            textColor={AppTheme.primary}
+            style={[styles.import, { borderColor: AppTheme.primary }]}
+            onPress={() => setImporting(true)}
+            testID="share-import"
+          >
+            {t('importFromPage')}
+          </Button>
           <ImageUploads
+            key={`picture-${imports}`}
             kind={ImageType.RECIPE}
-            imageUrl=""
+            imageUrl={form.imageUrl}
             onUploaded={(url) => change({ kind: 'imageUrl', url })}
             testID="share-picture"
           />
@@ -153,6 +186,8 @@ export function ShareRecipeScreen() {
             />
           )}
           <CheckList
+            key={`categories-${imports}`}
+            initialSelected={form.categories}
             categories={F.availableCategories.filter((category) => category !== CategoriesType.Todas)}
             onChange={(names) => change({ kind: 'categories', names })}
             testID="share-categories"
@@ -167,6 +202,8 @@ export function ShareRecipeScreen() {
             <RecipeTextField label={t('timeLabel')} placeholder={t('timeLabel')} numeric {...field('time')} />
           </View>
           <StepsTextFields
+            key={`ingredients-${imports}`}
+            initialTexts={form.ingredients}
             hintPrefix={t('enterIngredient')}
             labelPrefix={t('enterIngredient')}
             heading={t('ingredientsText')}
@@ -175,6 +212,8 @@ export function ShareRecipeScreen() {
             testID="share-ingredients"
           />
           <StepsTextFields
+            key={`steps-${imports}`}
+            initialTexts={form.steps}
             hintPrefix={t('enterStep')}
             labelPrefix={t('enterStep')}
             heading={t('stepsText')}
@@ -190,6 +229,14 @@ export function ShareRecipeScreen() {
           <CustomButton onPress={submit} label={t('shareRecipe')} testID="share-submit" />
         </ScrollView>
       </KeyboardAvoidingView>
+      <ImportRecipeDialog
+        visible={importing}
+        view={importView}
+        onImport={(request) =>
+          importer.add({ kind: 'RecipeImportRequested', request, withPicture: form.imageUrl === '' })
+        }
+        onClose={closeImport}
+      />
       <LeaveQuestion
         visible={question !== undefined}
         onNo={() => setQuestion(undefined)}
@@ -215,4 +262,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   row: { flexDirection: 'row', gap: 12 },
+  import: { alignSelf: 'center' },
 });

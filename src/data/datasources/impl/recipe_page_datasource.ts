@@ -1,0 +1,66 @@
+import { randomId } from '../../../core/utils/random_id';
+import type { PickedImage } from '../../../models/picked_image';
+import { IMPORT_LIMITS, MAX_PAGE_BYTES } from '../../../models/recipe_draft';
+import { HttpLimitError, type HttpPageClient } from '../../../platform/http/http_client';
+import { debugLog } from '../../../platform/logging/debug_log';
+import { port } from '../../../platform/ports';
+import { keepLocalPicture, type KeepLocalPicture } from '../../../platform/storage/local_picture';
+import { RecipePageException, type IRecipePageDatasource } from '../interfaces/i_recipe_page_datasource';
+
+/** A page or picture that takes longer is given up. */
+export const PAGE_TIMEOUT_MS = 15_000;
+/** Pictures are not scaled on the way, so a larger one would make a heavy recipe. */
+export const MAX_DOWNLOADED_PICTURE_BYTES = 5 * 1024 * 1024;
+
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+};
+
+const isOk = (status: number) => status >= 200 && status < 300;
+
+function limitFailure(error: unknown): RecipePageException {
+  if (error instanceof HttpLimitError)
+    return new RecipePageException(
+      error.limit === 'timeout'
+        ? { kind: 'timeout' }
+        : { kind: 'tooLarge', maxMegabytes: IMPORT_LIMITS.maxPageMegabytes },
+    );
+  // On the web a site that does not allow other sites to read it fails here too.
+  return new RecipePageException({ kind: 'unreachable' });
+}
+
+/** The only code that fetches pages of other sites. */
+export class RecipePageDatasource implements IRecipePageDatasource {
+  constructor(
+    private readonly http: HttpPageClient = port('http'),
+    private readonly keep: KeepLocalPicture = keepLocalPicture,
+  ) {}
+
+  async readPage(address: string): Promise<string> {
+    let answer;
+    try {
+      answer = await this.http.getText(address, { timeoutMs: PAGE_TIMEOUT_MS, maxBytes: MAX_PAGE_BYTES });
+    } catch (error) {
+      debugLog('The recipe page could not be fetched', error);
+      throw limitFailure(error);
+    }
+    if (!isOk(answer.status)) throw new RecipePageException({ kind: 'httpStatus', status: answer.status });
+    return answer.body;
+  }
+
+  async downloadPicture(address: string): Promise<PickedImage> {
+    const answer = await this.http.get(address, {
+      timeoutMs: PAGE_TIMEOUT_MS,
+      maxBytes: MAX_DOWNLOADED_PICTURE_BYTES,
+    });
+    const mimeType = (answer.contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+    if (!isOk(answer.status)) throw new Error(`The picture answered ${answer.status}`);
+    if (!mimeType.startsWith('image/') || answer.body.length === 0)
+      throw new Error(`The picture address gave ${mimeType || 'no type'}`);
+    const fileName = `${randomId()}.${EXTENSIONS[mimeType] ?? 'img'}`;
+    return { uri: await this.keep(answer.body, mimeType, fileName), fileName, mimeType };
+  }
+}

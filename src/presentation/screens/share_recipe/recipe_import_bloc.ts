@@ -1,0 +1,80 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import type { UseCase } from '../../../domain/usecases/usecase';
+import type {
+  ImportRecipeUseCase,
+  RecipeImportRequest,
+} from '../../../domain/usecases/recipe_import/import_recipe_use_case';
+import type { RecipeDraft, RecipeImportFailure } from '../../../models/recipe_draft';
+
+export type RecipeImportEvent =
+  | {
+      readonly kind: 'RecipeImportRequested';
+      readonly request: RecipeImportRequest;
+      /** False when the form has a picture already, which an import never replaces. */
+      readonly withPicture: boolean;
+    }
+  | { readonly kind: 'RecipeImportClosed' };
+
+export type RecipeImportState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly failure: RecipeImportFailure }
+  | {
+      readonly kind: 'imported';
+      readonly draft: RecipeDraft;
+      /** The picture's address in our storage; empty when there is none. */
+      readonly pictureUrl: string;
+      /** The page named a picture that could not be downloaded or uploaded. */
+      readonly pictureFailed: boolean;
+    };
+
+/** Imports a recipe page into the share-recipe form. */
+export class RecipeImportBloc extends Bloc<RecipeImportEvent, RecipeImportState> {
+  /** Counts requests, so the answer of one given up on is dropped. */
+  private latest = 0;
+
+  constructor(
+    private readonly importRecipe: Pick<ImportRecipeUseCase, 'call'>,
+    private readonly importPicture: UseCase<string, string>,
+  ) {
+    super({ kind: 'idle' });
+  }
+
+  protected async onEvent(event: RecipeImportEvent): Promise<void> {
+    switch (event.kind) {
+      case 'RecipeImportRequested':
+        return this.import(event.request, event.withPicture);
+      case 'RecipeImportClosed':
+        this.latest += 1;
+        return this.emit({ kind: 'idle' });
+      default: {
+        const unreachable: never = event;
+        return unreachable;
+      }
+    }
+  }
+
+  private async import(request: RecipeImportRequest, withPicture: boolean): Promise<void> {
+    this.latest += 1;
+    const mine = this.latest;
+    this.emit({ kind: 'loading' });
+    const answer = await this.importRecipe.call(request);
+    const draft = answer.fold(
+      (failure) => {
+        if (mine === this.latest) this.emit({ kind: 'failed', failure });
+        return undefined;
+      },
+      (value) => value,
+    );
+    if (!draft) return;
+    const wanted = withPicture && draft.imageUrl !== '';
+    const pictureUrl = wanted
+      ? (await this.importPicture.call(draft.imageUrl)).fold(
+          () => '',
+          (url) => url,
+        )
+      : '';
+    if (mine !== this.latest) return;
+    this.emit({ kind: 'imported', draft, pictureUrl, pictureFailed: wanted && pictureUrl === '' });
+  }
+}
