@@ -1,93 +1,41 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { useTranslation } from '../../../core/strings/translation_scope';
-import { AppTheme } from '../../../core/theme/app_theme';
-
-const SLIDE = 0.65;
-const SHRINK = 0.2;
-const TILT_DEGREES = -6;
-const CORNER = 24;
-const DURATION_MS = 500;
-
-type Props = {
-  readonly open: boolean;
-  readonly onClose: () => void;
-  readonly menu: ReactNode;
-  readonly children: ReactNode;
-};
+import { ZOOM, ZoomFrame, zoomPageStyle, type ZoomProps } from './zoom_frame';
 
 /** The side menu lies beneath the main page; opening slides the page aside, shrinking and tilting it. */
-export function Zoom({ open, onClose, menu, children }: Props) {
-  const { t } = useTranslation();
+export function Zoom(props: ZoomProps) {
+  const { open } = props;
   const { width } = useWindowDimensions();
   // The browser build animates with React Native's own Animated, so Reanimated stays out of it.
   const progress = useRef(new Animated.Value(0)).current;
-  // The closed menu leaves the focus order and screen readers once the page has slid back over it.
-  const [shown, setShown] = useState(open);
-  if (open && !shown) setShown(true);
 
   useEffect(() => {
     const motion = Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: DURATION_MS,
+      duration: ZOOM.durationMs,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
     });
     motion.start();
-    if (open) return () => motion.stop();
-    const hide = setTimeout(() => setShown(false), DURATION_MS);
-    return () => {
-      motion.stop();
-      clearTimeout(hide);
-    };
+    return () => motion.stop();
   }, [open, progress]);
 
   const pageStyle = {
-    borderRadius: Animated.multiply(progress, CORNER),
+    borderRadius: Animated.multiply(progress, ZOOM.corner),
     transform: [
-      { translateX: Animated.multiply(progress, SLIDE * width) },
-      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1 - SHRINK] }) },
-      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${TILT_DEGREES}deg`] }) },
+      { translateX: Animated.multiply(progress, ZOOM.slide * width) },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1 - ZOOM.shrink] }) },
+      {
+        rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${ZOOM.tiltDegrees}deg`] }),
+      },
     ],
   };
 
   return (
-    <View style={styles.frame}>
-      <View
-        style={[styles.menu, { width: SLIDE * width }, !shown && styles.hidden]}
-        pointerEvents={open ? 'auto' : 'none'}
-        aria-hidden={!open}
-      >
-        {menu}
-      </View>
-      <Animated.View style={[styles.page, pageStyle]}>
-        {children}
-        {open && (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityLabel={t('closeMenu')}
-            testID="zoom-close"
-          />
-        )}
-      </Animated.View>
-    </View>
+    <ZoomFrame
+      {...props}
+      renderPage={(content) => <Animated.View style={[zoomPageStyle, pageStyle]}>{content}</Animated.View>}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppTheme.background, overflow: 'hidden' },
-  menu: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  hidden: { display: 'none' },
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.18)',
-  },
-});
