@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { recipeServings } from '../../../domain/servings/servings';
-import { loadLineScaler, type LineScaler } from './line_scaler';
+import { useLoadedOnDemand } from '../../use_loaded_on_demand';
+import { loadLineScaler } from './line_scaler';
 
 /** Quantities are read and written in the app's language: "1,5" in Spanish, "1.5" in English. */
 export function quantityLanguage(locale: string): 'en' | 'es' {
@@ -17,18 +18,7 @@ export function useScaledLines(
 ): readonly string[] {
   const base = recipeServings(persons);
   const scaled = base !== undefined && servings !== undefined && servings !== base;
-  const [scale, setScale] = useState<LineScaler | undefined>(undefined);
-
-  useEffect(() => {
-    if (!scaled || scale) return;
-    let current = true;
-    void loadLineScaler().then((loaded) => {
-      if (current) setScale(() => loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, [scaled, scale]);
+  const scale = useLoadedOnDemand(scaled, loadLineScaler);
 
   return useMemo(() => {
     if (!scaled || !scale || base === undefined || servings === undefined) return lines;

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MergedLine } from '../../../domain/shopping_list/merge_lines';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { loadLineMerger, type LineMerger } from './line_merger';
+import { useLoadedOnDemand } from '../../use_loaded_on_demand';
+import { loadLineMerger } from './line_merger';
 import type { ShoppingListActions } from './shopping_list_by_recipe';
 import { ShoppingListLine } from './shopping_list_line';
 import type { ShoppingListGroup } from './shopping_list_text';
@@ -24,22 +25,6 @@ function unmerged(groups: readonly ShoppingListGroup[]): MergedLine<SavedIngredi
   );
 }
 
-/** The merging of lines, once it is wanted and loaded. */
-function useLineMerger(wanted: boolean): LineMerger | undefined {
-  const [merge, setMerge] = useState<LineMerger | undefined>(undefined);
-  useEffect(() => {
-    if (!wanted || merge) return;
-    let current = true;
-    void loadLineMerger().then((loaded) => {
-      if (current) setMerge(() => loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, [wanted, merge]);
-  return merge;
-}
-
 /** Every line in one list, recipe after recipe; tapping a line opens its recipe. */
 export function ShoppingListSimpleList({
   groups,
@@ -49,7 +34,7 @@ export function ShoppingListSimpleList({
   onDeleteLine,
   onTickLines,
 }: Props) {
-  const merge = useLineMerger(merged);
+  const merge = useLoadedOnDemand(merged, loadLineMerger);
   const rows = useMemo(
     () =>
       merged && merge
