@@ -15,6 +15,7 @@ import { AppStatusBanner } from './app_status/app_status_banner';
 import { TimerAlarmHost } from './cook_timers/timer_alarm_host';
 import { DialogHost } from './dialogs/dialog_host';
 import { PaperIcon } from './paper_icon';
+import { useIsSenderTab } from './sender_tab';
 import { PromoDialogHost } from './dialogs/promo_dialog';
 import { ShareNoticeHost } from './share/share_notice_host';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
@@ -31,6 +32,7 @@ export function MyApp() {
   useEffect(() => setPageLanguage(locale.slice(0, 2)), [locale]);
   const theme = useMemo(() => paperTheme(F.appThemeFlavor), []);
   useFonts({ KaushanScript_400Regular });
+  const senderTab = useIsSenderTab();
 
   return (
     <SafeAreaProvider>
@@ -48,7 +50,7 @@ export function MyApp() {
           <LanguageDialogHost />
           <PromoDialogHost />
           <ShareNoticeHost />
-          <TimerAlarmHost />
+          {!senderTab && <TimerAlarmHost />}
         </PaperProvider>
       </AppBlocsProvider>
     </SafeAreaProvider>

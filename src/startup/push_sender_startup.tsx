@@ -10,6 +10,7 @@ import { appMessaging } from '../platform/messaging/app_messaging';
 import { installPorts } from '../platform/ports';
 import { SetAsideDatabases } from '../platform/sqlite/damaged_databases';
 import { AppStatusBloc } from '../presentation/app_status/app_status_bloc';
+import { SenderTabContext } from '../presentation/sender_tab';
 import { configureBuildSettings, devicePreferences } from './app_startup';
 
 export const PUSH_SENDER_PATH = '/dev/push';
@@ -35,7 +36,9 @@ export async function runPushSender(flavor: Flavor): Promise<void> {
   const status = new AppStatusBloc(healthy, appConnectivity(), SetAsideDatabases);
   renderRootComponent(() => (
     <AppState crashReporter={crashReporter} status={status}>
-      <App />
+      <SenderTabContext.Provider value>
+        <App />
+      </SenderTabContext.Provider>
     </AppState>
   ));
 }

@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+import { startServer } from '/work/main/scripts/serve_web.mjs';
+const server = await startServer({ root: '/work/main/dist' });
+const port = server.address().port;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(`http://127.0.0.1:${port}/dev/push`);
+await page.waitForTimeout(6000);
+await page.screenshot({ path: '/tmp/push.png' });
+console.log((await page.content()).slice(0, 600));
+await browser.close(); server.close();
