@@ -7,5 +7,16 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // Each checkout keeps its own transform cache: a shared one can hand one checkout's routes to another.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+// The app's imports of react-native-paper take only the components it uses.
+const paperParts = path.join(__dirname, 'metro', 'react_native_paper.js');
+const appFolders = ['src', 'app'].map((folder) => path.join(__dirname, folder) + path.sep);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-paper' &&
+    appFolders.some((folder) => context.originModulePath.startsWith(folder))
+  )
+    return { type: 'sourceFile', filePath: paperParts };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -52,8 +52,8 @@ describe('main', () => {
     expect(calls).toEqual([
       'guard',
       'binding',
-      'shell',
       'cloud',
+      'shell',
       'injection',
       'push',
       'uiHook',
@@ -80,7 +80,7 @@ describe('main', () => {
       configureInjection: () => Promise.reject(failure),
     });
     await main(services);
-    expect(calls).toEqual(['guard', 'binding', 'shell', 'cloud']);
+    expect(calls).toEqual(['guard', 'binding', 'cloud', 'shell']);
     expect(crashReporter.records).toEqual([
       { message: 'Error: registry broke', stack: failure.stack, fatal: false },
     ]);

@@ -37,9 +37,11 @@ export async function main(services: StartupServices): Promise<void> {
       services.showOpenElsewhere();
       return;
     }
-    // The first screen's frame is drawn at once; its content waits for the cloud and the session.
+    // The cloud starts opening while the first screen's frame is drawn; the frame's content waits for
+    // the cloud and the session.
+    const cloud = health.attempt('cloud', () => services.initializeCloud());
     await quietly(() => services.showShell());
-    await health.attempt('cloud', () => services.initializeCloud());
+    await cloud;
     await health.attempt('accounts', () => services.restoreSession());
     await services.configureInjection();
     void SharedPreferencesManager.initializeDefault().catch((error: unknown) =>

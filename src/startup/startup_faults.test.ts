@@ -117,7 +117,7 @@ describe('start-up with a failing service', () => {
   it('still stops before the app when a step the app cannot do without fails', async () => {
     const run = startup({ configureInjection: refused('registry broke') });
     await main(run.services);
-    expect(run.calls).toEqual(['guard', 'binding', 'tab', 'shell', 'cloud', 'session']);
+    expect(run.calls).toEqual(['guard', 'binding', 'tab', 'cloud', 'shell', 'session']);
   });
 });
 

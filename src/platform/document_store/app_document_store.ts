@@ -1,9 +1,14 @@
-import { demoCloudSeed } from '../../demo_content/demo_cloud_seed';
 import type { CloudBackend } from '../cloud_app/cloud_app';
 import type { CrashReporter } from '../crash_reporting/crash_reporter';
 import type { SqliteOpener } from '../sqlite/sqlite_database';
-import { DemoDocumentStore } from './demo_document_store';
+import { DemoDocumentStore, type DemoSeed } from './demo_document_store';
 import type { DocumentStore } from './document_store';
+
+// The seed is loaded only on the demo cloud's first start.
+async function demoSeed(): Promise<DemoSeed> {
+  const { demoCloudSeed } = await import('../../demo_content/demo_cloud_seed');
+  return demoCloudSeed();
+}
 
 /**
  * The edition's store: Firestore on the initialised Firebase app, else the seeded demo cloud, which
@@ -20,8 +25,13 @@ export async function appDocumentStore(
       const { getApp, FirestoreDocumentStore } = await import('../cloud_app/firebase_sdk');
       return FirestoreDocumentStore.forApp(getApp());
     }
-    case 'demo':
-      return new DemoDocumentStore(opener(), { seed: demoCloudSeed, crashReporter });
+    case 'demo': {
+      const store = new DemoDocumentStore(opener(), { seed: demoSeed, crashReporter });
+      // It starts opening now, beside the accounts, so the first page need not wait for it; a failure
+      // to open shows on first use, which tries again.
+      store.open().catch(() => undefined);
+      return store;
+    }
     default: {
       const never: never = backend;
       throw new Error(`Unknown cloud backend ${JSON.stringify(never)}`);

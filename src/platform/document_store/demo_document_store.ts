@@ -2,7 +2,7 @@ import type { CrashReporter } from '../crash_reporting/crash_reporter';
 import { stackOf } from '../error_guard/error_guard';
 import { debugLog } from '../logging/debug_log';
 import { openIntact } from '../sqlite/damaged_databases';
-import type { SqliteDatabase, SqliteOpener } from '../sqlite/sqlite_database';
+import type { SqliteDatabase, SqliteOpener, SqlRow } from '../sqlite/sqlite_database';
 import { DemoCollection, type QueryOrder, type QuerySpec, type StoredDocument } from './demo_collection';
 import {
   type CollectionRef,
@@ -39,8 +39,8 @@ export type DemoSeed = Readonly<Record<string, Readonly<Record<string, DocumentD
 
 export interface DemoCloudOptions {
   readonly databaseName?: string;
-  /** Asked for only when the database is new. */
-  readonly seed?: () => DemoSeed;
+  /** Asked for only when the database is new; it may be loaded then. */
+  readonly seed?: () => DemoSeed | Promise<DemoSeed>;
   /** Hears of every stored document that does not read and is left out. */
   readonly crashReporter?: CrashReporter;
 }
@@ -99,9 +99,12 @@ export class DemoEngine {
   /** A file SQLite cannot read is set aside and the demo cloud starts again from its seed. */
   static async open(opener: SqliteOpener, options: DemoCloudOptions): Promise<DemoEngine> {
     const db = await openIntact(opener, options.databaseName ?? DEMO_CLOUD_DATABASE);
-    if ((await db.getVersion()) < SCHEMA_VERSION) await createAndSeed(db, options.seed?.() ?? {});
+    // A new database holds just the seed, so it is not read back.
+    const rows =
+      (await db.getVersion()) < SCHEMA_VERSION
+        ? await createAndSeed(db, (await options.seed?.()) ?? {})
+        : await db.select('SELECT collection, id, data FROM DOCUMENTS');
     const engine = new DemoEngine(db);
-    const rows = await db.select('SELECT collection, id, data FROM DOCUMENTS');
     for (const row of rows) {
       const collection = String(row.collection);
       const id = String(row.id);
@@ -159,24 +162,26 @@ export class DemoEngine {
 
 const SEED_ROWS_PER_INSERT = 100;
 
-async function createAndSeed(db: SqliteDatabase, seed: DemoSeed): Promise<void> {
+/** Answers the stored rows. */
+async function createAndSeed(db: SqliteDatabase, seed: DemoSeed): Promise<readonly SqlRow[]> {
+  const rows = Object.entries(seed).flatMap(([collection, docs]) =>
+    Object.entries(docs).map(([id, data]) => ({ collection, id, data: encodeDocument(data) })),
+  );
   await db.transaction(async () => {
     await db.execute(
       'CREATE TABLE IF NOT EXISTS DOCUMENTS (collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (collection, id))',
-    );
-    const rows = Object.entries(seed).flatMap(([collection, docs]) =>
-      Object.entries(docs).map(([id, data]) => [collection, id, encodeDocument(data)]),
     );
     // Many rows per statement: on the web every statement is a round trip to the database worker.
     for (let start = 0; start < rows.length; start += SEED_ROWS_PER_INSERT) {
       const chunk = rows.slice(start, start + SEED_ROWS_PER_INSERT);
       await db.run(
         `INSERT OR IGNORE INTO DOCUMENTS (collection, id, data) VALUES ${chunk.map(() => '(?, ?, ?)').join(', ')}`,
-        chunk.flat(),
+        chunk.flatMap((row) => [row.collection, row.id, row.data]),
       );
     }
     await db.setVersion(SCHEMA_VERSION);
   });
+  return rows;
 }
 
 /** The named fields (a dotted name reaches into nested maps) take their new values. */

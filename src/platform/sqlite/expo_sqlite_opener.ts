@@ -48,7 +48,14 @@ export class ExpoSqliteDatabase implements SqliteDatabase {
 
 /** Databases live in the app's own documents area (expo-sqlite's database folder). */
 export class ExpoSqliteOpener implements SqliteOpener {
+  // In the browser the first open sets up the engine, and a second open started meanwhile sets up
+  // another one and fails: later opens wait until the first is done.
+  private first: Promise<unknown> | undefined;
+
   async open(name: string): Promise<SqliteDatabase> {
-    return new ExpoSqliteDatabase(await ExpoSQLite.openDatabaseAsync(name));
+    const openIt = () => ExpoSQLite.openDatabaseAsync(name);
+    const opening = this.first ? this.first.then(openIt, openIt) : openIt();
+    this.first ??= opening;
+    return new ExpoSqliteDatabase(await opening);
   }
 }
