@@ -24,6 +24,7 @@ export type RecipeImportFailure =
   | { readonly kind: 'timeout' }
   | { readonly kind: 'httpStatus'; readonly status: number }
   | { readonly kind: 'tooLarge'; readonly maxMegabytes: number }
+  | { readonly kind: 'tooComplex' }
   | { readonly kind: 'noRecipe' }
   | { readonly kind: 'brokenData' };
 
@@ -31,6 +32,11 @@ export type RecipeImportFailure =
 export const IMPORT_LIMITS = {
   /** A page (or pasted source) larger than this is refused unread. */
   maxPageMegabytes: 5,
+  /**
+   * Markup elements a page may hold. The parser slows sharply on deeply nested markup, so a page
+   * with far more elements than any recipe page is refused before it is parsed.
+   */
+  maxPageElements: 50_000,
   maxLines: 100,
   maxLineLength: 5000,
   maxTitleLength: 150,

@@ -389,6 +389,10 @@ const _own = {
     en: 'This page is too large to read (more than {megabytes} MB).',
     es: 'Esta página es demasiado grande para leerla (más de {megabytes} MB).',
   },
+  importTooComplex: {
+    en: 'This page holds too much markup to be read as a recipe.',
+    es: 'Esta página tiene demasiado código para leerla como receta.',
+  },
   importNoRecipe: {
     en: 'No recipe was found on this page.',
     es: 'No se ha encontrado ninguna receta en esta página.',

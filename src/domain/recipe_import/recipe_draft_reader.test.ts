@@ -160,6 +160,7 @@ describe('readRecipePage', () => {
       { kind: 'brokenData' },
     ],
     ['a page of 20 MB', page('', 'x'.repeat(20 * 1024 * 1024)), { kind: 'tooLarge', maxMegabytes: 5 }],
+    ['markup nested 60,000 deep', page('', '<div>'.repeat(60_000)), { kind: 'tooComplex' }],
   ])('answers why for %s', (_case, html, failure) => {
     expect(failureOf(html)).toEqual(failure);
   });

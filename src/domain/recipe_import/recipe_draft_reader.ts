@@ -139,6 +139,16 @@ export function draftFromRecipe(
   };
 }
 
+/** Whether the markup opens more elements than the limit; stops counting there. */
+function elementCountExceeds(html: string, limit: number): boolean {
+  let count = 0;
+  for (const _tag of html.matchAll(/<[a-zA-Z]/g)) {
+    count += 1;
+    if (count > limit) return true;
+  }
+  return false;
+}
+
 const hasContent = (draft: RecipeDraft) =>
   draft.title !== '' || draft.ingredients.length > 0 || draft.steps.length > 0;
 
@@ -153,6 +163,7 @@ export function readRecipePage(
 ): Either<RecipeImportFailure, RecipeDraft> {
   if (html.length > IMPORT_LIMITS.maxPageMegabytes * 1024 * 1024)
     return left({ kind: 'tooLarge', maxMegabytes: IMPORT_LIMITS.maxPageMegabytes });
+  if (elementCountExceeds(html, IMPORT_LIMITS.maxPageElements)) return left({ kind: 'tooComplex' });
   let found;
   try {
     found = pageRecipes(html);

@@ -49,6 +49,8 @@ export function importFailureMessage(failure: RecipeImportFailure, inBrowser: bo
       return { key: 'importHttpStatus', values: { status: String(failure.status) } };
     case 'tooLarge':
       return { key: 'importTooLarge', values: { megabytes: String(failure.maxMegabytes) } };
+    case 'tooComplex':
+      return { key: 'importTooComplex', values: {} };
     case 'noRecipe':
       return { key: 'importNoRecipe', values: {} };
     case 'brokenData':
