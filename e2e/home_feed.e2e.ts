@@ -10,6 +10,7 @@ import {
   scrollToTop,
   sortBy,
   waitForCardCount,
+  waitForMoreCards,
 } from './pages/home_page';
 import { byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
 
@@ -42,8 +43,10 @@ describe('home feed of the web build (demo cloud, crispet, English)', () => {
     await saveScreenshot(page, 'home_feed');
 
     await scrollToEnd(page);
-    await waitForCardCount(page, 8);
-    expect((await cardIds(page)).slice(0, 5)).toEqual(first);
+    await waitForMoreCards(page, 5);
+    const paged = await cardIds(page);
+    expect(paged.slice(0, 5)).toEqual(first);
+    expect(new Set(paged).size).toBe(paged.length);
 
     // Back up, which brings the floating header back.
     await scrollToTop(page);
@@ -67,7 +70,7 @@ describe('home feed of the web build (demo cloud, crispet, English)', () => {
     await saveScreenshot(page, 'home_feed_by_likes');
 
     await scrollToEnd(page);
-    await waitForCardCount(page, 8);
+    await waitForMoreCards(page, 5);
     await scrollToTop(page);
     await pullToRefresh(page);
     await waitForCardCount(page, 5);

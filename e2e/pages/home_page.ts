@@ -52,6 +52,19 @@ export async function waitForCardCount(page: Page, count: number): Promise<void>
   );
 }
 
+/**
+ * Waits until the list shows more cards than before. A reader left at the end of the list may be
+ * given more than one page (a slow device draws a page in slices while the end stays in sight).
+ */
+export async function waitForMoreCards(page: Page, than: number): Promise<void> {
+  await page.waitForFunction(
+    (before) =>
+      document.querySelectorAll('[data-testid^="recipe-picture-"]').length > before &&
+      !document.querySelector('[data-testid="home-loading"]'),
+    than,
+  );
+}
+
 /** Scrolls the feed to its end. */
 export async function scrollToEnd(page: Page): Promise<void> {
   // The list's own scrollTo is the one of the toolkit, with other arguments; the plain property is used.
