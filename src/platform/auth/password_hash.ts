@@ -1,4 +1,3 @@
-import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 /** scrypt work factors; they are stored with each hash, so raising them later keeps old hashes valid. */
@@ -34,7 +33,9 @@ export class PasswordHasher {
   }
 }
 
-function derive(password: string, salt: Uint8Array, cost: ScryptCost): Promise<Uint8Array> {
+// The hashing code loads with the first account operation, not with the app's first screen.
+async function derive(password: string, salt: Uint8Array, cost: ScryptCost): Promise<Uint8Array> {
+  const { scryptAsync } = await import('@noble/hashes/scrypt.js');
   return scryptAsync(password, salt, { ...cost, dkLen: KEY_BYTES });
 }
 
