@@ -1,5 +1,7 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
+import { loadScrypt } from './scrypt_loader';
+
 /** scrypt work factors; they are stored with each hash, so raising them later keeps old hashes valid. */
 export type ScryptCost = { readonly N: number; readonly r: number; readonly p: number };
 
@@ -33,9 +35,8 @@ export class PasswordHasher {
   }
 }
 
-// The hashing code loads with the first account operation, not with the app's first screen.
 async function derive(password: string, salt: Uint8Array, cost: ScryptCost): Promise<Uint8Array> {
-  const { scryptAsync } = await import('@noble/hashes/scrypt.js');
+  const scryptAsync = await loadScrypt();
   return scryptAsync(password, salt, { ...cost, dkLen: KEY_BYTES });
 }
 
