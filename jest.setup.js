@@ -9,7 +9,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // The browser build loads the gesture views when first shown; under Node they are simply there.
-jest.mock('./src/components/lazy_gesture_views', () => require('./src/components/gesture_views'));
+jest.mock('./src/components/lazy_gesture_views', () => ({
+  ...require('./src/components/gesture_views'),
+  preloadGestureViews: () => Promise.resolve(),
+}));
 
 // The quantity parsers are loaded on first use in the app; under Node they are handed over at once.
 jest.mock('./src/presentation/screens/recipe_detail/line_scaler', () => ({

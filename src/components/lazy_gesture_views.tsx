@@ -6,6 +6,9 @@ import type { RecipeSlider as LoadedSlider } from './recipe_card/recipe_slider';
 import type { SwipeStageProps } from './swipe_stage';
 
 const views = () => import('./gesture_views');
+
+/** Starts loading the gesture views, for a page that draws one at once and is itself still loading. */
+export const preloadGestureViews = (): Promise<unknown> => views();
 const Carousel = lazy(() => views().then((module) => ({ default: module.LoopingCarousel })));
 const Slider = lazy(() => views().then((module) => ({ default: module.RecipeSlider })));
 const Stage = lazy(() => views().then((module) => ({ default: module.SwipeStage })));
