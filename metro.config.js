@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { writeGlyphSubsets } = require('./metro/icon_glyphs');
 
 const config = getDefaultConfig(__dirname);
 // The SQLite engine of the web build is a WebAssembly file served as an asset.
@@ -10,7 +11,15 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // The app's imports of react-native-paper take only the components it uses.
 const paperParts = path.join(__dirname, 'metro', 'react_native_paper.js');
 const appFolders = ['src', 'app'].map((folder) => path.join(__dirname, folder) + path.sep);
+// The icon sets take only the glyphs the app names (see metro/icon_glyphs.js).
+const glyphSubsets = writeGlyphSubsets(__dirname, path.join(__dirname, '.expo', 'icon_glyphs'));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.endsWith('.json') && moduleName.includes('glyphmaps')) {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const subset = resolved.type === 'sourceFile' ? glyphSubsets.get(resolved.filePath) : undefined;
+    if (subset) return { type: 'sourceFile', filePath: subset };
+    return resolved;
+  }
   if (
     moduleName === 'react-native-paper' &&
     appFolders.some((folder) => context.originModulePath.startsWith(folder))

@@ -1,5 +1,6 @@
 import { lazyRoute } from '../src/presentation/navigation/lazy_route';
 
-export default lazyRoute(() =>
-  import('../src/presentation/screens/login/login_screen').then((module) => module.LoginScreen),
+export default lazyRoute(
+  () => import('../src/presentation/screens/login/login_screen').then((module) => module.LoginScreen),
+  ['accounts'],
 );

@@ -1,7 +1,9 @@
 import { lazyRoute } from '../src/presentation/navigation/lazy_route';
 
-export default lazyRoute(() =>
-  import('../src/presentation/screens/share_recipe/share_recipe_screen').then(
-    (module) => module.ShareRecipeScreen,
-  ),
+export default lazyRoute(
+  () =>
+    import('../src/presentation/screens/share_recipe/share_recipe_screen').then(
+      (module) => module.ShareRecipeScreen,
+    ),
+  ['recipe sharing'],
 );

@@ -11,10 +11,12 @@ import { UserData } from '../../src/models/user_model';
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 import type { DevAccountActions } from '../../src/presentation/screens/dev_account/dev_account_screen';
 
-const DevAccountScreen = lazyRoute(() =>
-  import('../../src/presentation/screens/dev_account/dev_account_screen').then(
-    (module) => module.DevAccountScreen,
-  ),
+const DevAccountScreen = lazyRoute(
+  () =>
+    import('../../src/presentation/screens/dev_account/dev_account_screen').then(
+      (module) => module.DevAccountScreen,
+    ),
+  ['accounts'],
 );
 
 const failed = () => 'failure';

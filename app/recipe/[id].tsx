@@ -1,7 +1,9 @@
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 
-export default lazyRoute(() =>
-  import('../../src/presentation/screens/recipe_detail/recipe_detail_screen').then(
-    (module) => module.RecipeDetailScreen,
-  ),
+export default lazyRoute(
+  () =>
+    import('../../src/presentation/screens/recipe_detail/recipe_detail_screen').then(
+      (module) => module.RecipeDetailScreen,
+    ),
+  ['products'],
 );

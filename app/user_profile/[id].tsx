@@ -2,10 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 
-const PublicUserProfileScreen = lazyRoute(() =>
-  import('../../src/presentation/screens/public_user_profile/public_user_profile_screen').then(
-    (module) => module.PublicUserProfileScreen,
-  ),
+const PublicUserProfileScreen = lazyRoute(
+  () =>
+    import('../../src/presentation/screens/public_user_profile/public_user_profile_screen').then(
+      (module) => module.PublicUserProfileScreen,
+    ),
+  ['accounts'],
 );
 
 export default function PublicUserProfileRoute() {

@@ -1,4 +1,4 @@
-import { ServiceRegistry } from '../core/di/service_registry';
+import { ServiceRegistry, UnregisteredServiceError } from '../core/di/service_registry';
 import { FakeAuthService } from '../testing/platform/fake_auth_service';
 import { DemoDocumentStore } from '../platform/document_store/demo_document_store';
 import { NodeSqliteOpener } from '../testing/platform/node_sqlite_opener';
@@ -25,5 +25,16 @@ describe('account screen registrations', () => {
     expect(bloc).toBeInstanceOf(Bloc);
     expect(bloc.state).toEqual({ kind: 'initial' });
     expect(registry.get(Bloc)).not.toBe(bloc);
+  });
+
+  it("leaves the account pages' rows to the pages when start-up registers them for later", async () => {
+    await setUpTestPorts({
+      ports: { auth: new FakeAuthService(), documentStore: new DemoDocumentStore(new NodeSqliteOpener()) },
+    });
+    const registry = new ServiceRegistry();
+    await configureInjection(registry, 'later');
+    expect(() => registry.get(LoginBloc)).toThrow(UnregisteredServiceError);
+    await registry.ready('accounts');
+    expect(registry.get(LoginBloc)).toBeInstanceOf(LoginBloc);
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from '../app_state';
 import { setUiErrorHandler } from '../components/error_boundary';
+import { getIt } from '../core/di/service_registry';
 import { configureSettings, decodeFirebaseOptions, webBuildAddresses } from '../core/config/settings';
 import { TranslationScope } from '../core/strings/translation_scope';
 import { paperTheme } from '../core/theme/paper_theme';
@@ -133,7 +134,8 @@ export function appStartupServices(): StartupServices {
     },
     // A saved session must be back before a data source finds nobody signed in and signs in anonymously.
     restoreSession: () => port('auth').ready(),
-    configureInjection: () => configureInjection(),
+    // The rows of later pages load with those pages.
+    configureInjection: () => configureInjection(getIt, 'later'),
     initializePush: () => new PushNotificationsService().initializeApp(),
     installUiErrorHook: setUiErrorHandler,
     obtainPreferences,

@@ -1,13 +1,3 @@
-import { AmazonDataSource } from '../data/datasources/impl/amazon_datasource';
-import { IAmazonDataSource } from '../data/datasources/interfaces/amazon_datasource_interface';
-import { AmazonProductsRepository } from '../data/repositories/impl/amazon_products_repository';
-import { IAmazonProductsRepository } from '../domain/repositories/i_amazon_products_repository';
-import { GetAmazonProductsForDetailUseCase } from '../domain/usecases/amazon/get_amazon_products_for_detail_use_case';
-import { GetAmazonProductsUseCase } from '../domain/usecases/amazon/get_amazon_products_use_case';
-import { GetRemoteAmazonProductsListUseCase } from '../domain/usecases/remote/get_remote_amazon_products_list_use_case';
-import { AmazonProductsBloc } from '../presentation/screens/amazon/amazon_products_bloc';
-import { AmazonProductsNewBloc } from '../presentation/screens/amazon/amazon_products_new_bloc';
-import { AmazonProductsSliderBloc } from '../presentation/screens/amazon/amazon_products_slider_bloc';
 import { FirebaseDatabaseDatasource } from '../data/datasources/impl/firebase_database_datasource';
 import { IFirebaseDatabaseDatasource } from '../data/datasources/interfaces/i_firebase_database_datasource';
 import { FirebaseRecipesRepository } from '../data/repositories/impl/firebase_recipes_repository';
@@ -64,29 +54,23 @@ import { PickImageUseCase } from '../domain/usecases/storage/pick_image_use_case
 import { UploadImageUseCase } from '../domain/usecases/storage/upload_image_use_case';
 import { ReviewQueueDatasource } from '../data/datasources/impl/review_queue_datasource';
 import { IReviewQueueDatasource } from '../data/datasources/interfaces/i_review_queue_datasource';
-import { ShareRecipeBloc } from '../presentation/screens/share_recipe/share_recipe_bloc';
-import { RecipeImportBloc } from '../presentation/screens/share_recipe/recipe_import_bloc';
-import { RecipePageDatasource } from '../data/datasources/impl/recipe_page_datasource';
-import { IRecipePageDatasource } from '../data/datasources/interfaces/i_recipe_page_datasource';
-import { RecipeImportRepository } from '../data/repositories/impl/recipe_import_repository';
-import { IRecipeImportRepository } from '../domain/repositories/i_recipe_import_repository';
-import { ImportRecipePictureUseCase } from '../domain/usecases/recipe_import/import_recipe_picture_use_case';
-import { ImportRecipeUseCase } from '../domain/usecases/recipe_import/import_recipe_use_case';
-import { LoginBloc } from '../presentation/screens/login/login_bloc';
-import { CreateAccountBloc } from '../presentation/screens/create_account/create_account_bloc';
-import { UpdateProfileBloc } from '../presentation/screens/update_profile/update_profile_bloc';
-import { PublicUserProfileBloc } from '../presentation/screens/public_user_profile/public_user_profile_bloc';
-import { getIt, type ServiceRegistry } from '../core/di/service_registry';
+import { loadAccountRows, loadProductRows, loadRecipeSharingRows } from './later_rows';
+import { getIt, type LaterPart, type ServiceRegistry } from '../core/di/service_registry';
+
+const LATER_PARTS: readonly LaterPart[] = ['accounts', 'products', 'recipe sharing'];
 
 /**
- * Registers every factory, in the order of the registry table. Rows are added as their classes
- * arrive; nothing is built while registering.
+ * Registers every factory, in the order of the registry table; nothing is built while registering.
+ * The rows of the account pages, the products and recipe sharing come with those pages: `now` loads
+ * them at once (as tests want), `later` leaves them to `registry.ready(part)`, which the pages await.
  */
-export function configureInjection(registry: ServiceRegistry = getIt): Promise<void> {
+export async function configureInjection(
+  registry: ServiceRegistry = getIt,
+  rows: 'now' | 'later' = 'now',
+): Promise<void> {
   registry.registerFactory(IFirebaseDatabaseDatasource, () => new FirebaseDatabaseDatasource());
   registry.registerFactory(ILocalDataSource, () => new LocalDataSource());
   registry.registerFactory(IFirebaseAuthDatasource, () => new FirebaseAuthDatasource());
-  registry.registerFactory(IAmazonDataSource, () => new AmazonDataSource());
   registry.registerFactory(
     IFirebaseRecipesRepository,
     (r) => new FirebaseRecipesRepository(r.get(IFirebaseDatabaseDatasource)),
@@ -98,10 +82,6 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   registry.registerFactory(
     ILocalRecipesRepository,
     (r) => new LocalRecipesRepository(r.get(ILocalDataSource)),
-  );
-  registry.registerFactory(
-    IAmazonProductsRepository,
-    (r) => new AmazonProductsRepository(r.get(IAmazonDataSource)),
   );
   registry.registerFactory(
     GetRemoteRecipeUseCase,
@@ -172,14 +152,6 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   );
   registry.registerFactory(GetUserByIdUseCase, (r) => new GetUserByIdUseCase(r.get(IFirebaseAuthRepository)));
   registry.registerFactory(
-    GetAmazonProductsForDetailUseCase,
-    (r) => new GetAmazonProductsForDetailUseCase(r.get(IAmazonProductsRepository)),
-  );
-  registry.registerFactory(
-    GetAmazonProductsUseCase,
-    (r) => new GetAmazonProductsUseCase(r.get(IAmazonProductsRepository)),
-  );
-  registry.registerFactory(
     DeleteSavedIngredientUseCase,
     (r) => new DeleteSavedIngredientUseCase(r.get(ILocalRecipesRepository)),
   );
@@ -211,10 +183,6 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
     DeleteTickedSavedIngredientsUseCase,
     (r) => new DeleteTickedSavedIngredientsUseCase(r.get(ILocalRecipesRepository)),
   );
-  registry.registerFactory(
-    GetRemoteAmazonProductsListUseCase,
-    (r) => new GetRemoteAmazonProductsListUseCase(r.get(IFirebaseRecipesRepository)),
-  );
   registry.registerFactory(HomeBloc, (r) => new HomeBloc(r.get(GetRemoteRecipesListUseCase)));
   registry.registerFactory(
     ZoomBloc,
@@ -238,38 +206,7 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
         r.get(DeleteSavedIngredientUseCase),
       ),
   );
-  registry.registerFactory(
-    LoginBloc,
-    (r) =>
-      new LoginBloc(r.get(LoginUseCase), r.get(ResetPasswordUseCase), r.get(SendVerificationMailUseCase)),
-  );
-  registry.registerFactory(
-    CreateAccountBloc,
-    (r) => new CreateAccountBloc(r.get(RegistrationWithMailUseCase), r.get(SendVerificationMailUseCase)),
-  );
-  registry.registerFactory(
-    UpdateProfileBloc,
-    (r) =>
-      new UpdateProfileBloc(
-        r.get(UpdateUserProfileUseCase),
-        r.get(DeleteUserUseCase),
-        r.get(ResetPasswordUseCase),
-        r.get(GetCurrentUserUseCase),
-      ),
-  );
-  registry.registerFactory(
-    PublicUserProfileBloc,
-    (r) => new PublicUserProfileBloc(r.get(GetUploadedRecipesUseCase), r.get(GetUserByIdUseCase)),
-  );
   registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
-  registry.registerFactory(
-    AmazonProductsSliderBloc,
-    (r) => new AmazonProductsSliderBloc(r.get(GetAmazonProductsForDetailUseCase)),
-  );
-  registry.registerFactory(
-    AmazonProductsBloc,
-    (r) => new AmazonProductsBloc(r.get(GetAmazonProductsUseCase)),
-  );
   registry.registerFactory(
     ShoppingListBloc,
     (r) =>
@@ -283,7 +220,6 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
         r.get(DeleteTickedSavedIngredientsUseCase),
       ),
   );
-  registry.registerFactory(ShareRecipeBloc, (r) => new ShareRecipeBloc(r.get(InsertRecipeUseCase)));
   registry.registerFactory(IImageUploadDatasource, () => new ImageUploadDatasource());
   registry.registerFactory(
     IImageUploadRepository,
@@ -291,28 +227,10 @@ export function configureInjection(registry: ServiceRegistry = getIt): Promise<v
   );
   registry.registerFactory(PickImageUseCase, (r) => new PickImageUseCase(r.get(IImageUploadRepository)));
   registry.registerFactory(UploadImageUseCase, (r) => new UploadImageUseCase(r.get(IImageUploadRepository)));
-  registry.registerFactory(IRecipePageDatasource, () => new RecipePageDatasource());
-  registry.registerFactory(
-    IRecipeImportRepository,
-    (r) => new RecipeImportRepository(r.get(IRecipePageDatasource)),
-  );
-  registry.registerFactory(
-    ImportRecipeUseCase,
-    (r) => new ImportRecipeUseCase(r.get(IRecipeImportRepository)),
-  );
-  registry.registerFactory(
-    ImportRecipePictureUseCase,
-    (r) => new ImportRecipePictureUseCase(r.get(IRecipeImportRepository), r.get(UploadImageUseCase)),
-  );
-  registry.registerFactory(
-    RecipeImportBloc,
-    (r) => new RecipeImportBloc(r.get(ImportRecipeUseCase), r.get(ImportRecipePictureUseCase)),
-  );
   registry.registerFactory(IReviewQueueDatasource, () => new ReviewQueueDatasource());
-  registry.registerFactory(
-    AmazonProductsNewBloc,
-    (r) => new AmazonProductsNewBloc(r.get(GetRemoteAmazonProductsListUseCase)),
-  );
   registry.registerFactory(CookTimersBloc, () => new CookTimersBloc());
-  return Promise.resolve();
+  registry.registerLater('accounts', loadAccountRows);
+  registry.registerLater('products', loadProductRows);
+  registry.registerLater('recipe sharing', loadRecipeSharingRows);
+  if (rows === 'now') await Promise.all(LATER_PARTS.map((part) => registry.ready(part)));
 }

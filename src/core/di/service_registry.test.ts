@@ -42,4 +42,31 @@ describe('ServiceRegistry', () => {
     registry.registerFactory(Repository, () => new Repository());
     expect(() => registry.registerFactory(Repository, () => new Repository())).toThrow('already registered');
   });
+
+  it('registers a later part once, when it is first asked for, and tries a failed load again', async () => {
+    const registry = new ServiceRegistry();
+    const load = jest
+      .fn<Promise<(r: ServiceRegistry) => void>, []>()
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValue((r) => r.registerFactory(Repository, () => new Repository()));
+    registry.registerLater('products', load);
+    expect(load).not.toHaveBeenCalled();
+    expect(() => registry.get(Repository)).toThrow(UnregisteredServiceError);
+
+    await expect(registry.ready('products')).rejects.toThrow('chunk not loaded');
+    await Promise.all([registry.ready('products'), registry.ready('products')]);
+    await registry.ready('products');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(registry.get(Repository)).toBeInstanceOf(Repository);
+    expect(registry.size).toBe(1);
+  });
+
+  it('refuses a later part it does not know, and the same part twice', async () => {
+    const registry = new ServiceRegistry();
+    await expect(registry.ready('accounts')).rejects.toThrow(new UnregisteredServiceError('accounts'));
+    registry.registerLater('accounts', () => Promise.resolve(() => undefined));
+    expect(() => registry.registerLater('accounts', () => Promise.resolve(() => undefined))).toThrow(
+      'already registered',
+    );
+  });
 });

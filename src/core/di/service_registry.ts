@@ -14,6 +14,12 @@ export type ServiceKey<T> = InterfaceToken<T> | ClassKey<T>;
 
 export type Factory<T> = (registry: ServiceRegistry) => T;
 
+/** The parts of the app whose rows arrive with their pages instead of at start-up. */
+export type LaterPart = 'accounts' | 'products' | 'recipe sharing';
+
+/** Registers the rows of one later part. */
+export type PartRows = (registry: ServiceRegistry) => void;
+
 export class UnregisteredServiceError extends Error {
   constructor(readonly serviceName: string) {
     super(`No factory is registered for ${serviceName}`);
@@ -24,10 +30,34 @@ export class UnregisteredServiceError extends Error {
 /** Maps a registered type to a factory; every request builds a new instance and nothing is kept. */
 export class ServiceRegistry {
   private readonly factories = new Map<object, Factory<unknown>>();
+  private readonly later = new Map<LaterPart, { load: () => Promise<PartRows>; rows?: Promise<void> }>();
 
   registerFactory<T>(key: ServiceKey<T>, factory: Factory<T>): void {
     if (this.factories.has(key)) throw new Error(`${key.name} is already registered`);
     this.factories.set(key, factory);
+  }
+
+  /** Names the module holding a later part's rows; nothing is loaded until the part is asked for. */
+  registerLater(part: LaterPart, load: () => Promise<PartRows>): void {
+    if (this.later.has(part)) throw new Error(`${part} is already registered`);
+    this.later.set(part, { load });
+  }
+
+  /**
+   * Loads a later part's rows and registers them, once; a page awaits this before it asks for them.
+   * A load that failed is tried again on the next call.
+   */
+  ready(part: LaterPart): Promise<void> {
+    const entry = this.later.get(part);
+    if (!entry) return Promise.reject(new UnregisteredServiceError(part));
+    entry.rows ??= entry.load().then(
+      (register) => register(this),
+      (error: unknown) => {
+        entry.rows = undefined;
+        throw error;
+      },
+    );
+    return entry.rows;
   }
 
   get<T>(key: ServiceKey<T>): T {

@@ -1,5 +1,6 @@
-import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+
+import { loadScrypt } from './scrypt_loader';
 
 /** scrypt work factors; they are stored with each hash, so raising them later keeps old hashes valid. */
 export type ScryptCost = { readonly N: number; readonly r: number; readonly p: number };
@@ -34,7 +35,8 @@ export class PasswordHasher {
   }
 }
 
-function derive(password: string, salt: Uint8Array, cost: ScryptCost): Promise<Uint8Array> {
+async function derive(password: string, salt: Uint8Array, cost: ScryptCost): Promise<Uint8Array> {
+  const scryptAsync = await loadScrypt();
   return scryptAsync(password, salt, { ...cost, dkLen: KEY_BYTES });
 }
 

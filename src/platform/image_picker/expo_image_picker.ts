@@ -1,6 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as Picker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { fitWithin } from './fit_within';
 import type { FittedPicture, ImagePicker, PickAnswer, PickedFile, PickSource } from './image_picker';
@@ -9,13 +8,15 @@ const JPEG_QUALITY = 0.8;
 
 /**
  * expo-image-picker, and expo-image-manipulator for the scaling. On the web the library is a file
- * chooser and the camera a capture input, both from expo-image-picker itself.
+ * chooser and the camera a capture input, both from expo-image-picker itself. Both libraries load
+ * with the first picture, not with the app's first screen.
  */
 export class ExpoImagePicker implements ImagePicker {
   async pick(source: PickSource): Promise<PickAnswer> {
+    const Picker = await import('expo-image-picker');
     if (source === 'camera' && !(await Picker.requestCameraPermissionsAsync()).granted)
       return { kind: 'refused' };
-    const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+    const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
     const result =
       source === 'camera'
         ? await Picker.launchCameraAsync(options)
@@ -35,6 +36,7 @@ export class ExpoImagePicker implements ImagePicker {
   }
 
   async fit(file: PickedFile, maxSide: number): Promise<FittedPicture> {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(file.uri);
     const size = fitWithin(file.width, file.height, maxSide);
     if (size) context.resize(size);

@@ -1,5 +1,3 @@
-import { setStringAsync } from 'expo-clipboard';
-
 import type { TemporaryFiles } from '../temp_files/temporary_files';
 import { ShareNotices, type ShareNotice } from './share_notices';
 import type { SharedFile, ShareSheet } from './share_sheet';
@@ -24,7 +22,8 @@ function browserDependencies(): WebShareDependencies {
       share: browser.share?.bind(browser),
       canShare: browser.canShare?.bind(browser),
     },
-    copyToClipboard: (text) => setStringAsync(text),
+    // The clipboard module loads with the first copy.
+    copyToClipboard: async (text) => (await import('expo-clipboard')).setStringAsync(text),
     notify: (notice) => ShareNotices.notify(notice),
   };
 }

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppBloc } from '../../app_blocs';
+import { withParts } from '../../navigation/lazy_route';
 import { useBlocView } from '../../use_bloc';
 import { HomeScreen } from '../home/home_screen';
 import { mainPageFor, tabOfMainPage, type MainPage } from './main_page';
@@ -17,7 +18,9 @@ const SearchScreen = lazy(() =>
   import('../search/search_screen').then((module) => ({ default: module.SearchScreen })),
 );
 const OffersPage = lazy(() =>
-  import('../amazon/offers_page').then((module) => ({ default: module.OffersPage })),
+  withParts(['products'], () => import('../amazon/offers_page')).then((module) => ({
+    default: module.OffersPage,
+  })),
 );
 const ShoppingListScreen = lazy(() =>
   import('../shopping_list/shopping_list_screen').then((module) => ({ default: module.ShoppingListScreen })),

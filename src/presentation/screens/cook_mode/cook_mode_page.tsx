@@ -9,10 +9,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SwipeStage } from '../../../components/lazy_gesture_views';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { StepDuration } from '../../../domain/cooking/step_durations';
@@ -86,20 +86,6 @@ export function CookModePage({
     onEscape: () => (showIngredients ? setShowIngredients(false) : onClose()),
   });
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('cook-swipe')
-        .runOnJS(true)
-        .activeOffsetX([-15, 15])
-        .failOffsetY([-25, 25])
-        .onEnd((event) => {
-          if (event.translationX <= -SWIPE_DISTANCE) turn(1);
-          else if (event.translationX >= SWIPE_DISTANCE) turn(-1);
-        }),
-    [turn],
-  );
-
   const startTimer = (duration: StepDuration) =>
     timers.add({
       kind: 'CookTimerStarted',
@@ -112,7 +98,7 @@ export function CookModePage({
   const fontSize = wide ? 36 : width < 360 ? 26 : 30;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <View style={[styles.page, { paddingTop: insets.top }]} testID="cook-mode">
         <View style={styles.header}>
           <IconButton
@@ -144,25 +130,29 @@ export function CookModePage({
             <View style={[styles.filled, { width: `${((index + 1) / Math.max(count, 1)) * 100}%` }]} />
           </View>
         </View>
-        <GestureDetector gesture={swipe} touchAction="pan-y">
-          <View style={styles.stage} testID="cook-stage">
-            <ScrollView
-              key={index}
-              contentContainerStyle={[styles.stepContent, wide && styles.stepContentWide]}
-              testID="cook-step-scroll"
-            >
-              <Text style={styles.stepNumber} importantForAccessibility="no" aria-hidden>
-                {index + 1}
-              </Text>
-              <StepText
-                text={steps[index] ?? ''}
-                fontSize={fontSize}
-                onStartTimer={startTimer}
-                testID={`cook-step-${index}`}
-              />
-            </ScrollView>
-          </View>
-        </GestureDetector>
+        <SwipeStage
+          onSwipe={turn}
+          distance={SWIPE_DISTANCE}
+          gestureTestId="cook-swipe"
+          style={styles.stage}
+          testID="cook-stage"
+        >
+          <ScrollView
+            key={index}
+            contentContainerStyle={[styles.stepContent, wide && styles.stepContentWide]}
+            testID="cook-step-scroll"
+          >
+            <Text style={styles.stepNumber} importantForAccessibility="no" aria-hidden>
+              {index + 1}
+            </Text>
+            <StepText
+              text={steps[index] ?? ''}
+              fontSize={fontSize}
+              onStartTimer={startTimer}
+              testID={`cook-step-${index}`}
+            />
+          </ScrollView>
+        </SwipeStage>
         <RunningTimersStrip />
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <Pressable
@@ -201,7 +191,7 @@ export function CookModePage({
           />
         )}
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
