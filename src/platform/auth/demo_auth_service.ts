@@ -61,6 +61,7 @@ export class DemoAuthService implements AuthService {
   private readonly listeners = new Set<(account: AuthAccount | null) => void>();
   private current: AuthAccount | null = null;
   private opening: Promise<DemoAccountStore> | undefined;
+  private anonymousSignIn: Promise<AuthAccount> | undefined;
 
   constructor(private readonly options: DemoAuthOptions) {
     this.hasher = new PasswordHasher(options.randomBytes, options.hashCost);
@@ -111,7 +112,15 @@ export class DemoAuthService implements AuthService {
     return this.signIn(account);
   }
 
-  async signInAnonymously(): Promise<AuthAccount> {
+  signInAnonymously(): Promise<AuthAccount> {
+    // Requests made while one is under way share it: each would otherwise make its own account.
+    this.anonymousSignIn ??= this.newAnonymousSession().finally(() => {
+      this.anonymousSignIn = undefined;
+    });
+    return this.anonymousSignIn;
+  }
+
+  private async newAnonymousSession(): Promise<AuthAccount> {
     const store = await this.store();
     if (this.current?.isAnonymous) return this.current;
     const account: StoredAccount = {

@@ -24,6 +24,8 @@ import {
 
 /** Firebase Authentication through the JS SDK. */
 export class FirebaseAuthService implements AuthService {
+  private anonymousSignIn: Promise<AuthAccount> | undefined;
+
   constructor(private readonly auth: Auth) {}
 
   ready(): Promise<void> {
@@ -52,7 +54,13 @@ export class FirebaseAuthService implements AuthService {
   }
 
   signInAnonymously(): Promise<AuthAccount> {
-    return reported(async () => accountOf((await signInAnonymously(this.auth)).user));
+    // Requests made while one is under way share it: the SDK would make an account for each.
+    this.anonymousSignIn ??= reported(async () =>
+      accountOf((await signInAnonymously(this.auth)).user),
+    ).finally(() => {
+      this.anonymousSignIn = undefined;
+    });
+    return this.anonymousSignIn;
   }
 
   sendEmailVerification(): Promise<void> {

@@ -161,6 +161,13 @@ export function describeAuthContract(name: string, backendFor: AuthBackendFactor
       expect(auth.currentAccount()?.uid).toBe(anonymous.uid);
     });
 
+    it('signs in one anonymous account for requests made at once', async () => {
+      await auth.signOut();
+      const accounts = await Promise.all([auth.signInAnonymously(), auth.signInAnonymously()]);
+      expect(accounts[1].uid).toBe(accounts[0].uid);
+      expect(auth.currentAccount()?.uid).toBe(accounts[0].uid);
+    });
+
     it('replaces an anonymous session by a sign-in', async () => {
       const email = newAddress();
       await auth.createAccountWithEmailAndPassword(email, PASSWORD);
