@@ -21,6 +21,8 @@ type Props = {
   readonly recipe: Recipe;
   readonly position: number;
   readonly showUserRow: boolean;
+  /** False shows the card in place at once, without sliding in. */
+  readonly enters?: boolean;
   readonly onTap: (recipe: Recipe) => void;
   /** Opens the author's public profile. */
   readonly onAuthorTap?: (userId: string) => void;
@@ -39,17 +41,20 @@ export const RecipeCard = memo(function RecipeCard({
   recipe,
   position,
   showUserRow,
+  enters = true,
   onTap,
   onAuthorTap,
 }: Props) {
   const { t } = useTranslation();
-  const [width, setWidth] = useState<number | undefined>(undefined);
+  // Kept as the answer rather than the width, so a card that is not narrow is not drawn again once laid out.
+  const [narrow, setNarrow] = useState(false);
   const tablet = Device.get().isTablet;
   const compact = compactCards(useWindowDimensions().width);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) =>
+    setNarrow(event.nativeEvent.layout.width <= NARROW_CARD_WIDTH);
 
   return (
-    <StaggeredEntry position={position}>
+    <StaggeredEntry position={position} enters={enters}>
       <Pressable
         onPress={() => onTap(recipe)}
         onLayout={onLayout}
@@ -75,7 +80,7 @@ export const RecipeCard = memo(function RecipeCard({
         {showUserRow && (
           <AuthorAndLikes
             recipe={recipe}
-            narrow={width !== undefined && width <= NARROW_CARD_WIDTH}
+            narrow={narrow}
             {...(onAuthorTap === undefined ? {} : { onAuthorTap })}
           />
         )}

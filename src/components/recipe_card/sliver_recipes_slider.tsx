@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../../models/recipe';
@@ -13,6 +14,11 @@ type Props = {
 /** The cards of a list inside a page's own scroll view, in order, with their authors and likes. */
 export function SliverRecipesSlider({ recipes, onTap, onAuthorTap }: Props) {
   const grid = cardColumns(useWindowDimensions().width) === 2;
+  // The first cards the list draws take the place of its grey placeholders at once; later ones slide in.
+  const firstDrawn = useRef<ReadonlySet<string>>(undefined);
+  if (firstDrawn.current === undefined && recipes.length > 0) {
+    firstDrawn.current = new Set(recipes.map((recipe) => recipe.id));
+  }
   return (
     <View style={grid && styles.grid} testID="recipes-sliver">
       {recipes.map((recipe, position) => (
@@ -21,6 +27,7 @@ export function SliverRecipesSlider({ recipes, onTap, onAuthorTap }: Props) {
             recipe={recipe}
             position={position}
             showUserRow
+            enters={!firstDrawn.current?.has(recipe.id)}
             onTap={onTap}
             {...(onAuthorTap === undefined ? {} : { onAuthorTap })}
           />

@@ -1,33 +1,31 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-const DURATION_MS = 375;
-const STEP_MS = DURATION_MS / 6;
-/** Cards further down than this start with the last step's delay, so a long page never waits long. */
-const MAX_STEPS = 8;
-const OFFSET = 50;
+import { ENTRY_DURATION_MS, ENTRY_OFFSET, entryDelayMs } from './staggered_entry_timing';
+
+type Props = {
+  readonly position: number;
+  /** False draws the content in place at once; read on the first drawing only, like the position. */
+  readonly enters?: boolean;
+  readonly children: ReactNode;
+};
 
 /** Fades and slides its content in, each position a step later than the one before. */
-export function StaggeredEntry({
-  position,
-  children,
-}: {
-  readonly position: number;
-  readonly children: ReactNode;
-}) {
-  const progress = useRef(new Animated.Value(0)).current;
-  // Keyed by the position the content first appeared at; a later change does not replay it.
-  const [delay] = useState(() => Math.min(position, MAX_STEPS) * STEP_MS);
+export function StaggeredEntry({ position, enters = true, children }: Props) {
+  // Keyed by how the content first appeared; a later change does not replay it.
+  const [delay] = useState(() => (enters ? entryDelayMs(position) : undefined));
+  const progress = useRef(new Animated.Value(delay === undefined ? 1 : 0)).current;
   useEffect(() => {
+    if (delay === undefined) return undefined;
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: DURATION_MS,
+      duration: ENTRY_DURATION_MS,
       delay,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();
   }, [progress, delay]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSET, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_OFFSET, 0] });
   return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
 }
