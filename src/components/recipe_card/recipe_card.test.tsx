@@ -107,3 +107,23 @@ it('SliverRecipesSlider shows one card per recipe, in order, and reports the tap
   fireEvent.press(screen.getByTestId('recipe-card-2'));
   expect(onTap).toHaveBeenCalledWith(recipes[1]);
 });
+
+it('SliverRecipesSlider shows the cards of its first drawing at once and slides later ones in', () => {
+  // The opacity the card's entry gives it, on the nearest element around the card that sets one.
+  const opacityOf = (id: string) => {
+    for (let node = screen.getByTestId(`recipe-card-${id}`).parent; node; node = node.parent) {
+      const { opacity } = StyleSheet.flatten((node.props as { style?: ViewStyle }).style) ?? {};
+      if (opacity !== undefined) return opacity;
+    }
+    return undefined;
+  };
+  const shown = (recipes: readonly Recipe[]) => (
+    <TranslationScope initialLocale="en">
+      <SliverRecipesSlider recipes={recipes} onTap={jest.fn()} />
+    </TranslationScope>
+  );
+  const { rerender } = render(shown([]));
+  rerender(shown([recipe('1'), recipe('2')]));
+  rerender(shown([recipe('1'), recipe('2'), recipe('3')]));
+  expect([opacityOf('1'), opacityOf('2'), opacityOf('3')]).toEqual([1, 1, 0]);
+});
