@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../../models/recipe';
@@ -11,8 +11,11 @@ type Props = {
   readonly onAuthorTap?: (userId: string) => void;
 };
 
-/** The cards of a list inside a page's own scroll view, in order, with their authors and likes. */
-export function SliverRecipesSlider({ recipes, onTap, onAuthorTap }: Props) {
+/**
+ * The cards of a list inside a page's own scroll view, in order, with their authors and likes.
+ * Memoised, so the page around it can draw again without walking every card.
+ */
+export const SliverRecipesSlider = memo(function SliverRecipesSlider({ recipes, onTap, onAuthorTap }: Props) {
   const grid = cardColumns(useWindowDimensions().width) === 2;
   // The first cards the list draws take the place of its grey placeholders at once; later ones slide in.
   const firstDrawn = useRef<ReadonlySet<string>>(undefined);
@@ -35,7 +38,7 @@ export function SliverRecipesSlider({ recipes, onTap, onAuthorTap }: Props) {
       ))}
     </View>
   );
-}
+});
 
 // In the browser, cards out of sight skip layout and paint: a long feed then scrolls as lightly as a short
 // one. The gap is padding there, so the card's shadow stays inside the painted box. React Native's style

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/strings/translation_scope';
@@ -18,8 +18,11 @@ type Props = {
   readonly onCategory: (category: string) => void;
 };
 
-/** The title row with an optional sort button, over a strip of category chips. */
-export function CategoriesSlider({ title, onSort, onCategory }: Props) {
+/**
+ * The title row with an optional sort button, over a strip of category chips. Memoised: the page
+ * around it draws again on every page of recipes, and the strip has not changed.
+ */
+export const CategoriesSlider = memo(function CategoriesSlider({ title, onSort, onCategory }: Props) {
   const { t, locale } = useTranslation();
   const [selected, setSelected] = useState(0);
   const tablet = Device.get().isTablet;
@@ -64,7 +67,7 @@ export function CategoriesSlider({ title, onSort, onCategory }: Props) {
       {onSort && <SortRecipesDialogHost />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: {

@@ -88,18 +88,25 @@ export function HomeScreen() {
     }
   }, [home, ads, promotion]);
 
-  const changeCategory = (next: string) => {
-    category.current = next;
-    home.add({ kind: 'HomeChangeCategory', category: next });
-    void TrackerManager.tracker.trackCategoryClicked(next);
-  };
+  // Stable handlers, so the memoised category strip is not drawn again with each page of recipes.
+  const changeCategory = useCallback(
+    (next: string) => {
+      category.current = next;
+      home.add({ kind: 'HomeChangeCategory', category: next });
+      void TrackerManager.tracker.trackCategoryClicked(next);
+    },
+    [home],
+  );
 
-  const sort = ({ sortType, filterType }: SortChoice) => {
-    void Promise.all([
-      SharedPreferencesManager.setSortType(sortType),
-      SharedPreferencesManager.setFilterType(filterType),
-    ]).then(() => home.add({ kind: 'HomeChangeCategory', category: category.current }));
-  };
+  const sort = useCallback(
+    ({ sortType, filterType }: SortChoice) => {
+      void Promise.all([
+        SharedPreferencesManager.setSortType(sortType),
+        SharedPreferencesManager.setFilterType(filterType),
+      ]).then(() => home.add({ kind: 'HomeChangeCategory', category: category.current }));
+    },
+    [home],
+  );
 
   // A new page of cards is drawn in slices between frames, so scrolling never waits for a whole page.
   const recipes = useDeferredValue(shown.recipes);
