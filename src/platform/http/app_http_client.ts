@@ -1,8 +1,6 @@
 import { appSettings } from '../../core/config/settings';
-import productSearchCatalogue from '../../demo_content/productSearchCatalogue.json';
 import type { CloudBackend } from '../cloud_app/cloud_app';
-import { DemoProductSearch } from '../product_search/demo_product_search';
-import { EmbeddedHttpClient } from './embedded_http_client';
+import { EmbeddedHttpClient, HandlerOnFirstUse } from './embedded_http_client';
 import { FetchHttpClient } from './fetch_http_client';
 import type { HttpClient, HttpPageClient } from './http_client';
 
@@ -14,12 +12,10 @@ export function appHttpClient(backend: CloudBackend): HttpClient & HttpPageClien
       return network;
     case 'demo': {
       const settings = appSettings();
-      const search = new DemoProductSearch({
-        host: settings.amazonApiHostSpain,
-        marketplace: settings.amazonMarketplaceSpain,
-        accessKey: settings.demoProductSearchAccessKey,
-        secretKey: settings.demoProductSearchSecretKey,
-        catalogue: productSearchCatalogue,
+      // The stand-in, its catalogue and its signature check load with the first product search.
+      const search = new HandlerOnFirstUse(async () => {
+        const { seededDemoProductSearch } = await import('../product_search/seeded_demo_product_search');
+        return seededDemoProductSearch(settings);
       });
       return new EmbeddedHttpClient(new Map([[settings.amazonApiHostSpain, search]]), network);
     }

@@ -44,3 +44,19 @@ export class EmbeddedHttpClient implements HttpClient, HttpPageClient {
     return this.network.getText(url, limits);
   }
 }
+
+/** A handler made on its first request, so that its code and data load only once it is asked for. */
+export class HandlerOnFirstUse implements HttpHandler {
+  private made: Promise<HttpHandler> | undefined;
+
+  constructor(private readonly make: () => Promise<HttpHandler>) {}
+
+  handle(request: HttpRequest): Promise<HttpResponse> {
+    // A failed load is tried again on the next request.
+    this.made ??= this.make().catch((error: unknown) => {
+      this.made = undefined;
+      throw error;
+    });
+    return this.made.then((handler) => handler.handle(request));
+  }
+}

@@ -1,12 +1,11 @@
 import { appSettings } from '../../../core/config/settings';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
-import productSearchCatalogue from '../../../demo_content/productSearchCatalogue.json';
 import { F, Flavor } from '../../../flavors';
 import { AmazonProductsType } from '../../../models/enums/amazon_products_type';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import { EmbeddedHttpClient } from '../../../platform/http/embedded_http_client';
-import { DemoProductSearch } from '../../../platform/product_search/demo_product_search';
+import { seededDemoProductSearch } from '../../../platform/product_search/seeded_demo_product_search';
 import { DemoRemoteConfig, demoCloudRemoteValues } from '../../../platform/remote_config/demo_remote_config';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { configureInjection } from '../../../startup/injection';
@@ -34,13 +33,7 @@ function stateWhere<S>(
 
 beforeEach(async () => {
   const settings = appSettings();
-  const search = new DemoProductSearch({
-    host: settings.amazonApiHostSpain,
-    marketplace: settings.amazonMarketplaceSpain,
-    accessKey: settings.demoProductSearchAccessKey,
-    secretKey: settings.demoProductSearchSecretKey,
-    catalogue: productSearchCatalogue,
-  });
+  const search = seededDemoProductSearch(settings);
   await setUpTestPorts({
     preferences: { language: 'es' },
     ports: {
