@@ -1,5 +1,6 @@
-// Start-up of the web build beside a bare Expo web app of the same versions (bench/bare_app), both served
-// by scripts/serve_web.mjs in chromium at 390 x 844. Runs alternate app, bare, app, bare... and the table
+// Start-up of the web build beside a bare Expo web app of the same versions (bench/bare_app) and the
+// stack's floor (bench/stack_app: the router, UI kit and picture view with one page), all served by
+// scripts/serve_web.mjs in chromium at 390 x 844. Runs alternate app, bare, stack, app... and the table
 // prints medians: JavaScript loaded before the first card (the bare app: its first paint), all bytes of a
 // first start, first contentful paint, the first card on a first and a later start, and the main thread's
 // long tasks while paging the feed with the CPU slowed 4x.
@@ -27,6 +28,13 @@ const apps = [
   {
     name: 'bare',
     root: process.env.BARE_OUT_DIR ?? 'bench/output/bare_dist',
+    mark: '[data-testid="bare-picture"]',
+    feed: false,
+  },
+  // The floor of the stack: the router, the UI kit and the picture view, with nothing of the app's own.
+  {
+    name: 'stack',
+    root: process.env.STACK_OUT_DIR ?? 'bench/output/stack_dist',
     mark: '[data-testid="bare-picture"]',
     feed: false,
   },
@@ -192,7 +200,9 @@ try {
 }
 
 const figure = (name, key) => {
-  const values = results[name].map((result) => result[key]).filter((value) => value !== undefined);
+  const values = results[name]
+    .map((result) => result[key])
+    .filter((value) => value !== undefined && !Number.isNaN(value));
   return values.length ? median(values) : undefined;
 };
 const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
@@ -210,16 +220,21 @@ const rows = [
   [`longest task while paging, CPU ${CPU_SLOWDOWN}x slower`, 'longest', ms],
   ['tasks over 100 ms while paging', 'over100', (value) => value.toFixed(0)],
 ];
-const lines = [['metric', 'app', 'bare Expo', 'ratio']];
+const lines = [['metric', 'app', 'bare Expo', 'ratio', 'stack floor', 'floor / bare']];
+const ratio = (over, under) => (over !== undefined && under ? `${(over / under).toFixed(2)}x` : '-');
 for (const [label, key, format] of rows) {
   const app = figure('app', key);
   const bare = figure('bare', key);
-  const ratio = app !== undefined && bare ? `${(app / bare).toFixed(2)}x` : '-';
-  lines.push([label, app === undefined ? '-' : format(app), bare === undefined ? '-' : format(bare), ratio]);
+  const stack = figure('stack', key);
+  const shown = (value) => (value === undefined ? '-' : format(value));
+  lines.push([label, shown(app), shown(bare), ratio(app, bare), shown(stack), ratio(stack, bare)]);
 }
 const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
 for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 console.log(`medians of ${RUNS} interleaved runs; the bare app's "first card" is its picture on screen`);
+console.log(
+  'the stack floor: expo-router, react-native-paper and expo-image with one page, nothing of the app (bench/stack_app)',
+);
 console.log(
   'targets: JavaScript before the first card under 450 KB gzip and 1.6x; first card 2.0x (first start), 1.6x (later)',
 );

@@ -1,5 +1,6 @@
-// Lighthouse (mobile, simulated throttling) on the web build and on the bare Expo web app, both served
-// by scripts/serve_web.mjs with gzip, run alternately; prints the medians of LCP, TBT and CLS with ratios.
+// Lighthouse (mobile, simulated throttling) on the web build, the bare Expo web app and the stack's floor
+// (bench/stack_app), all served by scripts/serve_web.mjs with gzip, run alternately; prints the medians
+// of LCP, TBT and CLS with ratios.
 // Each run is a first visit in a fresh profile, as Lighthouse makes it.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -11,6 +12,8 @@ const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const apps = [
   { name: 'app', root: process.env.WEB_OUT_DIR ?? 'dist' },
   { name: 'bare', root: process.env.BARE_OUT_DIR ?? 'bench/output/bare_dist' },
+  // The floor of the stack: the router, the UI kit and the picture view, with nothing of the app's own.
+  { name: 'stack', root: process.env.STACK_OUT_DIR ?? 'bench/output/stack_dist' },
 ];
 
 const median = (values) => {
@@ -65,13 +68,18 @@ const rows = [
   ['Cumulative Layout Shift', 'cls', (value) => value.toFixed(3)],
   ['performance score', 'score', (value) => value.toFixed(0)],
 ];
-const lines = [['Lighthouse mobile', 'app', 'bare Expo', 'ratio']];
+const lines = [['Lighthouse mobile', 'app', 'bare Expo', 'ratio', 'stack floor', 'floor / bare']];
+const ratio = (over, under) => (under ? `${(over / under).toFixed(2)}x` : '-');
 for (const [label, key, format] of rows) {
   const app = figure('app', key);
   const bare = figure('bare', key);
-  lines.push([label, format(app), format(bare), bare ? `${(app / bare).toFixed(2)}x` : '-']);
+  const stack = figure('stack', key);
+  lines.push([label, format(app), format(bare), ratio(app, bare), format(stack), ratio(stack, bare)]);
 }
 const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
 for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 console.log(`medians of ${RUNS} alternating runs, Lighthouse 12.2.3, simulated throttling`);
+console.log(
+  'the stack floor: expo-router, react-native-paper and expo-image with one page, nothing of the app (bench/stack_app)',
+);
 console.log('targets: LCP and TBT each at most 1.5x the bare app, CLS at most 0.1');
