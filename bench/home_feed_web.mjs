@@ -4,63 +4,17 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { startServer } from '../scripts/serve_web.mjs';
+import { median, pageThroughFeed, probe } from './feed_probe.mjs';
 
 const ROOT = process.env.WEB_OUT_DIR ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TARGET_CARDS = 30;
-
-// Runs in the page before the app: notes when the first card is on screen and every long task.
-const PROBE = `
-  window.__bench = { firstCard: undefined, longTasks: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  const seen = () => document.querySelector('[data-testid^="recipe-picture-"]');
-  const watcher = new MutationObserver(() => {
-    if (window.__bench.firstCard !== undefined || !seen()) return;
-    watcher.disconnect();
-    requestAnimationFrame(() => { window.__bench.firstCard = performance.now(); });
-  });
-  document.addEventListener('DOMContentLoaded', () => watcher.observe(document.body, { childList: true, subtree: true }));
-  if (location.protocol.indexOf('http') === 0) localStorage.setItem('crispet.prefs.show_onboarding', 'false');
-`;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const cardCount = (page) =>
-  page.evaluate(() => document.querySelectorAll('[data-testid^="recipe-picture-"]').length);
+const PAGING_TIMEOUT_MS = 15000;
 
 async function firstCardMs(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.__bench.firstCard !== undefined, null, { timeout: 30000 });
-  return page.evaluate(() => window.__bench.firstCard);
-}
-
-async function longestTaskWhilePaging(page) {
-  await page.evaluate(() => {
-    window.__bench.longTasks = [];
-  });
-  while ((await cardCount(page)) < TARGET_CARDS) {
-    const before = await cardCount(page);
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="home-list"]');
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid^="recipe-picture-"]').length > count,
-      before,
-      {
-        timeout: 15000,
-      },
-    );
-  }
-  // Let the last cards finish entering before reading the tasks.
-  await page.waitForTimeout(600);
-  return page.evaluate(() => Math.max(0, ...window.__bench.longTasks));
+  await page.waitForFunction(() => window.__bench.mark !== undefined, null, { timeout: 30000 });
+  return page.evaluate(() => window.__bench.mark);
 }
 
 const server = await startServer({ root: ROOT, port: 0 });
@@ -76,11 +30,11 @@ try {
       deviceScaleFactor: 1,
       locale: 'en-US',
     });
-    await context.addInitScript({ content: PROBE });
+    await context.addInitScript({ content: probe('[data-testid^="recipe-picture-"]') });
     const page = await context.newPage();
     cold.push(await firstCardMs(page, url));
     warm.push(await firstCardMs(page, url));
-    longest.push(await longestTaskWhilePaging(page));
+    longest.push(Math.max(0, ...(await pageThroughFeed(page, TARGET_CARDS, PAGING_TIMEOUT_MS))));
     await context.close();
   }
 } finally {

@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { startServer } from '../scripts/serve_web.mjs';
+import { cardCount, median, pageThroughFeed, probe } from './feed_probe.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TARGET_CARDS = 60;
@@ -39,28 +40,6 @@ const apps = [
     feed: false,
   },
 ];
-
-// Runs in the page before the app: notes when the first mark is on screen and every long task.
-const probe = (mark) => `
-  window.__bench = { mark: undefined, longTasks: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  const seen = () => document.querySelector(${JSON.stringify(mark)});
-  const watcher = new MutationObserver(() => {
-    if (window.__bench.mark !== undefined || !seen()) return;
-    watcher.disconnect();
-    requestAnimationFrame(() => { window.__bench.mark = performance.now(); });
-  });
-  document.addEventListener('DOMContentLoaded', () => watcher.observe(document.body, { childList: true, subtree: true }));
-  if (location.protocol.indexOf('http') === 0) localStorage.setItem('crispet.prefs.show_onboarding', 'false');
-`;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // Raw and gzip sizes of a served file, read from the build folder so the figure does not depend on serving.
 const sizes = new Map();
@@ -92,38 +71,13 @@ async function waitForMark(page) {
   });
 }
 
-const cardCount = (page) =>
-  page.evaluate(() => document.querySelectorAll('[data-testid^="recipe-picture-"]').length);
-
 async function longTasksWhilePaging(page) {
   // Paging is measured on a started app: the start's own work (fonts, the animation player) is over.
   await page.waitForTimeout(SETTLE_MS);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(() => {
-    window.__bench.longTasks = [];
-  });
   try {
-    // The demo content may hold fewer recipes than the target: paging stops at the end of the feed.
-    while ((await cardCount(page)) < TARGET_CARDS) {
-      const before = await cardCount(page);
-      await page.evaluate(() => {
-        const list = document.querySelector('[data-testid="home-list"]');
-        list.scrollTop = list.scrollHeight;
-      });
-      const more = await page
-        .waitForFunction(
-          (count) => document.querySelectorAll('[data-testid^="recipe-picture-"]').length > count,
-          before,
-          { timeout: 8000 },
-        )
-        .then(() => true)
-        .catch(() => false);
-      if (!more) break;
-    }
-    // Let the last cards finish entering before reading the tasks.
-    await page.waitForTimeout(1000);
-    const tasks = await page.evaluate(() => window.__bench.longTasks.map(([, duration]) => duration));
+    const tasks = await pageThroughFeed(page, TARGET_CARDS, 8000);
     return {
       cards: await cardCount(page),
       longest: Math.max(0, ...tasks),

@@ -1,0 +1,57 @@
+// What the browser benches share: a probe run in the page before the app, the median, and paging the
+// home feed by scrolling its list to the end until enough cards are drawn.
+
+/** Notes when the first element matching `mark` is on screen, and every long task as [start, duration]. */
+export const probe = (mark) => `
+  window.__bench = { mark: undefined, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const seen = () => document.querySelector(${JSON.stringify(mark)});
+  const watcher = new MutationObserver(() => {
+    if (window.__bench.mark !== undefined || !seen()) return;
+    watcher.disconnect();
+    requestAnimationFrame(() => { window.__bench.mark = performance.now(); });
+  });
+  document.addEventListener('DOMContentLoaded', () => watcher.observe(document.body, { childList: true, subtree: true }));
+  if (location.protocol.indexOf('http') === 0) localStorage.setItem('crispet.prefs.show_onboarding', 'false');
+`;
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export const cardCount = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="recipe-picture-"]').length);
+
+/**
+ * Scrolls the feed's list to its end until `target` cards are drawn, or until no more come within
+ * `timeout` (the demo content may hold fewer recipes than the target); answers the long tasks seen
+ * meanwhile, in milliseconds.
+ */
+export async function pageThroughFeed(page, target, timeout) {
+  await page.evaluate(() => {
+    window.__bench.longTasks = [];
+  });
+  while ((await cardCount(page)) < target) {
+    const before = await cardCount(page);
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="home-list"]');
+      list.scrollTop = list.scrollHeight;
+    });
+    const more = await page
+      .waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="recipe-picture-"]').length > count,
+        before,
+        { timeout },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!more) break;
+  }
+  // Let the last cards finish entering before reading the tasks.
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => window.__bench.longTasks.map(([, duration]) => duration));
+}
