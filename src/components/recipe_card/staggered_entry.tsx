@@ -1,17 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { ENTRY_DURATION_MS, ENTRY_OFFSET, entryDelayMs } from './staggered_entry_timing';
-
-type Props = {
-  readonly position: number;
-  /** False draws the content in place at once; read on the first drawing only, like the position. */
-  readonly enters?: boolean;
-  readonly children: ReactNode;
-};
+import {
+  ENTRY_DURATION_MS,
+  ENTRY_OFFSET,
+  entryDelayMs,
+  type StaggeredEntryProps,
+} from './staggered_entry_timing';
 
 /** Fades and slides its content in, each position a step later than the one before. */
-export function StaggeredEntry({ position, enters = true, children }: Props) {
+export function StaggeredEntry({ position, enters = true, children }: StaggeredEntryProps) {
   // Keyed by how the content first appeared; a later change does not replay it.
   const [delay] = useState(() => (enters ? entryDelayMs(position) : undefined));
   const progress = useRef(new Animated.Value(delay === undefined ? 1 : 0)).current;

@@ -1,20 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ENTRY_DURATION_MS, ENTRY_OFFSET, entryDelayMs } from './staggered_entry_timing';
-
-type Props = {
-  readonly position: number;
-  /** False draws the content in place at once; read on the first drawing only, like the position. */
-  readonly enters?: boolean;
-  readonly children: ReactNode;
-};
+import {
+  ENTRY_DURATION_MS,
+  ENTRY_OFFSET,
+  entryDelayMs,
+  type StaggeredEntryProps,
+} from './staggered_entry_timing';
 
 /**
  * Fades and slides its content in, each position a step later than the one before. In the browser this
  * is a CSS animation: the compositor runs it, so a page of cards entering costs the script nothing.
  */
-export function StaggeredEntry({ position, enters = true, children }: Props) {
+export function StaggeredEntry({ position, enters = true, children }: StaggeredEntryProps) {
   const [entry] = useState(() => (enters ? { animationDelay: `${entryDelayMs(position)}ms` } : undefined));
   return <View style={entry && [styles.entering, entry as ViewStyle]}>{children}</View>;
 }

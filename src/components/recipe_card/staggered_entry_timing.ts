@@ -1,3 +1,13 @@
+import type { ReactNode } from 'react';
+
+/** What the entry takes on every platform. */
+export type StaggeredEntryProps = {
+  readonly position: number;
+  /** False draws the content in place at once; read on the first drawing only, like the position. */
+  readonly enters?: boolean;
+  readonly children: ReactNode;
+};
+
 /** How long a card takes to fade and slide in, and how far it slides. */
 export const ENTRY_DURATION_MS = 375;
 export const ENTRY_OFFSET = 50;

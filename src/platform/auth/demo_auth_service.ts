@@ -1,6 +1,7 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { SqliteOpener } from '../sqlite/sqlite_database';
+import { loadedOnce, sharedWhileRunning } from '../../core/utils/pending_work';
 import { debugLog } from '../logging/debug_log';
 import {
   AuthError,
@@ -60,8 +61,9 @@ export class DemoAuthService implements AuthService {
   private readonly now: () => number;
   private readonly listeners = new Set<(account: AuthAccount | null) => void>();
   private current: AuthAccount | null = null;
-  private opening: Promise<DemoAccountStore> | undefined;
-  private anonymousSignIn: Promise<AuthAccount> | undefined;
+  private readonly store = loadedOnce(() => this.open());
+  // Requests made while one is under way share it: each would otherwise make its own account.
+  private readonly anonymousSignIn = sharedWhileRunning(() => this.newAnonymousSession());
 
   constructor(private readonly options: DemoAuthOptions) {
     this.hasher = new PasswordHasher(options.randomBytes, options.hashCost);
@@ -113,11 +115,7 @@ export class DemoAuthService implements AuthService {
   }
 
   signInAnonymously(): Promise<AuthAccount> {
-    // Requests made while one is under way share it: each would otherwise make its own account.
-    this.anonymousSignIn ??= this.newAnonymousSession().finally(() => {
-      this.anonymousSignIn = undefined;
-    });
-    return this.anonymousSignIn;
+    return this.anonymousSignIn();
   }
 
   private async newAnonymousSession(): Promise<AuthAccount> {
@@ -190,14 +188,6 @@ export class DemoAuthService implements AuthService {
     const { account, message } = await this.usableMessage(code, 'resetPassword');
     await store.setPasswordHash(account.uid, await this.hasher.hash(newPassword));
     await store.markUsed(message.id);
-  }
-
-  private store(): Promise<DemoAccountStore> {
-    this.opening ??= this.open().catch((error: unknown) => {
-      this.opening = undefined;
-      throw error;
-    });
-    return this.opening;
   }
 
   private async open(): Promise<DemoAccountStore> {

@@ -14,6 +14,7 @@ import {
   type User,
 } from 'firebase/auth';
 
+import { sharedWhileRunning } from '../../core/utils/pending_work';
 import {
   AuthError,
   AuthErrorCode,
@@ -24,7 +25,10 @@ import {
 
 /** Firebase Authentication through the JS SDK. */
 export class FirebaseAuthService implements AuthService {
-  private anonymousSignIn: Promise<AuthAccount> | undefined;
+  // Requests made while one is under way share it: the SDK would make an account for each.
+  private readonly anonymousSignIn = sharedWhileRunning(() =>
+    reported(async () => accountOf((await signInAnonymously(this.auth)).user)),
+  );
 
   constructor(private readonly auth: Auth) {}
 
@@ -54,13 +58,7 @@ export class FirebaseAuthService implements AuthService {
   }
 
   signInAnonymously(): Promise<AuthAccount> {
-    // Requests made while one is under way share it: the SDK would make an account for each.
-    this.anonymousSignIn ??= reported(async () =>
-      accountOf((await signInAnonymously(this.auth)).user),
-    ).finally(() => {
-      this.anonymousSignIn = undefined;
-    });
-    return this.anonymousSignIn;
+    return this.anonymousSignIn();
   }
 
   sendEmailVerification(): Promise<void> {

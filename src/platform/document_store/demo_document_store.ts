@@ -1,3 +1,4 @@
+import { loadedOnce } from '../../core/utils/pending_work';
 import type { CrashReporter } from '../crash_reporting/crash_reporter';
 import { stackOf } from '../error_guard/error_guard';
 import { debugLog } from '../logging/debug_log';
@@ -57,23 +58,13 @@ type PendingWrite =
  * persisted to its own SQLite file before it becomes visible. It opens on first use.
  */
 export class DemoDocumentStore implements DocumentStore {
-  private engine: Promise<DemoEngine> | undefined;
+  /** Opens the database (seeding it when new) and loads it; later calls reuse the first. */
+  readonly open = loadedOnce(() => DemoEngine.open(this.opener, this.options));
 
   constructor(
     private readonly opener: SqliteOpener,
     private readonly options: DemoCloudOptions = {},
   ) {}
-
-  /** Opens the database (seeding it when new) and loads it; later calls reuse the first. */
-  open(): Promise<DemoEngine> {
-    if (!this.engine) {
-      this.engine = DemoEngine.open(this.opener, this.options);
-      this.engine.catch(() => {
-        this.engine = undefined;
-      });
-    }
-    return this.engine;
-  }
 
   collection(name: string): CollectionRef {
     checkPathSegment(name, 'collection');

@@ -1,3 +1,4 @@
+import { loadedOnce } from '../../core/utils/pending_work';
 import type {
   HttpBytesResponse,
   HttpClient,
@@ -47,16 +48,14 @@ export class EmbeddedHttpClient implements HttpClient, HttpPageClient {
 
 /** A handler made on its first request, so that its code and data load only once it is asked for. */
 export class HandlerOnFirstUse implements HttpHandler {
-  private made: Promise<HttpHandler> | undefined;
+  // A failed load is tried again on the next request.
+  private readonly handler: () => Promise<HttpHandler>;
 
-  constructor(private readonly make: () => Promise<HttpHandler>) {}
+  constructor(make: () => Promise<HttpHandler>) {
+    this.handler = loadedOnce(make);
+  }
 
   handle(request: HttpRequest): Promise<HttpResponse> {
-    // A failed load is tried again on the next request.
-    this.made ??= this.make().catch((error: unknown) => {
-      this.made = undefined;
-      throw error;
-    });
-    return this.made.then((handler) => handler.handle(request));
+    return this.handler().then((handler) => handler.handle(request));
   }
 }

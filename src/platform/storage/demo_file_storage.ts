@@ -1,3 +1,4 @@
+import { loadedOnce } from '../../core/utils/pending_work';
 import type { SqliteDatabase, SqliteOpener } from '../sqlite/sqlite_database';
 import { dataUrl } from './data_url';
 import { FileStorageError, type FileStorage } from './file_storage';
@@ -17,7 +18,7 @@ export type DemoStorageOptions = {
  * address is a `data:` address, so it still shows after the app restarts.
  */
 export class DemoFileStorage implements FileStorage {
-  private opening: Promise<SqliteDatabase> | undefined;
+  private readonly database = loadedOnce(() => this.open());
 
   constructor(
     private readonly opener: SqliteOpener,
@@ -40,14 +41,6 @@ export class DemoFileStorage implements FileStorage {
     if (!row || !(row.bytes instanceof Uint8Array))
       throw new FileStorageError('storage/object-not-found', `No file at ${path}`);
     return dataUrl(String(row.content_type), row.bytes);
-  }
-
-  private database(): Promise<SqliteDatabase> {
-    this.opening ??= this.open().catch((error: unknown) => {
-      this.opening = undefined;
-      throw error;
-    });
-    return this.opening;
   }
 
   private async open(): Promise<SqliteDatabase> {
