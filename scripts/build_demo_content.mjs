@@ -14,17 +14,28 @@ import { recipes } from './demo_content/recipes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// The app's own search-term rule, so stored terms are exactly what the app would write.
+// The app's own search-term and search-key rules, so stored terms and keys are exactly what the app
+// would write. The files import only one another, so each is transpiled beside the others.
+const SEARCH_FILES = ['search_terms', 'search_normalization', 'search_keys'];
+
 async function loadUtils() {
-  const source = readFileSync(join(root, 'src/core/utils/search_terms.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
-  });
   const folder = mkdtempSync(join(tmpdir(), 'demo-content-'));
-  const file = join(folder, 'search_terms.mjs');
-  writeFileSync(file, outputText);
   try {
-    return { convertToSearchTerms: (await import(pathToFileURL(file).href)).convertToSearchTerms };
+    for (const name of SEARCH_FILES) {
+      const source = readFileSync(join(root, `src/core/utils/${name}.ts`), 'utf8');
+      const { outputText } = ts.transpileModule(source, {
+        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
+      });
+      writeFileSync(join(folder, `${name}.mjs`), outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
+    }
+    const load = (name) => import(pathToFileURL(join(folder, `${name}.mjs`)).href);
+    const [terms, keys] = await Promise.all([load('search_terms'), load('search_keys')]);
+    return {
+      convertToSearchTerms: terms.convertToSearchTerms,
+      ingredientWords: keys.ingredientWords,
+      titleSearchKeys: keys.titleSearchKeys,
+      ingredientSearchKeys: keys.ingredientSearchKeys,
+    };
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
@@ -55,123 +66,6 @@ const authors = [
 
 const editorial = { es: 'Equipo Crispet', en: 'Crispet Team' };
 
-const stopWords = {
-  es: new Set([
-    'de',
-    'del',
-    'la',
-    'las',
-    'el',
-    'los',
-    'y',
-    'o',
-    'con',
-    'en',
-    'al',
-    'a',
-    'un',
-    'una',
-    'gusto',
-    'g',
-    'kg',
-    'ml',
-    'l',
-    'cucharada',
-    'cucharadas',
-    'cucharadita',
-    'cucharaditas',
-    'pizca',
-    'sobre',
-    'lata',
-    'latas',
-    'trozo',
-    'rama',
-    'ramas',
-    'diente',
-    'dientes',
-    'rebanadas',
-    'lonchas',
-    'tiras',
-    'hojas',
-    'bolas',
-    'placas',
-    'lámina',
-    'obleas',
-    'manojo',
-    'medida',
-    'medidas',
-    'grande',
-    'grandes',
-    'pequeño',
-    'pequeña',
-    'pequeños',
-    'medianas',
-    'medianos',
-    'mediana',
-    'fresco',
-    'fresca',
-    'frescas',
-    'frescos',
-    'picado',
-    'picada',
-    'rallado',
-    'rallada',
-    'lata',
-    'ralladura',
-    'zumo',
-  ]),
-  en: new Set([
-    'of',
-    'and',
-    'the',
-    'a',
-    'to',
-    'taste',
-    'g',
-    'kg',
-    'ml',
-    'l',
-    'tbsp',
-    'tsp',
-    'pinch',
-    'sachet',
-    'tin',
-    'tins',
-    'piece',
-    'sprigs',
-    'cloves',
-    'clove',
-    'slices',
-    'rashers',
-    'leaves',
-    'scoops',
-    'sheets',
-    'sheet',
-    'discs',
-    'bunch',
-    'pot',
-    'pots',
-    'large',
-    'small',
-    'medium',
-    'fresh',
-    'chopped',
-    'grated',
-    'zest',
-  ]),
-};
-
-function ingredientWords(lines, language) {
-  const words = new Set();
-  for (const line of lines) {
-    for (const raw of line.toLowerCase().split(/[\s,.()]+/)) {
-      if (raw === '' || /^[\d/,.]+$/.test(raw) || /\d/.test(raw) || stopWords[language].has(raw)) continue;
-      words.add(raw);
-    }
-  }
-  return [...words];
-}
-
 const listMarkup = (lines) => lines.map((line) => `<li>${line}</li>`).join('');
 
 function recipeDocument(recipe, language, id, date, likes, Utils) {
@@ -200,7 +94,9 @@ function recipeDocument(recipe, language, id, date, likes, Utils) {
     searchTerms: Utils.convertToSearchTerms(text.t),
     ingredientList: text.ing,
     parentType: recipe.parent,
-    ingredientListRaw: ingredientWords(text.ing, language),
+    ingredientListRaw: Utils.ingredientWords(text.ing),
+    titleKeys: Utils.titleSearchKeys(text.t),
+    ingredientKeys: Utils.ingredientSearchKeys(text.ing),
   };
 }
 
