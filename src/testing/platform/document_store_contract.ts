@@ -354,6 +354,20 @@ export function documentStoreContract(makeStore: () => Promise<DocumentStore>): 
         expect(ids(next)).toEqual(['k6', 'k1']);
       });
 
+      it('answers from the lists as they are after a write, also for a search asked before it', async () => {
+        expect(ids(await search(['limon']).get())).toEqual(['k3']);
+        await store
+          .collection('recipes')
+          .doc('k3')
+          .update({ titleKeys: ['pollo'] });
+        await store
+          .collection('recipes')
+          .doc('k8')
+          .set({ show: true, title: 'Tarta de limón', titleKeys: ['limon'] });
+        expect(ids(await search(['limon']).get())).toEqual(['k8']);
+        expect(ids(await search(['pollo']).get())).toEqual(['k3']);
+      });
+
       it('matches values as exact text, with no pattern or case in them', async () => {
         expect(ids(await search(['100%']).get())).toEqual(['k6']);
         expect(ids(await search(['%', 'a%', 'a_b', '"x"']).get())).toEqual(['k6']);
