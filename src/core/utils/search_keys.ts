@@ -9,6 +9,8 @@ export const MAX_WORD_START = 15;
 /** Bounds on the stored lists, so an odd title or ingredient list cannot make a document huge. */
 export const MAX_TITLE_KEYS = 150;
 export const MAX_INGREDIENT_KEYS = 400;
+/** The keys of a text, joined by spaces, hold at most this many characters per character of the text. */
+export const KEY_CHARACTERS_PER_CHARACTER = 10;
 
 // Words that tell nothing about a dish in a title; the first nine are those the title's search
 // terms leave out (the appliance, "sin aceite", "para crispet"...).
@@ -45,7 +47,7 @@ export function ingredientWords(lines: readonly string[]): string[] {
   for (const line of lines)
     for (const word of line.toLowerCase().split(/[\s,.()]+/))
       if (word !== '' && !/\d/.test(word) && !RAW_INGREDIENT_STOPS.has(word)) words.add(word);
-  return [...words];
+  return [...words].slice(0, MAX_INGREDIENT_KEYS);
 }
 
 export type SearchKeyKind = 'title' | 'ingredient';
@@ -58,29 +60,41 @@ function meaningfulWords(text: string, kind: SearchKeyKind): string[] {
   );
 }
 
-/** Whole words and their keys first, then word starts, each once, at most `cap`. */
-function storedKeys(words: readonly string[], cap: number): string[] {
+const characters = (text: string) => [...text].length;
+
+/**
+ * Whole words and their keys first, then word starts, each once: at most `cap` of them, and no more
+ * text than `KEY_CHARACTERS_PER_CHARACTER` times the source's (the store's rules hold both bounds).
+ */
+function storedKeys(words: readonly string[], cap: number, source: string): string[] {
   const keys = new Set<string>();
-  for (const word of words) {
-    keys.add(singularKey(word));
-    keys.add(word);
+  const candidates = function* () {
+    for (const word of words) yield* [singularKey(word), word];
+    for (const word of words) {
+      const letters = [...word];
+      for (let length = MIN_WORD_START; length < Math.min(letters.length, MAX_WORD_START + 1); length++)
+        yield letters.slice(0, length).join('');
+    }
+  };
+  let budget = KEY_CHARACTERS_PER_CHARACTER * (characters(source) + 1);
+  for (const key of candidates()) {
+    if (keys.has(key)) continue;
+    budget -= characters(key) + 1;
+    if (keys.size === cap || budget < 0) break;
+    keys.add(key);
   }
-  for (const word of words) {
-    const letters = [...word];
-    for (let length = MIN_WORD_START; length < Math.min(letters.length, MAX_WORD_START + 1); length++)
-      keys.add(letters.slice(0, length).join(''));
-  }
-  return [...keys].slice(0, cap);
+  return [...keys];
 }
 
 /** The keys stored as "titleKeys": what a title search may match. */
 export function titleSearchKeys(title: string): string[] {
-  return storedKeys(meaningfulWords(title, 'title'), MAX_TITLE_KEYS);
+  return storedKeys(meaningfulWords(title, 'title'), MAX_TITLE_KEYS, title);
 }
 
 /** The keys stored as "ingredientKeys": what an ingredient search may match. */
 export function ingredientSearchKeys(lines: readonly string[]): string[] {
-  return storedKeys(meaningfulWords(lines.join('\n'), 'ingredient'), MAX_INGREDIENT_KEYS);
+  const text = lines.join(' ');
+  return storedKeys(meaningfulWords(text, 'ingredient'), MAX_INGREDIENT_KEYS, text);
 }
 
 /**
