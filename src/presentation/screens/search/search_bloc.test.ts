@@ -173,7 +173,7 @@ describe.each<[string, [string, SearchType, string][]]>([
     const found: string[] = [];
     let state = await settled(launch(searchQueryText(typed), '', type));
     while (state.kind === 'loaded' && !found.includes(title) && state.recipeList.length > found.length) {
-      found.splice(0, found.length, ...titles(state));
+      found.splice(0, found.length, ...state.recipeList.map((recipe) => recipe.title.trim()));
       state = await settled(launch(searchQueryText(typed), lastId(), type));
     }
     expect(found).toContain(title);
