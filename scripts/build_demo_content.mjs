@@ -1,45 +1,16 @@
 // Builds the demo cloud's seed content (src/demo_content/*.json) and its pictures (public/demo/).
 // Run once with `node scripts/build_demo_content.mjs`; the output is committed. Deterministic.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
-import ts from 'typescript';
-
+import { loadSearchRules } from './app_search_rules.mjs';
 import { recipePicture } from './demo_content/dish_pictures.mjs';
 import { avatarPicture, productPicture } from './demo_content/pictures.mjs';
 import { productCatalogue } from './demo_content/product_catalogue.mjs';
 import { recipes } from './demo_content/recipes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-// The app's own search-term and search-key rules, so stored terms and keys are exactly what the app
-// would write. The files import only one another, so each is transpiled beside the others.
-const SEARCH_FILES = ['search_terms', 'search_normalization', 'search_keys'];
-
-async function loadUtils() {
-  const folder = mkdtempSync(join(tmpdir(), 'demo-content-'));
-  try {
-    for (const name of SEARCH_FILES) {
-      const source = readFileSync(join(root, `src/core/utils/${name}.ts`), 'utf8');
-      const { outputText } = ts.transpileModule(source, {
-        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
-      });
-      writeFileSync(join(folder, `${name}.mjs`), outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
-    }
-    const load = (name) => import(pathToFileURL(join(folder, `${name}.mjs`)).href);
-    const [terms, keys] = await Promise.all([load('search_terms'), load('search_keys')]);
-    return {
-      convertToSearchTerms: terms.convertToSearchTerms,
-      ingredientWords: keys.ingredientWords,
-      titleSearchKeys: keys.titleSearchKeys,
-      ingredientSearchKeys: keys.ingredientSearchKeys,
-    };
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
-}
 
 // A small seeded generator keeps ids, likes and dates the same on every run.
 function generator(seed) {
@@ -119,7 +90,7 @@ const products = {
 };
 
 async function main() {
-  const Utils = await loadUtils();
+  const Utils = await loadSearchRules();
   const collections = {
     recipes: {},
     recipesEnglish: {},

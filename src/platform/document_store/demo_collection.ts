@@ -86,8 +86,7 @@ export class DemoCollection {
       return (doc) => matches(doc, filter);
     const index = this.listIndex(filter.field);
     const found = new Set<string>();
-    for (const text of filter.values)
-      for (const id of index.get(text) ?? []) found.add(id);
+    for (const text of filter.values) for (const id of index.get(text) ?? []) found.add(id);
     return (doc) => found.has(doc.id);
   }
 
