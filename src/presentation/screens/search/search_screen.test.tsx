@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { right } from '../../../core/error/either';
+import type { Failure } from '../../../core/error/failures';
 import type { Recipe } from '../../../models/recipe';
 import type { SearchRequestModel } from '../../../models/search_request_model';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
@@ -36,7 +37,7 @@ async function showSearch(locale: string) {
   const search = new SearchBloc({
     call: (request: SearchRequestModel) => {
       asked.push(request);
-      return Promise.resolve(right<never, Recipe[]>([]));
+      return Promise.resolve(right<Failure, Recipe[]>([]));
     },
   });
   renderScreen(
