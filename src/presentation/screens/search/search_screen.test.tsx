@@ -37,7 +37,7 @@ async function showSearch(locale: string) {
   const search = new SearchBloc({
     call: (request: SearchRequestModel) => {
       asked.push(request);
-      return Promise.resolve(right<Failure, Recipe[]>([]));
+      return Promise.resolve(right<Recipe[], Failure>([]));
     },
   });
   renderScreen(
