@@ -5,7 +5,7 @@ import { TranslationScope } from './core/strings/translation_scope';
 import { PushNotificationsService } from './data/datasources/push_notifications_service';
 import { SharedPreferencesManager } from './data/datasources/shared_preferences_manager';
 import type { CrashReporter } from './platform/crash_reporting/crash_reporter';
-import { debugLog } from './platform/logging/debug_log';
+import { debugLog } from './core/logging/debug_log';
 import type { AppStatusBloc } from './presentation/app_status/app_status_bloc';
 import { AppStatusProvider } from './presentation/app_status/app_status_context';
 

@@ -2,7 +2,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { SqliteOpener } from '../sqlite/sqlite_database';
 import { loadedOnce, sharedWhileRunning } from '../../core/utils/pending_work';
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import {
   AuthError,
   AuthErrorCode,

@@ -1,7 +1,7 @@
 import { loadedOnce } from '../../core/utils/pending_work';
 import type { CrashReporter } from '../crash_reporting/crash_reporter';
 import { stackOf } from '../error_guard/error_guard';
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import { openIntact } from '../sqlite/damaged_databases';
 import type { SqliteDatabase, SqliteOpener, SqlRow } from '../sqlite/sqlite_database';
 import { DemoCollection, type QueryOrder, type QuerySpec, type StoredDocument } from './demo_collection';

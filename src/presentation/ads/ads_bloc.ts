@@ -4,7 +4,7 @@ import { SharedPreferencesManager } from '../../data/datasources/shared_preferen
 import type { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
 import { noParams } from '../../domain/usecases/usecase';
 import type { AdError, RewardedAd, RewardedAdLoader } from '../../platform/ads/ads_platform';
-import { debugLog } from '../../platform/logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import { port } from '../../platform/ports';
 import { AdState } from './ad_state';
 

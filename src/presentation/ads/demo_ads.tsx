@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useDialogSlot } from '../../components/dialog_slot';
-import { debugLog } from '../../platform/logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import { closeDialog, showSimpleDialog } from '../dialogs/general_dialogs';
 import type {
   AdsPlatform,

@@ -3,7 +3,7 @@ import { i18n } from '../../core/strings/translations';
 import { randomId } from '../../core/utils/random_id';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import type { CookTimer } from '../../models/cook_timer';
-import { debugLog } from '../../platform/logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import { port } from '../../platform/ports';
 import type { TimerAlert, TimerAlerts } from '../../platform/timer_alerts/timer_alerts';
 

@@ -19,7 +19,7 @@ import {
   type Query,
 } from '../../../platform/document_store/document_store';
 import { FieldArrayUnion, FieldIncrement } from '../../../platform/document_store/field_values';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
 import { decodeEach } from '../decode_each';
 import { isSpanish, SharedPreferencesManager } from '../shared_preferences_manager';

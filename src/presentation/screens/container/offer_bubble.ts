@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
 
 const FETCH_TIMEOUT_MS = 10_000;

@@ -29,7 +29,7 @@ import { DataState } from '../../../models/enums/data_state';
 import { RecomentationType } from '../../../models/enums/recomentation_type';
 import type { Recipe } from '../../../models/recipe';
 import { port } from '../../../platform/ports';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { AdsBloc } from '../../ads/ads_bloc';
 import { AdsOverlay } from '../../ads/ads_overlay';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';

@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { F } from '../../../flavors';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
 import {
   openLogin,

@@ -4,7 +4,7 @@ import { Utils } from '../../../core/utils/utils';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { Flavor } from '../../../flavors';
 import type { ConsentForm } from '../../../platform/ads/ads_platform';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import type { MailComposer } from '../../../platform/mail/mail_composer';
 import { port } from '../../../platform/ports';
 
