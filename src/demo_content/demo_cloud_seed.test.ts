@@ -5,9 +5,8 @@ import { Utils } from '../core/utils/utils';
 import { CategoriesType } from '../models/enums/categories_type';
 import { ParentType } from '../models/enums/parent_type';
 import { DemoDocumentStore } from '../platform/document_store/demo_document_store';
-import type { DocumentSnapshot, DocumentStore } from '../platform/document_store/document_store';
-import type { DocumentData } from '../platform/document_store/field_values';
-import { StoreTimestamp } from '../platform/document_store/field_values';
+import { type DocumentSnapshot, type DocumentData, StoreTimestamp } from '../models/document_fields';
+import type { DocumentStore } from '../platform/document_store/document_store';
 import { NodeSqliteOpener } from '../testing/platform/node_sqlite_opener';
 import { demoCloudSeed } from './demo_cloud_seed';
 

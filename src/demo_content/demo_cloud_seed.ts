@@ -1,5 +1,5 @@
 import type { DemoSeed } from '../platform/document_store/demo_document_store';
-import type { DocumentData } from '../platform/document_store/field_values';
+import type { DocumentData } from '../models/document_fields';
 import { documentFromStored } from '../platform/document_store/stored_value_codec';
 import amazonFirstCarousel from './amazonFirstCarousel.json';
 import amazonMainCarousel from './amazonMainCarousel.json';

@@ -11,10 +11,10 @@ import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SearchType, type SearchRequestModel } from '../../../models/search_request_model';
 import type { UserModel } from '../../../models/user_model';
+import type { DocumentSnapshot } from '../../../models/document_fields';
 import {
   DocumentStoreError,
   type CollectionRef,
-  type DocumentSnapshot,
   type DocumentStore,
   type Query,
 } from '../../../platform/document_store/document_store';
