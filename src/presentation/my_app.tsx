@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { F } from '../flavors';
+import { flavorTheme } from '../core/theme/edition_colors';
 import { useTranslation } from '../core/strings/translation_scope';
 import { paperTheme } from '../core/theme/paper_theme';
 import { setPageLanguage } from '../platform/page_language/page_language';
@@ -30,7 +30,7 @@ const PAPER_SETTINGS = { icon: PaperIcon };
 export function MyApp() {
   const { t, locale } = useTranslation();
   useEffect(() => setPageLanguage(locale.slice(0, 2)), [locale]);
-  const theme = useMemo(() => paperTheme(F.appThemeFlavor), []);
+  const theme = useMemo(() => paperTheme(flavorTheme()), []);
   useFonts({ KaushanScript_400Regular });
   const senderTab = useIsSenderTab();
 

@@ -15,7 +15,7 @@ import { TrackerManager } from '../core/utils/track_analytics';
 import { obtainPreferences } from '../data/datasources/preferences_store';
 import { PushNotificationsService } from '../data/datasources/push_notifications_service';
 import { SharedPreferencesManager } from '../data/datasources/shared_preferences_manager';
-import { F } from '../flavors';
+import { flavorTheme } from '../core/theme/edition_colors';
 import type { StartupServices } from './startup_services';
 import { appAdsPlatform } from './app_ads';
 import { appAnalytics } from '../platform/analytics/app_analytics';
@@ -104,7 +104,7 @@ export function appStartupServices(): StartupServices {
       root.show(
         <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
           <SafeAreaProvider>
-            <PaperProvider theme={paperTheme(F.appThemeFlavor)}>
+            <PaperProvider theme={paperTheme(flavorTheme())}>
               <AppShell onboarding={onboarding} />
             </PaperProvider>
           </SafeAreaProvider>
@@ -114,7 +114,7 @@ export function appStartupServices(): StartupServices {
     showOpenElsewhere: () =>
       root.show(
         <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
-          <PaperProvider theme={paperTheme(F.appThemeFlavor)}>
+          <PaperProvider theme={paperTheme(flavorTheme())}>
             <OpenElsewhereScreen onUseHere={() => appTab.takeOver()} />
           </PaperProvider>
         </TranslationScope>,

@@ -1,4 +1,4 @@
-import { isSpanish } from '../../data/datasources/shared_preferences_manager';
+import { isSpanish } from '../strings/app_language';
 import type { Recipe } from '../../models/recipe';
 import { debugLog } from '../logging/debug_log';
 import { port } from '../../platform/ports';

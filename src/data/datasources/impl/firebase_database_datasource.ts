@@ -22,7 +22,8 @@ import { FieldArrayUnion, FieldIncrement } from '../../../platform/document_stor
 import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
 import { decodeEach } from '../decode_each';
-import { isSpanish, SharedPreferencesManager } from '../shared_preferences_manager';
+import { isSpanish } from '../../../core/strings/app_language';
+import { SharedPreferencesManager } from '../shared_preferences_manager';
 import type { IFirebaseDatabaseDatasource } from '../interfaces/i_firebase_database_datasource';
 
 const SPANISH_RECIPES = 'recipes';
