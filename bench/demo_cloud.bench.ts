@@ -4,7 +4,7 @@ import { join } from 'path';
 import { performance } from 'perf_hooks';
 
 import { Utils } from '../src/core/utils/utils';
-import { demoCloudSeed } from '../src/demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../src/platform/document_store/demo_cloud_seed';
 import { DemoDocumentStore, type DemoSeed } from '../src/platform/document_store/demo_document_store';
 import { type DocumentSnapshot, type DocumentData, StoreTimestamp } from '../src/models/document_fields';
 import type { Query } from '../src/platform/document_store/document_store';

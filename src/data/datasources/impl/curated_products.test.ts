@@ -1,6 +1,6 @@
 import { serverFailure, type Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/error/either';
-import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../../../platform/document_store/demo_cloud_seed';
 import { GetRemoteAmazonProductsListUseCase } from '../../../domain/usecases/remote/get_remote_amazon_products_list_use_case';
 import type { AmazonRealProduct } from '../../../models/amazon_real_product';
 import { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
