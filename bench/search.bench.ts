@@ -6,11 +6,10 @@ import { performance } from 'perf_hooks';
 import { FirebaseDatabaseDatasource } from '../src/data/datasources/impl/firebase_database_datasource';
 import { ingredientSearchKeys, titleSearchKeys } from '../src/core/utils/search_keys';
 import { convertToSearchTerms } from '../src/core/utils/search_terms';
-import { demoCloudSeed } from '../src/demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../src/platform/document_store/demo_cloud_seed';
 import { SearchRequestModel, SearchType } from '../src/models/search_request_model';
 import { DemoDocumentStore, type DemoSeed } from '../src/platform/document_store/demo_document_store';
-import type { DocumentData } from '../src/platform/document_store/field_values';
-import { StoreTimestamp } from '../src/platform/document_store/field_values';
+import { type DocumentData, StoreTimestamp } from '../src/models/document_fields';
 import { NodeSqliteOpener } from '../src/testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../src/testing/ports';
 

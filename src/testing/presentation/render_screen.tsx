@@ -7,6 +7,8 @@ import type { ServiceKey } from '../../core/di/service_registry';
 import { TranslationScope } from '../../core/strings/translation_scope';
 import { F, Flavor } from '../../flavors';
 import { AppBlocs, AppBlocsProvider } from '../../presentation/app_blocs';
+import { AppServicesProvider } from '../../presentation/app_services';
+import { appServicesFromPorts } from '../../startup/app_services';
 import { DialogHost } from '../../presentation/dialogs/dialog_host';
 import { DeleteAccountDialogHost } from '../../presentation/screens/update_profile/delete_account_dialog';
 
@@ -16,8 +18,8 @@ const PHONE = {
 };
 
 /**
- * Renders a screen as the app root of an edition hosts it: theme, translations, the given state
- * holders (each keyed by its class) and the dialogs drawn over the screen.
+ * Renders a screen as the app root of an edition hosts it: theme, translations, the platform services
+ * of the test's ports, the given state holders (each keyed by its class) and the dialogs drawn over the screen.
  */
 export function renderScreen(
   screen: ReactElement,
@@ -34,10 +36,12 @@ export function renderScreen(
     <SafeAreaProvider initialMetrics={PHONE}>
       <TranslationScope initialLocale={locale}>
         <PaperProvider>
-          <AppBlocsProvider blocs={appBlocs}>
-            {screen}
-            <DialogHost beneath={<DeleteAccountDialogHost />} />
-          </AppBlocsProvider>
+          <AppServicesProvider services={appServicesFromPorts()}>
+            <AppBlocsProvider blocs={appBlocs}>
+              {screen}
+              <DialogHost beneath={<DeleteAccountDialogHost />} />
+            </AppBlocsProvider>
+          </AppServicesProvider>
         </PaperProvider>
       </TranslationScope>
     </SafeAreaProvider>,

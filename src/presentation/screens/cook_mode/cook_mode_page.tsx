@@ -17,9 +17,8 @@ import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { StepDuration } from '../../../domain/cooking/step_durations';
 import type { Recipe } from '../../../models/recipe';
-import { port } from '../../../platform/ports';
-import type { ScreenAwake } from '../../../platform/screen_awake/screen_awake';
 import { useAppBloc } from '../../app_blocs';
+import { useAppServices } from '../../app_services';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
 import { quantityLanguage, useScaledLines } from '../recipe_detail/use_scaled_lines';
@@ -33,7 +32,6 @@ export type CookModePageProps = {
   /** Undefined for a recipe that does not say for how many it is: its lines show as written. */
   readonly servings: number | undefined;
   readonly onClose: () => void;
-  readonly screenAwake?: ScreenAwake;
 };
 
 /** A horizontal swipe longer than this turns the step. */
@@ -41,12 +39,8 @@ const SWIPE_DISTANCE = 50;
 const WIDE = 600;
 
 /** The recipe's steps one per page in large type, for cooking from: the screen stays on meanwhile. */
-export function CookModePage({
-  recipe,
-  servings,
-  onClose,
-  screenAwake = port('screenAwake'),
-}: CookModePageProps) {
+export function CookModePage({ recipe, servings, onClose }: CookModePageProps) {
+  const { screenAwake } = useAppServices();
   const styles = useMemo(themedStyles, []);
   const { t, locale } = useTranslation();
   const timers = useAppBloc(CookTimersBloc);

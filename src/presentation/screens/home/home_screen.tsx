@@ -28,8 +28,7 @@ import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
 import { RecomentationType } from '../../../models/enums/recomentation_type';
 import type { Recipe } from '../../../models/recipe';
-import { port } from '../../../platform/ports';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { AdsBloc } from '../../ads/ads_bloc';
 import { AdsOverlay } from '../../ads/ads_overlay';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';
@@ -38,6 +37,7 @@ import { useAppBloc } from '../../app_blocs';
 import { CategoriesSlider } from '../../category_strip/categories_slider';
 import { showPromoDialog } from '../../dialogs/promo_dialog';
 import type { SortChoice } from '../../category_strip/sort_recipes_dialog';
+import { useAppServices } from '../../app_services';
 import { useBlocView } from '../../use_bloc';
 import { RecommendationDecorator } from '../more_apps/recommendation_decorator';
 import { HomeBloc } from './home_bloc';
@@ -56,6 +56,7 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const home = useAppBloc(HomeBloc);
   const ads = useAppBloc(AdsBloc);
+  const { rating, consent } = useAppServices().ads;
   const shown = useBlocView(home, homeViewFor, startHomeView);
   const gate = useRef(new LoadMoreGate()).current;
   const category = useRef<string>(CategoriesType.Todas);
@@ -80,13 +81,12 @@ export function HomeScreen() {
       });
     }
     if (F.appFlavor !== Flavor.testbed) {
-      const { rating, consent } = port('ads');
       void rating
         .arm(RATING)
         .then(() => consent.showIfRequired({ testDeviceId: appSettings().adsTestDeviceId, testMode: false }))
         .catch((error: unknown) => debugLog('Rating prompt or consent form failed', error));
     }
-  }, [home, ads, promotion]);
+  }, [home, ads, promotion, rating, consent]);
 
   // Stable handlers, so the memoised category strip is not drawn again with each page of recipes.
   const changeCategory = useCallback(

@@ -12,7 +12,7 @@ import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts } from '../../../testing/ports';
 import { AdsBloc } from '../../ads/ads_bloc';
-import { DemoAdsPlatform } from '../../ads/demo_ads';
+import { DemoAdsPlatform } from '../../../platform/ads/demo_ads';
 import { SearchBloc } from './search_bloc';
 import { SearchScreen } from './search_screen';
 
@@ -27,7 +27,7 @@ async function showSearch(locale: string) {
     ports: {
       auth: new FakeAuthService(),
       documentStore: new DemoDocumentStore(new NodeSqliteOpener()),
-      ads: new DemoAdsPlatform(),
+      ads: new DemoAdsPlatform({ showNotice: () => Promise.resolve() }),
     },
     preferences: { language: locale },
   });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CheckList } from '../../../components/check_list';
 import { CustomButton } from '../../../components/custom_button';
 import { ImageUploads } from '../../../components/image_uploads/image_uploads';
+import { pictureActions } from '../../pictures/picture_actions';
 import { StepsTextFields } from '../../../components/steps_text_fields';
 import { VeganSelector } from '../../../components/vegan_selector';
 import { appSettings } from '../../../core/config/settings';
@@ -165,6 +166,7 @@ export function ShareRecipeScreen() {
             {t('importFromPage')}
           </Button>
           <ImageUploads
+            actions={pictureActions}
             key={`picture-${imports}`}
             kind={ImageType.RECIPE}
             imageUrl={form.imageUrl}
