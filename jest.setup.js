@@ -15,7 +15,7 @@ jest.mock('./src/components/lazy_gesture_views', () => ({
 }));
 
 // The quantity parsers are loaded on first use in the app; under Node they are handed over at once.
-jest.mock('./src/presentation/screens/recipe_detail/line_scaler', () => ({
+jest.mock('./src/presentation/servings/line_scaler', () => ({
   loadLineScaler: () =>
     Promise.resolve(require('./src/domain/servings/scale_ingredient_line').scaleIngredientLine),
 }));

@@ -38,7 +38,7 @@ import { GetLocalRecipesListUseCase } from '../domain/usecases/local/get_local_r
 import { GetSavedIngredientUseCase } from '../domain/usecases/local/get_saved_ingredient_use_case';
 import { InsertLocalRecipeUseCase } from '../domain/usecases/local/insert_local_recipe_use_case';
 import { InsertShoppingListIngredientUseCase } from '../domain/usecases/local/insert_shopping_list_ingredient_use_case';
-import { ZoomBloc } from '../presentation/screens/container/zoom_bloc';
+import { ZoomBloc } from '../presentation/drawer/zoom_bloc';
 import { AdsBloc } from '../presentation/ads/ads_bloc';
 import { RecipeDetailBloc } from '../presentation/screens/recipe_detail/recipe_detail_bloc';
 import { HomeBloc } from '../presentation/screens/home/home_bloc';

@@ -22,7 +22,7 @@ import type { ScreenAwake } from '../../../platform/screen_awake/screen_awake';
 import { useAppBloc } from '../../app_blocs';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
-import { quantityLanguage, useScaledLines } from '../recipe_detail/use_scaled_lines';
+import { quantityLanguage, useScaledLines } from '../../servings/use_scaled_lines';
 import { clampStep, ingredientLines, stepLines } from './cook_mode_view';
 import { IngredientsPanel } from './ingredients_panel';
 import { StepText } from './step_text';

@@ -39,7 +39,7 @@ import { CategoriesSlider } from '../../category_strip/categories_slider';
 import { showPromoDialog } from '../../dialogs/promo_dialog';
 import type { SortChoice } from '../../category_strip/sort_recipes_dialog';
 import { useBlocView } from '../../use_bloc';
-import { RecommendationDecorator } from '../more_apps/recommendation_decorator';
+import { RecommendationDecorator } from '../../recommendations/recommendation_decorator';
 import { HomeBloc } from './home_bloc';
 import { homeViewFor, initialHomeView } from './home_view';
 import { promotionDue } from './promotion';

@@ -26,7 +26,7 @@ import { recipeDetailViewFor, startRecipeDetailView, type RecipeDetailView } fro
 import { StartCookingButton } from './start_cooking_button';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
-import { quantityLanguage, useScaledLines } from './use_scaled_lines';
+import { quantityLanguage, useScaledLines } from '../../servings/use_scaled_lines';
 
 export type RecipeDetailPageProps = {
   readonly recipe: Recipe;

@@ -1,7 +1,7 @@
-import { messageOf } from '../../../core/error/error_message';
-import type { Either } from '../../../core/error/either';
-import { mapFailureToMessage, type Failure } from '../../../core/error/failures';
-import { AuthState } from '../../../models/enums/auth_state';
+import { messageOf } from '../../core/error/error_message';
+import type { Either } from '../../core/error/either';
+import { mapFailureToMessage, type Failure } from '../../core/error/failures';
+import { AuthState } from '../../models/enums/auth_state';
 
 /** The states the account screens' state holders share. */
 export type AuthOutcomeState =

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { recipeServings } from '../../../domain/servings/servings';
-import { useLoadedOnDemand } from '../../use_loaded_on_demand';
+import { recipeServings } from '../../domain/servings/servings';
+import { useLoadedOnDemand } from '../use_loaded_on_demand';
 import { loadLineScaler } from './line_scaler';
 
 /** Quantities are read and written in the app's language: "1,5" in Spanish, "1.5" in English. */
