@@ -13,24 +13,3 @@ jest.mock('./src/components/lazy_gesture_views', () => ({
   ...require('./src/components/gesture_views'),
   preloadGestureViews: () => Promise.resolve(),
 }));
-
-// The quantity parsers are loaded on first use in the app; under Node they are handed over at once.
-jest.mock('./src/presentation/servings/line_scaler', () => ({
-  loadLineScaler: () =>
-    Promise.resolve(require('./src/domain/servings/scale_ingredient_line').scaleIngredientLine),
-}));
-jest.mock('./src/presentation/screens/shopping_list/line_merger', () => ({
-  loadLineMerger: () => Promise.resolve(require('./src/domain/shopping_list/merge_lines').mergeLines),
-}));
-
-// The registry rows of later pages and the password hash load on first use in the app; under Node
-// they are handed over at once.
-jest.mock('./src/startup/later_rows', () => ({
-  loadAccountRows: () => Promise.resolve(require('./src/startup/account_rows').registerAccountRows),
-  loadProductRows: () => Promise.resolve(require('./src/startup/product_rows').registerProductRows),
-  loadRecipeSharingRows: () =>
-    Promise.resolve(require('./src/startup/recipe_sharing_rows').registerRecipeSharingRows),
-}));
-jest.mock('./src/platform/auth/scrypt_loader', () => ({
-  loadScrypt: () => Promise.resolve(require('@noble/hashes/scrypt.js').scryptAsync),
-}));

@@ -13,6 +13,7 @@ import { configureInjection } from '../../startup/injection';
 import { FakeImagePicker, pickedPhoto, type PickerScript } from '../../testing/platform/fake_image_picker';
 import { setUpTestPorts } from '../../testing/ports';
 import { ImageUploads } from './image_uploads';
+import { rowsAtOnce } from '../../testing/startup/rows_at_once';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -22,7 +23,7 @@ let picker: FakeImagePicker;
 
 beforeAll(async () => {
   F.appFlavor = Flavor.crispet;
-  await configureInjection(getIt);
+  await configureInjection(getIt, rowsAtOnce);
 });
 
 async function showControl(options: { storage?: FileStorage; imageUrl?: string; locale?: string } = {}) {

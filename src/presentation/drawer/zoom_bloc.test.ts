@@ -14,6 +14,7 @@ import { setUpTestPorts } from '../../testing/ports';
 import { ZoomBloc } from './zoom_bloc';
 import type { ZoomEvent } from './zoom_event';
 import type { ZoomState } from './zoom_state';
+import { rowsAtOnce } from '../../testing/startup/rows_at_once';
 
 const COOK: AuthAccount = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
 
@@ -109,7 +110,7 @@ describe('ZoomBloc', () => {
   it('is registered with its two use cases, a new one on every request', async () => {
     await setUpTestPorts({ ports: { auth, documentStore: store } });
     const registry = new ServiceRegistry();
-    await configureInjection(registry);
+    await configureInjection(registry, rowsAtOnce);
     expect(registry.get(ZoomBloc)).toBeInstanceOf(ZoomBloc);
     expect(registry.get(ZoomBloc)).not.toBe(registry.get(ZoomBloc));
   });

@@ -25,6 +25,7 @@ import { CreateAccountBloc } from '../../presentation/screens/create_account/cre
 import { LoginBloc } from '../../presentation/screens/login/login_bloc';
 import { PublicUserProfileBloc } from '../../presentation/screens/public_user_profile/public_user_profile_bloc';
 import { UpdateProfileBloc } from '../../presentation/screens/update_profile/update_profile_bloc';
+import { scryptAtOnce } from '../platform/scrypt_at_once';
 
 /** The demo cloud's accounts in memory, with a quick password hash. */
 export function demoAuth(): DemoAuthService {
@@ -32,6 +33,7 @@ export function demoAuth(): DemoAuthService {
     opener: new NodeSqliteOpener(),
     randomBytes: (length) => new Uint8Array(randomBytes(length)),
     hashCost: { N: 2 ** 10, r: 8, p: 1 },
+    loadScrypt: scryptAtOnce,
   });
 }
 

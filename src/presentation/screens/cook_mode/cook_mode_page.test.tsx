@@ -8,6 +8,7 @@ import { FakeScreenAwake } from '../../../testing/platform/fake_screen_awake';
 import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
 import { setUpTestPorts } from '../../../testing/ports';
 import { renderScreen } from '../../../testing/presentation/render_screen';
+import { scalerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { CookModePage } from './cook_mode_page';
 
@@ -24,7 +25,13 @@ const progress = () => screen.getByTestId('cook-progress').props.children as str
 
 function showCookMode(timers: CookTimersBloc, awake = new FakeScreenAwake(), locale = 'en', servings = 4) {
   const view = renderScreen(
-    <CookModePage recipe={soup} servings={servings} onClose={() => undefined} screenAwake={awake} />,
+    <CookModePage
+      recipe={soup}
+      servings={servings}
+      onClose={() => undefined}
+      screenAwake={awake}
+      loadScaler={scalerAtOnce}
+    />,
     [[CookTimersBloc, timers]],
     { locale },
   );

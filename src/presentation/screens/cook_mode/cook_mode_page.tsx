@@ -8,6 +8,7 @@ import { port } from '../../../platform/ports';
 import type { ScreenAwake } from '../../../platform/screen_awake/screen_awake';
 import { useAppBloc } from '../../app_blocs';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
+import { loadLineScaler, type LineScaler } from '../../servings/line_scaler';
 import { quantityLanguage, useScaledLines } from '../../servings/use_scaled_lines';
 import { CookModePageView } from './cook_mode_page_view';
 import { ingredientLines, stepLines } from './cook_mode_view';
@@ -20,6 +21,8 @@ export type CookModePageProps = {
   readonly servings: number | undefined;
   readonly onClose: () => void;
   readonly screenAwake?: ScreenAwake;
+  /** Loads the quantity parser when the lines are scaled. */
+  readonly loadScaler?: () => Promise<LineScaler>;
 };
 
 /** The recipe's steps one per page in large type, for cooking from: the screen stays on meanwhile. */
@@ -28,13 +31,14 @@ export function CookModePage({
   servings,
   onClose,
   screenAwake = port('screenAwake'),
+  loadScaler = loadLineScaler,
 }: CookModePageProps) {
   const { locale } = useTranslation();
   const timers = useAppBloc(CookTimersBloc);
   const insets = useSafeAreaInsets();
   const [steps] = useState(() => stepLines(recipe));
   const [written] = useState(() => ingredientLines(recipe));
-  const ingredients = useScaledLines(written, recipe.persons, servings, quantityLanguage(locale));
+  const ingredients = useScaledLines(written, recipe.persons, servings, quantityLanguage(locale), loadScaler);
   const [showIngredients, setShowIngredients] = useState(false);
   const { index, last, progress, turn, next, previous } = useCookSteps(steps, onClose);
 

@@ -27,6 +27,7 @@ import { DemoAdsPlatform } from '../../ads/demo_ads';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
+import { scalerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { RecipeDetailPage, type RecipeDetailPageProps } from './recipe_detail_page';
 
 const toast = new Recipe({
@@ -87,6 +88,7 @@ function showPage(props: Partial<RecipeDetailPageProps> = {}, locale = 'en') {
               showShoppingListLink
               onBack={() => undefined}
               onOpenShoppingList={() => undefined}
+              loadScaler={scalerAtOnce}
               {...props}
             />
           </AppBlocsProvider>

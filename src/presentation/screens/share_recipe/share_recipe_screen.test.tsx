@@ -21,6 +21,7 @@ import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { DialogHost } from '../../dialogs/dialog_host';
 import { ShareRecipeBloc } from './share_recipe_bloc';
 import { ShareRecipeScreen } from './share_recipe_screen';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -36,7 +37,7 @@ let picker: FakeImagePicker;
 jest.setTimeout(30_000);
 
 beforeAll(async () => {
-  await configureInjection(getIt);
+  await configureInjection(getIt, rowsAtOnce);
 });
 
 async function openForm(options: { flavor?: Flavor; locale?: string } = {}) {

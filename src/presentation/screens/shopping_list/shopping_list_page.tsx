@@ -19,6 +19,7 @@ import { goBack } from '../../navigation/app_navigation';
 import { quantityLanguage } from '../../servings/use_scaled_lines';
 import { useBlocView } from '../../use_bloc';
 import { DeleteAllDialog } from './delete_all_dialog';
+import { loadLineMerger, type LineMerger } from './line_merger';
 import { ShoppingListBloc, type ShoppingListEvent, type ShoppingListState } from './shopping_list_bloc';
 import { ShoppingListByRecipe } from './shopping_list_by_recipe';
 import { ShoppingListAsks } from './shopping_list_policy';
@@ -39,13 +40,15 @@ type Props = {
   readonly openRecipe: (recipe: Recipe) => void;
   /** Hands a text to the share sheet. */
   readonly share: (text: string) => Promise<void>;
+  /** Loads the merging of equal lines when it is first switched on. */
+  readonly loadMerger?: () => Promise<LineMerger>;
 };
 
 const startShoppingListView = (state: ShoppingListState) =>
   rebuildShoppingListView(initialShoppingListView, state);
 
 /** The shopping list grouped by recipe, in one of two remembered layouts. */
-export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
+export function ShoppingListPage({ standalone, openRecipe, share, loadMerger = loadLineMerger }: Props) {
   const bloc = useAppBloc(ShoppingListBloc);
   const { t, locale } = useTranslation();
   const { layout, merged, switchLayout, switchMerged } = useShoppingListLayout();
@@ -137,6 +140,7 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
             groups={groups}
             merged={merged}
             language={quantityLanguage(locale)}
+            loadMerger={loadMerger}
             {...actions}
           />
         ) : (
