@@ -7,9 +7,3 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-// The browser build loads the gesture views when first shown; under Node they are simply there.
-jest.mock('./src/components/lazy_gesture_views', () => ({
-  ...require('./src/components/gesture_views'),
-  preloadGestureViews: () => Promise.resolve(),
-}));

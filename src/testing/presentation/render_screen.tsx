@@ -3,12 +3,14 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureViewsScope } from '../../components/lazy_gesture_views';
 import type { ServiceKey } from '../../core/di/service_registry';
 import { TranslationScope } from '../../core/strings/translation_scope';
 import { F, Flavor } from '../../flavors';
 import { AppBlocs, AppBlocsProvider } from '../../presentation/app_blocs';
 import { DialogHost } from '../../presentation/dialogs/dialog_host';
 import { DeleteAccountDialogHost } from '../../presentation/screens/update_profile/delete_account_dialog';
+import { gestureViewsAtOnce } from './gesture_views_at_once';
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -35,8 +37,10 @@ export function renderScreen(
       <TranslationScope initialLocale={locale}>
         <PaperProvider>
           <AppBlocsProvider blocs={appBlocs}>
-            {screen}
-            <DialogHost beneath={<DeleteAccountDialogHost />} />
+            <GestureViewsScope views={gestureViewsAtOnce}>
+              {screen}
+              <DialogHost beneath={<DeleteAccountDialogHost />} />
+            </GestureViewsScope>
           </AppBlocsProvider>
         </PaperProvider>
       </TranslationScope>
