@@ -182,6 +182,8 @@ describe('ShareRecipeScreen', () => {
     fillLists();
     submit();
     expect(sent[0]?.parentType).toBe(ParentType.Vegan);
+    // The test ends with the form's answer drawn, not while it is on its way.
+    expect(await screen.findByText('Done!')).toBeTruthy();
   });
 
   it.each<[string, () => Promise<Either<Failure, DataState>>]>([
