@@ -31,18 +31,18 @@ describe('home feed policy', () => {
 
   it('keeps both halves of a sort choice before it answers', async () => {
     const kept: string[] = [];
-    const later = (what: string) => () =>
-      new Promise<void>((resolve) =>
+    const keepSoon = (what: string) =>
+      new Promise<void>((resolve) => {
         setTimeout(() => {
           kept.push(what);
           resolve();
-        }, 1),
-      );
-    const sortPreferences = {
-      setSortType: (sortType: string) => later(`sort ${sortType}`)(),
-      setFilterType: (filterType: string) => later(`filter ${filterType}`)(),
+        }, 1);
+      });
+    const preferences = {
+      setSortType: (sortType: string) => keepSoon(`sort ${sortType}`),
+      setFilterType: (filterType: string) => keepSoon(`filter ${filterType}`),
     };
-    await keepSortChoice({ sortType: 'likes', filterType: 'Desayuno' }, sortPreferences);
+    await keepSortChoice({ sortType: 'likes', filterType: 'Desayuno' }, preferences);
     expect(kept.sort()).toEqual(['filter Desayuno', 'sort likes']);
   });
 });

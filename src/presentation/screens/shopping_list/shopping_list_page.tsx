@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Animations } from '../../../components/animation/animations';
@@ -54,7 +54,7 @@ export function ShoppingListPage({ standalone, openRecipe, share, loadMerger = l
   const { layout, merged, switchLayout, switchMerged } = useShoppingListLayout();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [clearTickedVisible, setClearTickedVisible] = useState(false);
-  const asks = useRef(new ShoppingListAsks()).current;
+  const [asks] = useState(() => new ShoppingListAsks());
   const view = useBlocView(bloc, reactToShoppingListState, startShoppingListView, (state) => {
     const answer = asks.heard(state);
     if (answer.kind === 'openRecipe') openRecipe(answer.recipe);
