@@ -1,5 +1,4 @@
-import type { DocumentSnapshot } from '../platform/document_store/document_store';
-import { StoreTimestamp, type DocumentData } from '../platform/document_store/field_values';
+import { type DocumentSnapshot, StoreTimestamp, type DocumentData } from './document_fields';
 import { ParentType } from './enums/parent_type';
 import { DecodeError } from './field_decoding';
 import { Recipe, RecipeUserData } from './recipe';

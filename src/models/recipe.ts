@@ -1,6 +1,5 @@
 import { convertToSearchTerms } from '../core/utils/search_terms';
-import type { DocumentSnapshot } from '../platform/document_store/document_store';
-import { StoreTimestamp, type DocumentData } from '../platform/document_store/field_values';
+import { type DocumentSnapshot, StoreTimestamp, type DocumentData } from './document_fields';
 import { ParentType, stringToParentType } from './enums/parent_type';
 import {
   DecodeError,

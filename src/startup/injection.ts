@@ -39,6 +39,7 @@ import { GetSavedIngredientUseCase } from '../domain/usecases/local/get_saved_in
 import { InsertLocalRecipeUseCase } from '../domain/usecases/local/insert_local_recipe_use_case';
 import { InsertShoppingListIngredientUseCase } from '../domain/usecases/local/insert_shopping_list_ingredient_use_case';
 import { ZoomBloc } from '../presentation/drawer/zoom_bloc';
+import { port } from '../platform/ports';
 import { AdsBloc } from '../presentation/ads/ads_bloc';
 import { RecipeDetailBloc } from '../presentation/screens/recipe_detail/recipe_detail_bloc';
 import { HomeBloc } from '../presentation/screens/home/home_bloc';
@@ -206,7 +207,14 @@ export async function configureInjection(
         r.get(DeleteSavedIngredientUseCase),
       ),
   );
-  registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
+  registry.registerFactory(
+    AdsBloc,
+    (r) =>
+      new AdsBloc(r.get(GetCurrentUserUseCase), {
+        loader: port('ads').rewarded,
+        unitId: () => port('ads').units.rewarded,
+      }),
+  );
   registry.registerFactory(
     ShoppingListBloc,
     (r) =>
@@ -228,7 +236,7 @@ export async function configureInjection(
   registry.registerFactory(PickImageUseCase, (r) => new PickImageUseCase(r.get(IImageUploadRepository)));
   registry.registerFactory(UploadImageUseCase, (r) => new UploadImageUseCase(r.get(IImageUploadRepository)));
   registry.registerFactory(IReviewQueueDatasource, () => new ReviewQueueDatasource());
-  registry.registerFactory(CookTimersBloc, () => new CookTimersBloc());
+  registry.registerFactory(CookTimersBloc, () => new CookTimersBloc(port('timerAlerts')));
   for (const part of LATER_PARTS) registry.registerLater(part, rows.loaders[part]);
   if (rows.now) await Promise.all(LATER_PARTS.map((part) => registry.ready(part)));
 }

@@ -12,7 +12,7 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import type {
   AdsPlatform,
   BannerProps,

@@ -2,7 +2,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { SqliteOpener } from '../sqlite/sqlite_database';
 import { loadedOnce, sharedWhileRunning } from '../../core/utils/pending_work';
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import {
   AuthError,
   AuthErrorCode,
@@ -10,13 +10,8 @@ import {
   type AuthService,
   type Unsubscribe,
 } from './auth_service';
-import {
-  DEMO_ACCOUNTS_DATABASE,
-  DemoAccountStore,
-  type OutboxKind,
-  type OutboxMessage,
-  type StoredAccount,
-} from './demo_account_store';
+import { DEMO_ACCOUNTS_DATABASE, DemoAccountStore, type StoredAccount } from './demo_account_store';
+import type { AccountOutbox, OutboxKind, OutboxMessage } from './account_outbox';
 import { PasswordHasher, type ScryptCost } from './password_hash';
 import type { Scrypt } from './scrypt_loader';
 
@@ -58,7 +53,7 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
  * The demo cloud's accounts, kept on the device with the rules of Firebase Authentication. Messages
  * that Firebase would e-mail go to a local outbox instead.
  */
-export class DemoAuthService implements AuthService {
+export class DemoAuthService implements AuthService, AccountOutbox {
   private readonly hasher: PasswordHasher;
   private readonly refusals: RefusalStyle;
   private readonly now: () => number;

@@ -1,6 +1,6 @@
 import type { QueryFilter, SortDirection } from './document_store';
 import { compareTexts, compareValues, readField, valuesEqual } from './document_values';
-import type { DocumentData, FieldValue } from './field_values';
+import type { DocumentData, FieldValue } from '../../models/document_fields';
 import { checkListFilterSizes } from './query_limits';
 
 export interface QueryOrder {

@@ -7,7 +7,7 @@ import { LogoutUseCase } from '../../domain/usecases/auth/logout_use_case';
 import type { AuthAccount } from '../../platform/auth/auth_service';
 import { DemoDocumentStore } from '../../platform/document_store/demo_document_store';
 import type { DocumentStore } from '../../platform/document_store/document_store';
-import { clearDebugLines, recentDebugLines } from '../../platform/logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../../core/logging/debug_log';
 import { FakeAuthService } from '../../testing/platform/fake_auth_service';
 import { NodeSqliteOpener } from '../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../testing/ports';

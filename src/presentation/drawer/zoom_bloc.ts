@@ -4,7 +4,7 @@ import type { ListenCurrentUserUseCase } from '../../domain/usecases/auth/listen
 import type { LogoutUseCase } from '../../domain/usecases/auth/logout_use_case';
 import { noParams } from '../../domain/usecases/usecase';
 import type { UserModel } from '../../models/user_model';
-import { debugLog } from '../../platform/logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import type { ZoomEvent } from './zoom_event';
 import type { ZoomState } from './zoom_state';
 

@@ -1,15 +1,10 @@
+import { type DocumentSnapshot, type DocumentData, StoreTimestamp } from '../../models/document_fields';
 import {
-  type DocumentSnapshot,
   type DocumentStore,
   DocumentStoreError,
   type Query,
 } from '../../platform/document_store/document_store';
-import {
-  type DocumentData,
-  FieldArrayUnion,
-  FieldIncrement,
-  StoreTimestamp,
-} from '../../platform/document_store/field_values';
+import { FieldArrayUnion, FieldIncrement } from '../../platform/document_store/field_values';
 
 /** What every adapter of the document store must do alike; `makeStore` gives an empty store. */
 export function documentStoreContract(makeStore: () => Promise<DocumentStore>): void {

@@ -5,7 +5,7 @@ import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { F, Flavor } from '../../../flavors';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http_client';
-import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../../../core/logging/debug_log';
 import { DemoRemoteConfig } from '../../../platform/remote_config/demo_remote_config';
 import type { RemoteConfig } from '../../../platform/remote_config/remote_config';
 import { IAmazonDataSource } from '../interfaces/amazon_datasource_interface';

@@ -6,7 +6,7 @@ import { SearchRequestModel, SearchType } from '../../../models/search_request_m
 import { UserModel } from '../../../models/user_model';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import type { DocumentStore } from '../../../platform/document_store/document_store';
-import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../../../core/logging/debug_log';
 import { PreferenceKeys, SharedPreferencesManager } from '../shared_preferences_manager';
 import {
   FaultyStore,

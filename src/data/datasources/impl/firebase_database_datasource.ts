@@ -11,18 +11,19 @@ import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SearchType, type SearchRequestModel } from '../../../models/search_request_model';
 import type { UserModel } from '../../../models/user_model';
+import type { DocumentSnapshot } from '../../../models/document_fields';
 import {
   DocumentStoreError,
   type CollectionRef,
-  type DocumentSnapshot,
   type DocumentStore,
   type Query,
 } from '../../../platform/document_store/document_store';
 import { FieldArrayUnion, FieldIncrement } from '../../../platform/document_store/field_values';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
 import { decodeEach } from '../decode_each';
-import { isSpanish, SharedPreferencesManager } from '../shared_preferences_manager';
+import { isSpanish } from '../../../core/strings/app_language';
+import { SharedPreferencesManager } from '../shared_preferences_manager';
 import type { IFirebaseDatabaseDatasource } from '../interfaces/i_firebase_database_datasource';
 
 const SPANISH_RECIPES = 'recipes';

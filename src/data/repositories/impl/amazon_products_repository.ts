@@ -9,7 +9,7 @@ import {
   type AmazonProductsType,
 } from '../../../models/enums/amazon_products_type';
 import { Product } from '../../../models/product_model';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import type { IAmazonDataSource } from '../../datasources/interfaces/amazon_datasource_interface';
 
 const MIN_SAVING_PERCENT = 5.0;

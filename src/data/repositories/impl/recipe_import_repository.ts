@@ -4,7 +4,7 @@ import { serverFailure, type Failure } from '../../../core/error/failures';
 import type { IRecipeImportRepository } from '../../../domain/repositories/i_recipe_import_repository';
 import type { PickedImage } from '../../../models/picked_image';
 import type { RecipeImportFailure } from '../../../models/recipe_draft';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import {
   RecipePageException,
   type IRecipePageDatasource,

@@ -1,6 +1,6 @@
 import { appSettings } from '../../../core/config/settings';
 import { ServiceRegistry } from '../../../core/di/service_registry';
-import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../../../platform/document_store/demo_cloud_seed';
 import { F, Flavor } from '../../../flavors';
 import { AmazonProductsType } from '../../../models/enums/amazon_products_type';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';

@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ParentType } from '../../../models/enums/parent_type';
+import { installPorts } from '../../../platform/ports';
 import { Recipe } from '../../../models/recipe';
 import { FakeScreenAwake } from '../../../testing/platform/fake_screen_awake';
 import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
@@ -24,14 +25,9 @@ const soup = new Recipe({
 const progress = () => screen.getByTestId('cook-progress').props.children as string;
 
 function showCookMode(timers: CookTimersBloc, awake = new FakeScreenAwake(), locale = 'en', servings = 4) {
+  installPorts({ screenAwake: awake });
   const view = renderScreen(
-    <CookModePage
-      recipe={soup}
-      servings={servings}
-      onClose={() => undefined}
-      screenAwake={awake}
-      loadScaler={scalerAtOnce}
-    />,
+    <CookModePage recipe={soup} servings={servings} onClose={() => undefined} loadScaler={scalerAtOnce} />,
     [[CookTimersBloc, timers]],
     { locale },
   );

@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import type { StepDuration } from '../../../domain/cooking/step_durations';
 import type { Recipe } from '../../../models/recipe';
-import { port } from '../../../platform/ports';
-import type { ScreenAwake } from '../../../platform/screen_awake/screen_awake';
 import { useAppBloc } from '../../app_blocs';
+import { useAppServices } from '../../app_services';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { loadLineScaler, type LineScaler } from '../../servings/line_scaler';
 import { quantityLanguage, useScaledLines } from '../../servings/use_scaled_lines';
@@ -20,19 +19,13 @@ export type CookModePageProps = {
   /** Undefined for a recipe that does not say for how many it is: its lines show as written. */
   readonly servings: number | undefined;
   readonly onClose: () => void;
-  readonly screenAwake?: ScreenAwake;
   /** Loads the quantity parser when the lines are scaled. */
   readonly loadScaler?: () => Promise<LineScaler>;
 };
 
 /** The recipe's steps one per page in large type, for cooking from: the screen stays on meanwhile. */
-export function CookModePage({
-  recipe,
-  servings,
-  onClose,
-  screenAwake = port('screenAwake'),
-  loadScaler = loadLineScaler,
-}: CookModePageProps) {
+export function CookModePage({ recipe, servings, onClose, loadScaler = loadLineScaler }: CookModePageProps) {
+  const { screenAwake } = useAppServices();
   const { locale } = useTranslation();
   const timers = useAppBloc(CookTimersBloc);
   const insets = useSafeAreaInsets();

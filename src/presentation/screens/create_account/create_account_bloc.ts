@@ -5,7 +5,7 @@ import type { SendVerificationMailUseCase } from '../../../domain/usecases/auth/
 import { noParams } from '../../../domain/usecases/usecase';
 import { AuthState } from '../../../models/enums/auth_state';
 import type { UserData } from '../../../models/user_model';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import {
   errorOf,
   initialState,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/custom_button';
 import { FormField } from '../../../components/form_field';
 import { ImageUploads } from '../../../components/image_uploads/image_uploads';
+import { pictureActions } from '../../pictures/picture_actions';
 import { FormPage } from '../../../components/form_page';
 import { RevealEnd } from '../../../components/keyboard_aware_form';
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -113,6 +114,7 @@ export function CreateAccountScreen({ onClose = closeScreen }: { readonly onClos
     >
       <View style={styles.picture}>
         <ImageUploads
+          actions={pictureActions}
           kind={ImageType.PROFILE}
           imageUrl={picture}
           onUploaded={setPicture}

@@ -10,14 +10,14 @@ import { F } from '../../../flavors';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { RecomentationType } from '../../../models/enums/recomentation_type';
 import type { Recipe } from '../../../models/recipe';
-import { port } from '../../../platform/ports';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { AdsBloc } from '../../ads/ads_bloc';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';
 import { openPublicUserProfile } from '../../navigation/account_navigation';
 import { useAppBloc } from '../../app_blocs';
 import { showPromoDialog } from '../../dialogs/promo_dialog';
 import type { SortChoice } from '../../category_strip/sort_recipes_dialog';
+import { useAppServices } from '../../app_services';
 import { RecommendationDecorator } from '../../recommendations/recommendation_decorator';
 import { useBlocView } from '../../use_bloc';
 import { HomeBloc } from './home_bloc';
@@ -40,6 +40,7 @@ const startHomeView = () => initialHomeView;
 export function HomeScreen() {
   const home = useAppBloc(HomeBloc);
   const ads = useAppBloc(AdsBloc);
+  const { rating, consent } = useAppServices().ads;
   const shown = useBlocView(home, homeViewFor, startHomeView);
   const gate = useRef(new LoadMoreGate()).current;
   const category = useRef<string>(CategoriesType.Todas);
@@ -58,13 +59,12 @@ export function HomeScreen() {
       });
     }
     if (asksRatingAndConsent(F.appFlavor)) {
-      const { rating, consent } = port('ads');
       void rating
         .arm(RATING)
         .then(() => consent.showIfRequired({ testDeviceId: appSettings().adsTestDeviceId, testMode: false }))
         .catch((error: unknown) => debugLog('Rating prompt or consent form failed', error));
     }
-  }, [home, ads, promotion]);
+  }, [home, ads, promotion, rating, consent]);
 
   // Stable handlers, so the memoised category strip is not drawn again with each page of recipes.
   const changeCategory = useCallback(

@@ -2,7 +2,7 @@ import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
-import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../../../platform/document_store/demo_cloud_seed';
 import { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';
 import type { Recipe } from '../../../models/recipe';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';

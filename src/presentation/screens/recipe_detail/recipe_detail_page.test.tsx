@@ -23,12 +23,14 @@ import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_v
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
 import { setUpTestPorts } from '../../../testing/ports';
-import { DemoAdsPlatform } from '../../ads/demo_ads';
+import { DemoAdsPlatform } from '../../../platform/ads/demo_ads';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import { scalerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { RecipeDetailPage, type RecipeDetailPageProps } from './recipe_detail_page';
+import { appServicesFromPorts } from '../../../startup/app_services';
+import { AppServicesProvider } from '../../app_services';
 
 const toast = new Recipe({
   ...{ id: 'toast', category: 'Desayuno', subtitle: 'Golden outside', author: 'Team', likes: 4 },
@@ -100,16 +102,18 @@ function showPage(props: Partial<RecipeDetailPageProps> = {}, locale = 'en') {
     <SafeAreaProvider initialMetrics={metrics}>
       <TranslationScope initialLocale={locale}>
         <PaperProvider>
-          <AppBlocsProvider blocs={blocs}>
-            <RecipeDetailPage
-              recipe={toast}
-              showShoppingListLink
-              onBack={() => undefined}
-              onOpenShoppingList={() => undefined}
-              loadScaler={scalerAtOnce}
-              {...props}
-            />
-          </AppBlocsProvider>
+          <AppServicesProvider services={appServicesFromPorts()}>
+            <AppBlocsProvider blocs={blocs}>
+              <RecipeDetailPage
+                recipe={toast}
+                showShoppingListLink
+                onBack={() => undefined}
+                onOpenShoppingList={() => undefined}
+                loadScaler={scalerAtOnce}
+                {...props}
+              />
+            </AppBlocsProvider>
+          </AppServicesProvider>
         </PaperProvider>
       </TranslationScope>
     </SafeAreaProvider>,
@@ -123,7 +127,10 @@ beforeEach(async () => {
   F.appFlavor = Flavor.crispet;
   folder = tempFolder();
   ({ preferences: store, analytics } = await setUpTestPorts({
-    ports: { sqlite: new NodeSqliteOpener(folder.path), ads: new DemoAdsPlatform() },
+    ports: {
+      sqlite: new NodeSqliteOpener(folder.path),
+      ads: new DemoAdsPlatform({ showNotice: () => Promise.resolve() }),
+    },
     preferences: { language: 'en' },
   }));
   Device.setWindowSource({

@@ -9,7 +9,7 @@ import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics
 import { Utils } from '../../../core/utils/utils';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import type { Recipe } from '../../../models/recipe';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
 import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
 import { useBlocView } from '../../use_bloc';

@@ -2,7 +2,7 @@ import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { left, type Either } from '../../../core/error/either';
 import { serverFailure, type Failure } from '../../../core/error/failures';
-import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../../../platform/document_store/demo_cloud_seed';
 import type { Recipe } from '../../../models/recipe';
 import { SearchRequestModel, SearchType } from '../../../models/search_request_model';
 import type { DemoAnalytics } from '../../../platform/analytics/demo_analytics';

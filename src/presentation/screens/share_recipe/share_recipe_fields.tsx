@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { CheckList } from '../../../components/check_list';
 import { CustomButton } from '../../../components/custom_button';
-import { ImageUploads } from '../../../components/image_uploads/image_uploads';
+import { ImageUploads, type PictureActions } from '../../../components/image_uploads/image_uploads';
 import { StepsTextFields } from '../../../components/steps_text_fields';
 import { VeganSelector } from '../../../components/vegan_selector';
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -22,6 +22,7 @@ type Props = {
   /** The parent types the edition offers; a choice shows only when there is more than one. */
   readonly parentTypes: readonly ParentType[];
   readonly parentTypePictureUrl: string;
+  readonly pictureActions: PictureActions;
   readonly categories: readonly CategoriesType[];
   readonly onImport: () => void;
   readonly onSubmit: () => void;
@@ -53,6 +54,7 @@ export function ShareRecipeFields({ form, change, imports, parentTypes, ...props
         {t('importFromPage')}
       </Button>
       <ImageUploads
+        actions={props.pictureActions}
         key={`picture-${imports}`}
         kind={ImageType.RECIPE}
         imageUrl={form.imageUrl}

@@ -14,6 +14,7 @@ import { DataState } from '../../../models/enums/data_state';
 import { startingParentType } from '../../../models/enums/parent_type';
 import { useAppBloc } from '../../app_blocs';
 import { closeDialog, showSimpleDialog } from '../../dialogs/general_dialogs';
+import { pictureActions } from '../../pictures/picture_actions';
 import { useBlocView } from '../../use_bloc';
 import { ImportRecipeDialog } from './import_recipe_dialog';
 import { LeaveQuestion } from './leave_question';
@@ -112,6 +113,7 @@ export function ShareRecipeScreen() {
             imports={recipeImport.imports}
             parentTypes={F.availableParentTypes}
             parentTypePictureUrl={appSettings().parentTypePictureUrl}
+            pictureActions={pictureActions}
             categories={F.availableCategories.filter((category) => category !== CategoriesType.Todas)}
             onImport={recipeImport.open}
             onSubmit={submit}

@@ -15,7 +15,7 @@ import type { DataState } from '../../../models/enums/data_state';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../../../platform/document_store/demo_cloud_seed';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import { installPorts } from '../../../platform/ports';
 import { tempFolder } from '../../../testing/data/local_database_fixtures';

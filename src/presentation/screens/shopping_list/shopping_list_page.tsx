@@ -12,7 +12,7 @@ import { DataState } from '../../../models/enums/data_state';
 import { ShoppingListViewType } from '../../../models/enums/shopping_list_view_type';
 import type { Recipe } from '../../../models/recipe';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { TitledAppBar } from '../../../components/titled_app_bar';
 import { useAppBloc } from '../../app_blocs';
 import { goBack } from '../../navigation/app_navigation';

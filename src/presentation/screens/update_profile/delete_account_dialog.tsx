@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { DialogSlot, useDialogSlot } from '../../../components/dialog_slot';
+import { DialogSlot, useDialogSlot } from '../../../core/utils/dialog_slot';
 import { FormField } from '../../../components/form_field';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/custom_button';
 import { FormField } from '../../../components/form_field';
 import { ImageUploads } from '../../../components/image_uploads/image_uploads';
+import { pictureActions } from '../../pictures/picture_actions';
 import { FormPage } from '../../../components/form_page';
 import { RevealEnd } from '../../../components/keyboard_aware_form';
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -93,6 +94,7 @@ export function UpdateProfileScreen({ onClose = closeScreen }: { readonly onClos
     >
       <View style={styles.top}>
         <ImageUploads
+          actions={pictureActions}
           kind={ImageType.PROFILE}
           imageUrl={imageUrl}
           onUploaded={setImageUrl}

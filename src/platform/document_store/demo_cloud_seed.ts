@@ -1,11 +1,11 @@
-import type { DemoSeed } from '../platform/document_store/demo_document_store';
-import type { DocumentData } from '../platform/document_store/field_values';
-import { documentFromStored } from '../platform/document_store/stored_value_codec';
-import amazonFirstCarousel from './amazonFirstCarousel.json';
-import amazonMainCarousel from './amazonMainCarousel.json';
-import recipes from './recipes.json';
-import recipesEnglish from './recipesEnglish.json';
-import users from './users.json';
+import type { DemoSeed } from './demo_document_store';
+import type { DocumentData } from '../../models/document_fields';
+import { documentFromStored } from './stored_value_codec';
+import amazonFirstCarousel from '../../demo_content/amazonFirstCarousel.json';
+import amazonMainCarousel from '../../demo_content/amazonMainCarousel.json';
+import recipes from '../../demo_content/recipes.json';
+import recipesEnglish from '../../demo_content/recipesEnglish.json';
+import users from '../../demo_content/users.json';
 
 function decoded(docs: Readonly<Record<string, unknown>>): Record<string, DocumentData> {
   const result: Record<string, DocumentData> = {};

@@ -1,4 +1,4 @@
-import { DialogSlot } from '../../components/dialog_slot';
+import { DialogSlot } from '../../core/utils/dialog_slot';
 
 /** The demo ad on screen: when it ends, counted in the device clock. */
 export type DemoAdShowing = { readonly endsAt: number };

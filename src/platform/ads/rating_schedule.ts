@@ -1,4 +1,4 @@
-import type { RatingPrompt, RatingThresholds } from '../../platform/ads/ads_platform';
+import type { RatingPrompt, RatingThresholds } from './ads_platform';
 
 /** The few whole numbers the schedule keeps between launches. */
 export interface CounterStore {

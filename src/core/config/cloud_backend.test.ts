@@ -1,5 +1,5 @@
-import type { FirebaseOptions } from '../../core/config/settings';
-import { cloudBackendFor } from './cloud_app';
+import type { FirebaseOptions } from './settings';
+import { cloudBackendFor } from './cloud_backend';
 
 const options: FirebaseOptions = {
   apiKey: 'key',

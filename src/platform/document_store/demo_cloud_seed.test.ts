@@ -1,18 +1,17 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { Utils } from '../core/utils/utils';
-import { CategoriesType } from '../models/enums/categories_type';
-import { ParentType } from '../models/enums/parent_type';
-import { DemoDocumentStore } from '../platform/document_store/demo_document_store';
-import type { DocumentSnapshot, DocumentStore } from '../platform/document_store/document_store';
-import type { DocumentData } from '../platform/document_store/field_values';
-import { StoreTimestamp } from '../platform/document_store/field_values';
-import { NodeSqliteOpener } from '../testing/platform/node_sqlite_opener';
+import { Utils } from '../../core/utils/utils';
+import { CategoriesType } from '../../models/enums/categories_type';
+import { ParentType } from '../../models/enums/parent_type';
+import { DemoDocumentStore } from './demo_document_store';
+import { type DocumentSnapshot, type DocumentData, StoreTimestamp } from '../../models/document_fields';
+import type { DocumentStore } from './document_store';
+import { NodeSqliteOpener } from '../../testing/platform/node_sqlite_opener';
 import { demoCloudSeed } from './demo_cloud_seed';
 
 const seed = demoCloudSeed();
-const publicFolder = join(__dirname, '../../public');
+const publicFolder = join(__dirname, '../../../public');
 const docsOf = (collection: string): [string, DocumentData][] => Object.entries(seed[collection] ?? {});
 
 describe.each(['recipes', 'recipesEnglish'])('demo recipes in %s', (collection) => {

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { useDialogSlot } from '../../components/dialog_slot';
-import { debugLog } from '../../platform/logging/debug_log';
-import { closeDialog, showSimpleDialog } from '../dialogs/general_dialogs';
+import { useDialogSlot } from '../../core/utils/dialog_slot';
+import { debugLog } from '../../core/logging/debug_log';
 import type {
   AdsPlatform,
   BannerProps,
@@ -14,10 +13,12 @@ import type {
   RewardedAd,
   RewardedAdLoadCallbacks,
   RewardedAdLoader,
-} from '../../platform/ads/ads_platform';
+} from './ads_platform';
 import { DemoAdScreen } from './demo_ad_screen';
 
 export type DemoAdsOptions = {
+  /** Shows a short notice in the app's own dialog; start-up hands in the app's. */
+  readonly showNotice: (title: string, text: string) => Promise<void>;
   /** Asked at every load: true makes it fail, as a missing fill would. */
   readonly failLoads?: () => boolean;
   readonly countdownMs?: number;
@@ -76,20 +77,22 @@ class DemoRewardedLoader implements RewardedAdLoader {
   }
 }
 
-const demoConsent: ConsentForm = {
-  showIfRequired(options) {
-    debugLog('Demo ads: no consent form is needed', options.testMode ? '(test mode)' : '');
-    return Promise.resolve();
-  },
-  reset() {
-    debugLog('Demo ads: consent decision forgotten');
-    return Promise.resolve();
-  },
-  showAgain(options) {
-    debugLog('Demo ads: consent form shown', options.testMode ? '(test mode)' : '');
-    return showSimpleDialog(DEMO_CONSENT_TEXT, closeDialog, DEMO_CONSENT_TITLE);
-  },
-};
+function demoConsent(showNotice: DemoAdsOptions['showNotice']): ConsentForm {
+  return {
+    showIfRequired(options) {
+      debugLog('Demo ads: no consent form is needed', options.testMode ? '(test mode)' : '');
+      return Promise.resolve();
+    },
+    reset() {
+      debugLog('Demo ads: consent decision forgotten');
+      return Promise.resolve();
+    },
+    showAgain(options) {
+      debugLog('Demo ads: consent form shown', options.testMode ? '(test mode)' : '');
+      return showNotice(DEMO_CONSENT_TITLE, DEMO_CONSENT_TEXT);
+    },
+  };
+}
 
 const demoRating: RatingPrompt = {
   arm(thresholds) {
@@ -136,11 +139,12 @@ function DemoBanner({ width, testID = 'demo-banner' }: BannerProps) {
 export class DemoAdsPlatform implements AdsPlatform {
   readonly rewarded: RewardedAdLoader;
   readonly units = { rewarded: 'demo-rewarded', banner: 'demo-banner' } as const;
-  readonly consent = demoConsent;
+  readonly consent: ConsentForm;
   readonly rating = demoRating;
   readonly screen: DemoAdScreen;
 
-  constructor(options: DemoAdsOptions = {}) {
+  constructor(options: DemoAdsOptions) {
+    this.consent = demoConsent(options.showNotice);
     this.screen = new DemoAdScreen(options.countdownMs ?? 2000);
     this.rewarded = new DemoRewardedLoader(
       this.screen,
