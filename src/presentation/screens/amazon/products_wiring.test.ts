@@ -14,6 +14,7 @@ import { AmazonProductsBloc } from './amazon_products_bloc';
 import { AmazonProductsNewBloc } from './amazon_products_new_bloc';
 import { AmazonProductsSliderBloc } from './amazon_products_slider_bloc';
 import { offlinePages } from '../../../testing/platform/offline_pages';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 let registry: ServiceRegistry;
 
@@ -47,7 +48,7 @@ beforeEach(async () => {
   });
   F.appFlavor = Flavor.crispet;
   registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
 });
 
 describe('the product state holders as the registry builds them, on the demo cloud', () => {

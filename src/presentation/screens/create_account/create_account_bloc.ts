@@ -13,7 +13,7 @@ import {
   loadingState,
   stateOf,
   type AuthOutcomeState,
-} from '../login/auth_outcome';
+} from '../../accounts/auth_outcome';
 
 export type CreateAccountEvent =
   | { readonly kind: 'CreateAccountStarted' }

@@ -11,6 +11,7 @@ import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { SearchBloc, type SearchEvent, type SearchState } from './search_bloc';
 import { searchQueryText } from './search_query';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const CHICKEN_TITLES = [
   'Alitas de pollo crujientes',
@@ -31,7 +32,7 @@ beforeEach(async () => {
     preferences: { language: 'es' },
   }));
   const registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
   bloc = registry.get(SearchBloc);
   states = [];
   bloc.subscribe(() => states.push(bloc.state));

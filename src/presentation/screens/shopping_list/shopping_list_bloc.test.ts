@@ -22,6 +22,7 @@ import { tempFolder } from '../../../testing/data/local_database_fixtures';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { ShoppingListBloc, type ShoppingListEvent, type ShoppingListState } from './shopping_list_bloc';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const soup = new Recipe({
   ...{ id: 'soup', category: 'Cena', subtitle: '', author: '', likes: 0, time: '20', chefTips: '' },
@@ -165,7 +166,7 @@ describe('ShoppingListBloc from the registry, over the demo cloud', () => {
   beforeEach(async () => {
     installPorts({ documentStore: new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }) });
     const registry = new ServiceRegistry();
-    await configureInjection(registry);
+    await configureInjection(registry, rowsAtOnce);
     bloc = registry.get(ShoppingListBloc);
   });
 

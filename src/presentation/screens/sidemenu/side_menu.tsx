@@ -16,8 +16,8 @@ import {
   openUpdateProfile,
 } from '../../navigation/account_navigation';
 import { useBlocState } from '../../use_bloc';
-import { ZoomBloc } from '../container/zoom_bloc';
-import { editionPicture } from './edition_picture';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
+import { editionPicture } from '../../../components/edition_picture';
 import { languageSelectorDialog } from './language_selector_dialog';
 import { askConsentAgain, contactMakers, openWebSite } from './side_menu_actions';
 import { UserPicture } from './user_picture';

@@ -12,7 +12,7 @@ import { accountStack } from '../../../testing/data/account_stack';
 import { RecordingMailComposer } from '../../../testing/platform/recording_mail_composer';
 import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts } from '../../../testing/ports';
-import { ZoomBloc } from '../container/zoom_bloc';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 import { SideMenu } from './side_menu';
 import { askConsentAgain } from './side_menu_actions';
 import { showDialogNotice } from '../../dialogs/general_dialogs';

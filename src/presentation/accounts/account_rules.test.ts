@@ -1,4 +1,4 @@
-import { AuthState } from '../../../models/enums/auth_state';
+import { AuthState } from '../../models/enums/auth_state';
 import {
   confirmEmailMessage,
   confirmPasswordMessage,

@@ -1,5 +1,5 @@
-import { Pictures, type PictureAsset } from '../../../components/pictures';
-import type { TranslationKey } from '../../../core/strings/translations';
+import { Pictures, type PictureAsset } from '../../components/pictures';
+import type { TranslationKey } from '../../core/strings/translations';
 
 /** The chef an author's number of submitted recipes earns: the first up to 3, the second up to 9. */
 export function chefPicture(recipes: number): PictureAsset {

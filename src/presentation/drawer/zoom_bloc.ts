@@ -1,10 +1,10 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import type { Unsubscribe } from '../../../core/utils/stream';
-import type { ListenCurrentUserUseCase } from '../../../domain/usecases/auth/listen_current_user_use_case';
-import type { LogoutUseCase } from '../../../domain/usecases/auth/logout_use_case';
-import { noParams } from '../../../domain/usecases/usecase';
-import type { UserModel } from '../../../models/user_model';
-import { debugLog } from '../../../core/logging/debug_log';
+import { Bloc } from '../../core/bloc/bloc';
+import type { Unsubscribe } from '../../core/utils/stream';
+import type { ListenCurrentUserUseCase } from '../../domain/usecases/auth/listen_current_user_use_case';
+import type { LogoutUseCase } from '../../domain/usecases/auth/logout_use_case';
+import { noParams } from '../../domain/usecases/usecase';
+import type { UserModel } from '../../models/user_model';
+import { debugLog } from '../../core/logging/debug_log';
 import type { ZoomEvent } from './zoom_event';
 import type { ZoomState } from './zoom_state';
 

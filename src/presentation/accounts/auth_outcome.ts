@@ -1,6 +1,7 @@
-import type { Either } from '../../../core/error/either';
-import { mapFailureToMessage, type Failure } from '../../../core/error/failures';
-import { AuthState } from '../../../models/enums/auth_state';
+import { messageOf } from '../../core/error/error_message';
+import type { Either } from '../../core/error/either';
+import { mapFailureToMessage, type Failure } from '../../core/error/failures';
+import { AuthState } from '../../models/enums/auth_state';
 
 /** The states the account screens' state holders share. */
 export type AuthOutcomeState =
@@ -15,7 +16,7 @@ export const loadingState: AuthOutcomeState = { kind: 'loading' };
 export const loaded = (authState: AuthState): AuthOutcomeState => ({ kind: 'loaded', authState });
 
 export function errorOf(error: unknown): AuthOutcomeState {
-  return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+  return { kind: 'error', message: messageOf(error) };
 }
 
 /** An account answer as a state: its value loaded, a failure as its fixed message. */

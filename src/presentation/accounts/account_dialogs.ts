@@ -1,5 +1,5 @@
-import { i18n } from '../../../core/strings/translations';
-import { showAndroidDialog } from '../../dialogs/general_dialogs';
+import { i18n } from '../../core/strings/translations';
+import { showAndroidDialog } from '../dialogs/general_dialogs';
 
 /** Asks whether to send a password-reset message; OK runs `onOk`, which closes the dialog. */
 export function showResetPasswordDialog(onOk: () => void): Promise<void> {

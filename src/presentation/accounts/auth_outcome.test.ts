@@ -1,6 +1,6 @@
-import { AuthState } from '../../../models/enums/auth_state';
+import { AuthState } from '../../models/enums/auth_state';
 import { outcomeOf, type AuthOutcomeState } from './auth_outcome';
-import { noOutcomeView, outcomeViewFor, shownOutcome } from './login_view';
+import { noOutcomeView, outcomeViewFor, shownOutcome } from './outcome_view';
 
 describe('the outcome an account screen reacts to', () => {
   it.each<[AuthOutcomeState, AuthState]>([

@@ -1,10 +1,10 @@
-import { appSettings } from '../../../core/config/settings';
-import { Localization } from '../../../core/strings/translations';
-import { TrackerManager } from '../../../core/utils/track_analytics';
-import { RecomentationType as R } from '../../../models/enums/recomentation_type';
-import type { Analytics } from '../../../platform/analytics/analytics';
-import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { setUpTestPorts } from '../../../testing/ports';
+import { appSettings } from '../../core/config/settings';
+import { Localization } from '../../core/strings/translations';
+import { TrackerManager } from '../../core/utils/track_analytics';
+import { RecomentationType as R } from '../../models/enums/recomentation_type';
+import type { Analytics } from '../../platform/analytics/analytics';
+import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { setUpTestPorts } from '../../testing/ports';
 import { RecommendationDecorator } from './recommendation_decorator';
 
 const apps = appSettings().recommendedApps;

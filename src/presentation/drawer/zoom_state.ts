@@ -1,4 +1,4 @@
-import type { UserModel } from '../../../models/user_model';
+import type { UserModel } from '../../models/user_model';
 
 /** Which main page the container shows, or a new signed-in user for the side menu. */
 export type ZoomState =

@@ -1,19 +1,20 @@
-import { configureInjection } from '../../../startup/injection';
-import { ServiceRegistry } from '../../../core/di/service_registry';
-import { FirebaseAuthDatasource } from '../../../data/datasources/impl/firebase_auth_datasource';
-import { FirebaseAuthRepository } from '../../../data/repositories/impl/firebase_auth_repository';
-import { ListenCurrentUserUseCase } from '../../../domain/usecases/auth/listen_current_user_use_case';
-import { LogoutUseCase } from '../../../domain/usecases/auth/logout_use_case';
-import type { AuthAccount } from '../../../platform/auth/auth_service';
-import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import type { DocumentStore } from '../../../platform/document_store/document_store';
-import { clearDebugLines, recentDebugLines } from '../../../core/logging/debug_log';
-import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
-import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
-import { setUpTestPorts } from '../../../testing/ports';
+import { configureInjection } from '../../startup/injection';
+import { ServiceRegistry } from '../../core/di/service_registry';
+import { FirebaseAuthDatasource } from '../../data/datasources/impl/firebase_auth_datasource';
+import { FirebaseAuthRepository } from '../../data/repositories/impl/firebase_auth_repository';
+import { ListenCurrentUserUseCase } from '../../domain/usecases/auth/listen_current_user_use_case';
+import { LogoutUseCase } from '../../domain/usecases/auth/logout_use_case';
+import type { AuthAccount } from '../../platform/auth/auth_service';
+import { DemoDocumentStore } from '../../platform/document_store/demo_document_store';
+import type { DocumentStore } from '../../platform/document_store/document_store';
+import { clearDebugLines, recentDebugLines } from '../../core/logging/debug_log';
+import { FakeAuthService } from '../../testing/platform/fake_auth_service';
+import { NodeSqliteOpener } from '../../testing/platform/node_sqlite_opener';
+import { setUpTestPorts } from '../../testing/ports';
 import { ZoomBloc } from './zoom_bloc';
 import type { ZoomEvent } from './zoom_event';
 import type { ZoomState } from './zoom_state';
+import { rowsAtOnce } from '../../testing/startup/rows_at_once';
 
 const COOK: AuthAccount = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
 
@@ -109,7 +110,7 @@ describe('ZoomBloc', () => {
   it('is registered with its two use cases, a new one on every request', async () => {
     await setUpTestPorts({ ports: { auth, documentStore: store } });
     const registry = new ServiceRegistry();
-    await configureInjection(registry);
+    await configureInjection(registry, rowsAtOnce);
     expect(registry.get(ZoomBloc)).toBeInstanceOf(ZoomBloc);
     expect(registry.get(ZoomBloc)).not.toBe(registry.get(ZoomBloc));
   });

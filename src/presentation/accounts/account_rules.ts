@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../../core/strings/translations';
-import { AuthState } from '../../../models/enums/auth_state';
+import type { TranslationKey } from '../../core/strings/translations';
+import { AuthState } from '../../models/enums/auth_state';
 
 /**
  * The e-mail pattern of every account form, kept exactly as the service's forms have always had it:

@@ -1,9 +1,9 @@
-import { appSettings, type RecommendedAppSettings } from '../../../core/config/settings';
-import { i18n, type TranslationKey } from '../../../core/strings/translations';
-import { TrackerManager } from '../../../core/utils/track_analytics';
-import { Utils } from '../../../core/utils/utils';
-import type { AppRecommendation } from '../../../models/app_recommendation';
-import { RecomentationType } from '../../../models/enums/recomentation_type';
+import { appSettings, type RecommendedAppSettings } from '../../core/config/settings';
+import { i18n, type TranslationKey } from '../../core/strings/translations';
+import { TrackerManager } from '../../core/utils/track_analytics';
+import { Utils } from '../../core/utils/utils';
+import type { AppRecommendation } from '../../models/app_recommendation';
+import { RecomentationType } from '../../models/enums/recomentation_type';
 
 type TranslatedApp =
   | RecomentationType.otherAppA
