@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Card, Checkbox } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
+import { ChoiceItem } from './choice_item';
 import { useTranslation } from '../core/strings/translation_scope';
 import { AppTheme, sectionTitleStyle } from '../core/theme/app_theme';
 import { CategoriesDecorator } from '../core/utils/utils';
@@ -33,15 +34,13 @@ export function CheckList({ categories, onChange, initialSelected = [], testID =
       <View style={styles.inside}>
         <Text style={[sectionTitleStyle(25), styles.title]}>{t('categories')}</Text>
         {categories.map((category) => (
-          <Checkbox.Item
+          <ChoiceItem
             key={category}
+            kind="checkbox"
             label={new CategoriesDecorator(category).toString()}
-            status={selected.includes(category) ? 'checked' : 'unchecked'}
+            checked={selected.includes(category)}
             onPress={() => toggle(category)}
             color={primary}
-            mode="android"
-            position="leading"
-            labelStyle={styles.label}
             testID={`${testID}-${category}`}
           />
         ))}
@@ -54,5 +53,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden' },
   inside: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
   title: { paddingHorizontal: 16, paddingBottom: 4 },
-  label: { textAlign: 'left' },
 });

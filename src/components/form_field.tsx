@@ -23,6 +23,8 @@ type Props = {
   readonly accessibilityLabel?: string;
   readonly keyboardType?: TextInputProps['keyboardType'];
   readonly autoComplete?: TextInputProps['autoComplete'];
+  /** What Enter does in this field: the form's own submit, for its last field. */
+  readonly onSubmit?: () => void;
   readonly testID: string;
 };
 
@@ -39,6 +41,7 @@ export function FormField({
   accessibilityLabel,
   keyboardType,
   autoComplete,
+  onSubmit,
   testID,
 }: Props) {
   const box = useRef<View>(null);
@@ -65,9 +68,20 @@ export function FormField({
         autoCorrect={false}
         keyboardType={keyboardType}
         autoComplete={autoComplete}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'done' : 'next'}
         activeOutlineColor={AppTheme.primary}
         accessibilityLabel={accessibilityLabel ?? label}
-        left={<TextInput.Icon icon={icon} color={iconColor} />}
+        left={
+          // Only a picture: the field's label names it, so it is neither a Tab stop nor read out.
+          <TextInput.Icon
+            icon={icon}
+            color={iconColor}
+            focusable={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        }
         right={
           secret?.toggle && (
             <TextInput.Icon

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Card, RadioButton } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
+import { ChoiceItem } from './choice_item';
 import { useTranslation } from '../core/strings/translation_scope';
 import type { TranslationKey } from '../core/strings/translations';
 import { AppTheme } from '../core/theme/app_theme';
@@ -32,20 +33,19 @@ export function VeganSelector({ offered, selected, onChange, pictureUrl, testID 
     <Card mode="outlined" style={[styles.card, { borderColor: primary }]} testID={testID}>
       <View style={styles.row}>
         <View style={styles.choices}>
-          <RadioButton.Group value={selected} onValueChange={(value) => onChange(value as ParentType)}>
+          <View role="radiogroup">
             {offered.map((parentType) => (
-              <RadioButton.Item
+              <ChoiceItem
                 key={parentType}
-                value={parentType}
+                kind="radio"
+                checked={selected === parentType}
+                onPress={() => onChange(parentType)}
                 label={t(LABELS[parentType])}
                 color={primary}
-                mode="android"
-                position="leading"
-                labelStyle={styles.label}
                 testID={`${testID}-${parentType}`}
               />
             ))}
-          </RadioButton.Group>
+          </View>
         </View>
         <Image source={{ uri: pictureUrl }} style={styles.picture} contentFit="contain" accessible={false} />
       </View>
@@ -63,6 +63,5 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   choices: { flex: 1 },
-  label: { textAlign: 'left' },
   picture: { width: 100, height: 100 },
 });

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppDialog } from '../dialog/app_dialog';
+import { DialogFocus } from '../dialog/dialog_focus';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
 import { dialogFrame } from '../../core/theme/dialog_frame';
@@ -60,10 +62,16 @@ export function ImageUploadsOverlay() {
               accessibilityRole="button"
               testID="picture-source-camera"
             />
+            <DialogFocus onEscape={close} />
           </Surface>
         </View>
       )}
-      <Dialog visible={notice !== undefined} onDismiss={close} style={dialogFrame()} testID="picture-notice">
+      <AppDialog
+        visible={notice !== undefined}
+        onDismiss={close}
+        style={dialogFrame()}
+        testID="picture-notice"
+      >
         <Dialog.Title>{t('attention')}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -75,7 +83,7 @@ export function ImageUploadsOverlay() {
             {t('ok')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -85,8 +85,9 @@ function SwipeableCard({
   const swipeable = useRef<Swipeable>(null);
   // A drag that reveals "Delete" ends in a release over the card, which must not open the recipe;
   // a tap on a row whose "Delete" shows closes it instead.
+  // Until a swipe shows it, "Delete" lies off-screen: no Tab stop and nothing for a screen reader.
   const dragged = useRef(false);
-  const revealed = useRef(false);
+  const [revealed, setRevealed] = useState(false);
   return (
     <View
       style={styles.item}
@@ -98,8 +99,8 @@ function SwipeableCard({
         ref={swipeable}
         overshootRight={false}
         onSwipeableOpenStartDrag={() => (dragged.current = true)}
-        onSwipeableOpen={() => (revealed.current = true)}
-        onSwipeableClose={() => (revealed.current = false)}
+        onSwipeableOpen={() => setRevealed(true)}
+        onSwipeableClose={() => setRevealed(false)}
         renderRightActions={() => (
           <Pressable
             style={[styles.delete, { width: width / 2 }]}
@@ -108,6 +109,8 @@ function SwipeableCard({
               onDelete(recipe.id);
             }}
             accessibilityLabel={t('delete')}
+            focusable={revealed}
+            aria-hidden={!revealed}
             testID={`recipe-delete-${recipe.id}`}
           >
             <MaterialIcons name="delete" size={28} color="#FFFFFF" />
@@ -121,7 +124,7 @@ function SwipeableCard({
           showUserRow={false}
           onTap={(tapped) => {
             if (dragged.current) dragged.current = false;
-            else if (revealed.current) swipeable.current?.close();
+            else if (revealed) swipeable.current?.close();
             else onOpen(tapped);
           }}
         />

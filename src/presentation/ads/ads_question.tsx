@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { AppDialog } from '../../components/dialog/app_dialog';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
 import { dialogFrame } from '../../core/theme/dialog_frame';
@@ -25,7 +26,7 @@ export function AdsQuestionHost() {
   const question = useDialogSlot(slot);
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         visible={question !== undefined}
         onDismiss={closeAdsQuestion}
         style={dialogFrame()}
@@ -50,7 +51,7 @@ export function AdsQuestionHost() {
             {t('cancel')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Portal, RadioButton, Text } from 'react-native-paper';
+import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
+import { ChoiceItem } from '../../components/choice_item';
+import { AppDialog } from '../../components/dialog/app_dialog';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
 import { dialogFrame } from '../../core/theme/dialog_frame';
@@ -47,36 +49,42 @@ function SortRecipesDialog({ request }: { readonly request: Request }) {
   const primary = AppTheme.primary;
 
   return (
-    <Dialog visible onDismiss={close} style={dialogFrame()} testID="sort-dialog">
+    <AppDialog visible onDismiss={close} style={dialogFrame()} testID="sort-dialog">
       <Dialog.Content>
         <Text style={styles.heading}>{t('orderBy')}</Text>
         <Divider style={[styles.divider, { backgroundColor: primary }]} />
-        <RadioButton.Group value={sortType} onValueChange={setSortType}>
+        <View role="radiogroup" aria-label={t('orderBy')}>
           {SORT_FIELDS.map((field) => (
-            <RadioButton.Item
+            <ChoiceItem
               key={field.value}
-              value={field.value}
+              kind="radio"
+              checked={sortType === field.value}
+              onPress={() => setSortType(field.value)}
               label={t(field.label)}
               color={primary}
+              mark="trailing"
               testID={`sort-${field.value}`}
             />
           ))}
-        </RadioButton.Group>
+        </View>
         {F.appFlavor === Flavor.greenleaf && (
           <View testID="sort-filter-section">
             <Text style={styles.heading}>{t('filter')}</Text>
             <Divider style={[styles.divider, { backgroundColor: primary }]} />
-            <RadioButton.Group value={filterType} onValueChange={setFilterType}>
+            <View role="radiogroup" aria-label={t('filter')}>
               {FILTERS.map((filter) => (
-                <RadioButton.Item
+                <ChoiceItem
                   key={filter.value}
-                  value={filter.value}
+                  kind="radio"
+                  checked={filterType === String(filter.value)}
+                  onPress={() => setFilterType(filter.value)}
                   label={t(filter.label)}
                   color={primary}
+                  mark="trailing"
                   testID={`filter-${filter.value}`}
                 />
               ))}
-            </RadioButton.Group>
+            </View>
           </View>
         )}
       </Dialog.Content>
@@ -95,7 +103,7 @@ function SortRecipesDialog({ request }: { readonly request: Request }) {
           {t('ok')}
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { AppDialog } from '../../components/dialog/app_dialog';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { dialogFrame } from '../../core/theme/dialog_frame';
 import { DialogSlot, useDialogSlot } from '../../core/utils/dialog_slot';
@@ -50,7 +51,7 @@ export function DialogHost({ beneath }: { readonly beneath?: ReactNode }) {
   return (
     <Portal>
       {beneath}
-      <Dialog visible={shown !== undefined} onDismiss={hide} style={dialogFrame()} testID="general-dialog">
+      <AppDialog visible={shown !== undefined} onDismiss={hide} style={dialogFrame()} testID="general-dialog">
         {dialog && <Dialog.Title>{dialog.title}</Dialog.Title>}
         {dialog && (
           <Dialog.ScrollArea style={styles.scrollArea}>
@@ -71,7 +72,7 @@ export function DialogHost({ beneath }: { readonly beneath?: ReactNode }) {
             </Button>
           </Dialog.Actions>
         )}
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 
+import { AppDialog } from '../../components/dialog/app_dialog';
 import { DialogSlot, useDialogSlot } from '../../core/utils/dialog_slot';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
@@ -41,7 +42,7 @@ export function PromoDialogHost() {
 
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         visible={shown !== undefined}
         onDismiss={close}
         style={[
@@ -87,7 +88,7 @@ export function PromoDialogHost() {
             </Button>
           </ScrollView>
         )}
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

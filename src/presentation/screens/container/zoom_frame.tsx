@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useEscape } from '../../../components/dialog/use_escape';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 
@@ -26,6 +27,7 @@ export function ZoomFrame({ open, onClose, menu, children, renderPage }: FramePr
   // The closed menu leaves the focus order and screen readers once the page has slid back over it.
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
+  useEscape(open, onClose);
 
   useEffect(() => {
     if (open) return;

@@ -128,7 +128,7 @@ export function CreateAccountScreen({ onClose = closeScreen }: { readonly onClos
         value={userName}
         onChangeText={(text) => edit('userName', text)}
         message={shown('userName')}
-        autoComplete="username-new"
+        autoComplete="username"
         testID="create-account-user-name"
       />
       <FormField
@@ -163,6 +163,7 @@ export function CreateAccountScreen({ onClose = closeScreen }: { readonly onClos
         secret={secret}
         accessibilityLabel={t('repeatPassword')}
         autoComplete="new-password"
+        onSubmit={register}
         testID="create-account-repeat"
       />
       <RevealEnd style={styles.button}>

@@ -133,6 +133,7 @@ export function LoginScreen({ onClose = closeScreen, onCreateAccount = openCreat
           toggle: { onPress: () => setPasswordShown((on) => !on), label: t('showPassword') },
         }}
         autoComplete="current-password"
+        onSubmit={login}
         testID="login-password"
       />
       <RevealEnd style={styles.button}>

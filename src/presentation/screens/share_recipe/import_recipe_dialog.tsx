@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
 
+import { AppDialog } from '../../../components/dialog/app_dialog';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { dialogFrame } from '../../../core/theme/dialog_frame';
@@ -40,7 +41,7 @@ export function ImportRecipeDialog({ visible, view, onImport, onClose }: Props) 
 
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         visible={visible}
         onDismiss={onClose}
         style={[dialogFrame(), styles.frame]}
@@ -117,7 +118,7 @@ export function ImportRecipeDialog({ visible, view, onImport, onClose }: Props) 
             {t('importAction')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

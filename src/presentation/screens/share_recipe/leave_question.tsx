@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { AppDialog } from '../../../components/dialog/app_dialog';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { dialogFrame } from '../../../core/theme/dialog_frame';
@@ -16,7 +17,7 @@ export function LeaveQuestion({ visible, onYes, onNo }: Props) {
   const { t } = useTranslation();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onNo} style={dialogFrame()} testID="share-leave-question">
+      <AppDialog visible={visible} onDismiss={onNo} style={dialogFrame()} testID="share-leave-question">
         <Dialog.Title>{t('areYouSure')}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{t('shareRecipeExit')}</Text>
@@ -29,7 +30,7 @@ export function LeaveQuestion({ visible, onYes, onNo }: Props) {
             {t('yes')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

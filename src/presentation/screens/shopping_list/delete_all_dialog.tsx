@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Portal, Surface, Text } from 'react-native-paper';
 
+import { DialogFocus } from '../../../components/dialog/dialog_focus';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { dialogFrame } from '../../../core/theme/dialog_frame';
@@ -55,6 +56,7 @@ export function DeleteAllDialog({
                 {t('ok')}
               </Button>
             </View>
+            <DialogFocus onEscape={onCancel} label={t('attention')} />
           </Surface>
         </Animated.View>
       </View>

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
+import { View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { ChoiceItem } from '../../../components/choice_item';
+import { AppDialog } from '../../../components/dialog/app_dialog';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
@@ -41,7 +44,7 @@ export function LanguageDialogHost() {
 
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         visible={request !== undefined}
         onDismiss={close}
         style={[styles.dialog, { borderColor: AppTheme.primary }]}
@@ -49,20 +52,19 @@ export function LanguageDialogHost() {
       >
         <Dialog.Title>{t('language')}</Dialog.Title>
         <Dialog.Content>
-          <RadioButton.Group value={selection} onValueChange={setSelection}>
+          <View role="radiogroup" aria-label={t('language')}>
             {CHOICES.map(({ value, label }) => (
-              <RadioButton.Item
+              <ChoiceItem
                 key={value}
-                value={value}
+                kind="radio"
+                checked={selection === value}
+                onPress={() => setSelection(value)}
                 label={t(label)}
                 color={AppTheme.primary}
-                mode="android"
-                position="leading"
-                labelStyle={styles.label}
                 testID={`language-${value}`}
               />
             ))}
-          </RadioButton.Group>
+          </View>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={close} textColor={AppTheme.primary} testID="language-cancel">
@@ -72,12 +74,11 @@ export function LanguageDialogHost() {
             {t('ok')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 10, borderWidth: 2 },
-  label: { textAlign: 'left' },
 });

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { AppDialog } from '../../../components/dialog/app_dialog';
 import { DialogSlot, useDialogSlot } from '../../../core/utils/dialog_slot';
 import { FormField } from '../../../components/form_field';
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -60,7 +61,12 @@ function DeleteAccountDialog({ request }: { readonly request: Request }) {
   };
 
   return (
-    <Dialog visible onDismiss={closeDeleteAccountDialog} dismissable={false} testID="delete-account-dialog">
+    <AppDialog
+      visible
+      onDismiss={closeDeleteAccountDialog}
+      dismissable={false}
+      testID="delete-account-dialog"
+    >
       <Dialog.Title>{t('attention')}</Dialog.Title>
       <Dialog.ScrollArea style={styles.scrollArea}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -105,7 +111,7 @@ function DeleteAccountDialog({ request }: { readonly request: Request }) {
           {t('ok')}
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -122,6 +122,7 @@ export function UpdateProfileScreen({ onClose = closeScreen }: { readonly onClos
         }}
         message={messageText(t, form.shows('userName') ? nameMessage : undefined)}
         autoComplete="username"
+        onSubmit={save}
         testID="update-profile-user-name"
       />
       <RevealEnd style={styles.button}>
