@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flavorTheme } from '../core/theme/edition_colors';
 import { useTranslation } from '../core/strings/translation_scope';
+import { shownLanguage } from '../core/strings/translations';
 import { paperTheme } from '../core/theme/paper_theme';
 import { AppBlocsProvider } from './app_blocs';
 import { useAppServices } from './app_services';
@@ -30,7 +31,7 @@ const PAPER_SETTINGS = { icon: PaperIcon };
 export function MyApp() {
   const { t, locale } = useTranslation();
   const { setPageLanguage } = useAppServices();
-  useEffect(() => setPageLanguage(locale.slice(0, 2)), [locale, setPageLanguage]);
+  useEffect(() => setPageLanguage(shownLanguage(locale)), [locale, setPageLanguage]);
   const theme = useMemo(() => paperTheme(flavorTheme()), []);
   useFonts({ KaushanScript_400Regular });
   const senderTab = useIsSenderTab();

@@ -1,4 +1,11 @@
-import { i18n, Localization, lookup, translationKeys, type TranslationKey } from './translations';
+import {
+  i18n,
+  Localization,
+  lookup,
+  shownLanguage,
+  translationKeys,
+  type TranslationKey,
+} from './translations';
 
 describe('lookup', () => {
   it.each<[TranslationKey, string, string]>([
@@ -13,6 +20,19 @@ describe('lookup', () => {
     ['cancel', 'es-MX', 'Cancel'],
   ])('gives %p in %p as %p', (key, locale, text) => {
     expect(lookup(key, locale)).toBe(text);
+  });
+
+  // The page's language must be the one its texts are in, not the browser's.
+  it.each([
+    ['es', 'es'],
+    ['es_MX', 'es'],
+    ['en_GB', 'en'],
+    ['ca-ES', 'en'],
+    ['fr', 'en'],
+    ['es-MX', 'en'],
+  ])('names %p as shown in %p', (locale, language) => {
+    expect(shownLanguage(locale)).toBe(language);
+    expect(lookup('cancel', locale)).toBe(lookup('cancel', language));
   });
 
   it('follows the current locale through i18n', () => {

@@ -451,6 +451,15 @@ export function lookup(key: TranslationKey, locale: string): string {
   return rows[key].en;
 }
 
+/**
+ * The language whose texts a locale is shown in, as `lookup` picks them: "es" for "es_MX", English
+ * for a language the table lacks.
+ */
+export function shownLanguage(locale: string): string {
+  const language = languagePart(locale);
+  return Object.keys(rows.ok).some((code) => languagePart(code) === language) ? language : DEFAULT_LANGUAGE;
+}
+
 /** Holds the locale of the translation scope, so any layer can look a text up at the moment it shows it. */
 export const Localization = {
   locale: DEFAULT_LANGUAGE,

@@ -12,11 +12,11 @@ const checked = (code: string) =>
   (screen.getByTestId(`language-${code}`).props as { accessibilityState?: { checked?: boolean } })
     .accessibilityState?.checked;
 
-async function openDialog(savedLanguage: string, onSelected: (code: string) => void) {
+async function openDialog(savedLanguage: string, onSelected: (code: string) => void, shownIn = 'en') {
   await setUpTestPorts({ preferences: { language: savedLanguage } });
   render(
     <PaperProvider>
-      <TranslationScope initialLocale="en">
+      <TranslationScope initialLocale={shownIn}>
         <LanguageDialogHost />
       </TranslationScope>
     </PaperProvider>,
@@ -35,13 +35,19 @@ describe('languageSelectorDialog', () => {
     expect(screen.getByText('Language')).toBeTruthy();
     expect([checked('es'), checked('en')]).toEqual([false, true]);
 
-    fireEvent.press(screen.getByText('Spanish'));
+    fireEvent.press(screen.getByText('Español'));
     expect([checked('es'), checked('en')]).toEqual([true, false]);
     expect(onSelected).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('language-ok'));
     expect(onSelected).toHaveBeenCalledWith('es');
     expect(dialogOpen()).toBe(false);
+  });
+
+  it.each(['en', 'es'])('names each language in its own words (app in %p)', async (language) => {
+    await openDialog(language, jest.fn(), language);
+    expect(screen.getByTestId('language-es')).toHaveProp('accessibilityLabel', 'Español');
+    expect(screen.getByTestId('language-en')).toHaveProp('accessibilityLabel', 'English');
   });
 
   it('Cancel closes the dialog and changes nothing', async () => {

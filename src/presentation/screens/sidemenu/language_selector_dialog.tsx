@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { ChoiceItem } from '../../../components/choice_item';
 import { AppDialog } from '../../../components/dialog/app_dialog';
+import { lookup } from '../../../core/strings/translations';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
@@ -22,6 +23,7 @@ export function languageSelectorDialog(onSelected: OnSelected): void {
   }
 }
 
+// Each language is named in its own words, so a reader who cannot read the other finds theirs.
 const CHOICES = [
   { value: 'es', label: 'spanish' },
   { value: 'en', label: 'english' },
@@ -59,7 +61,7 @@ export function LanguageDialogHost() {
                 kind="radio"
                 checked={selection === value}
                 onPress={() => setSelection(value)}
-                label={t(label)}
+                label={lookup(label, value)}
                 color={AppTheme.primary}
                 testID={`language-${value}`}
               />
