@@ -7,10 +7,13 @@ import { openHome, presetPreferences } from './pages/home_page';
 import { openSearchTab } from './pages/search_page';
 import { addIngredientLine, openShoppingListTab, switchLayout } from './pages/shopping_list_page';
 import { baseUrl, byTestId, launchBrowser, openPhone } from './support/browser';
+import { signInNewDemoAccount } from './pages/share_recipe_page';
 
 /** The serious and critical findings of axe on the page as it is drawn, as "rule: element" lines. */
 async function seriousFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
+    .analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
@@ -36,6 +39,130 @@ const RECIPES = [
   { language: 'en', id: '7SwdZHC3VEKQDuVKLU38' },
   { language: 'es', id: '2HCjUU0K0muNZy1l5XF4' },
 ] as const;
+
+/** Dialogs fade and menus slide in over about this long; axe reads the page once they stand still. */
+const SETTLE_MS = 600;
+
+type Stop = { readonly name: string; readonly reach: (page: Page) => Promise<unknown> };
+
+const go = (path: string, shown: string) => async (page: Page) => {
+  await page.goto(`${baseUrl()}${path}`);
+  await byTestId(page, shown).first().waitFor();
+};
+const press = (id: string, shown: string) => async (page: Page) => {
+  await byTestId(page, id).click();
+  await byTestId(page, shown).first().waitFor();
+};
+const escape = (gone: string) => async (page: Page) => {
+  await page.keyboard.press('Escape');
+  await byTestId(page, gone).waitFor({ state: 'detached' });
+};
+const steps =
+  (...parts: ((page: Page) => Promise<unknown>)[]) =>
+  async (page: Page) => {
+    for (const part of parts) await part(page);
+  };
+
+// Every page and dialog a reader signed out can reach, in the order a walk through the app meets them.
+const signedOut = (recipe: string): readonly Stop[] => [
+  { name: 'onboarding', reach: go('/', 'onboarding') },
+  {
+    name: 'sort dialog',
+    reach: steps(
+      press('onboarding-skip', 'onboarding-start'),
+      press('onboarding-start', 'sort-button'),
+      press('sort-button', 'sort-dialog'),
+    ),
+  },
+  { name: 'side menu', reach: steps(escape('sort-dialog'), press('menu-button', 'zoom-close')) },
+  { name: 'language dialog', reach: press('menu-language', 'language-dialog') },
+  { name: 'GDPR notice', reach: steps(escape('language-dialog'), press('menu-gdpr', 'general-dialog')) },
+  { name: 'login', reach: go('/login', 'login-email') },
+  { name: 'forgot password', reach: press('login-forgot', 'general-dialog') },
+  { name: 'create account', reach: go('/create_account', 'create-account-user-name') },
+  { name: 'picture sheet', reach: press('create-account-picture', 'picture-sources') },
+  { name: 'public profile', reach: go('/user_profile/demo-author-1', 'public-profile-header') },
+  { name: 'more apps', reach: go('/more_apps', 'more-apps-list') },
+  { name: 'not found', reach: go('/no/such/page', 'not-found') },
+  { name: 'cook mode', reach: go(`/cook/${recipe}`, 'cook-mode') },
+  {
+    name: 'shopping list, clear ticked',
+    reach: steps(
+      async (page) => {
+        await page.goto(`${baseUrl()}/recipe/${recipe}`);
+        await addIngredientLine(page, 0);
+        await addIngredientLine(page, 1);
+      },
+      go('/', 'tab-shopping-list'),
+      press('tab-shopping-list', 'shopping-list-screen'),
+      async (page) => page.locator('[data-testid^="shopping-tick-"]').first().click(),
+      press('shopping-clear-ticked', 'shopping-clear-ticked-dialog'),
+    ),
+  },
+  {
+    name: 'shopping list, clear all',
+    reach: steps(
+      escape('shopping-clear-ticked-dialog'),
+      press('shopping-clear-all', 'shopping-delete-all-dialog'),
+    ),
+  },
+  { name: 'offers', reach: go('/', 'tab-offers') },
+  { name: 'developer: controls', reach: go('/dev/controls', 'check-list-Principales') },
+  { name: 'developer: outbox', reach: go('/dev/outbox', 'dev-outbox') },
+  { name: 'developer: push', reach: go('/dev/push', 'dev-push') },
+  { name: 'developer: review', reach: go('/dev/review', 'dev-review') },
+  { name: 'developer: account', reach: go('/dev/account', 'dev-account-email') },
+];
+
+// And those of a reader signed in.
+const SIGNED_IN: readonly Stop[] = [
+  { name: 'side menu signed in', reach: steps(go('/', 'menu-button'), press('menu-button', 'menu-logout')) },
+  { name: 'share recipe', reach: go('/share_recipe', 'share-import') },
+  { name: 'import dialog', reach: press('share-import', 'import-dialog') },
+  { name: 'import dialog, pasted source', reach: press('import-switch', 'import-source') },
+  { name: 'edit profile', reach: go('/update_profile', 'update-profile-user-name') },
+  { name: 'delete account dialog', reach: press('update-profile-delete-account', 'delete-account-dialog') },
+];
+
+describe('accessibility of every page and dialog at 390 wide (axe, serious and critical findings)', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(RECIPES)(
+    'finds nothing on any page or dialog ($language)',
+    async ({ language, id }) => {
+      const { context, page } = await openPhone(browser);
+      await presetPreferences(context, { language: JSON.stringify(language) });
+      const findings: Record<string, string[]> = {};
+      const walk = async (stops: readonly Stop[]) => {
+        for (const stop of stops) {
+          try {
+            await stop.reach(page);
+            await page.waitForTimeout(SETTLE_MS);
+            findings[stop.name] = await seriousFindings(page);
+          } catch (error) {
+            findings[stop.name] = [`not reached: ${String(error).split('\n')[0]}`];
+          }
+        }
+      };
+      const stops = [...signedOut(id), ...SIGNED_IN];
+      await walk(signedOut(id));
+      await signInNewDemoAccount(page, `reader-${language}@example.com`, 'secret-pass', `Reader${language}`);
+      await walk(SIGNED_IN);
+
+      expect(findings).toEqual(Object.fromEntries(stops.map((stop) => [stop.name, []])));
+      await context.close();
+    },
+    300000,
+  );
+});
 
 describe('accessibility of the main pages (axe, serious and critical findings)', () => {
   let browser: Browser;

@@ -15,14 +15,17 @@ const whenIdle = () =>
   });
 const DotLottiePlayer = lazy(() => whenIdle().then(() => import('./dotlottie_player')));
 
-/** Plays a vector animation in the browser; a plain indicator stands in while the player loads. */
+/**
+ * Plays a vector animation in the browser; a plain indicator stands in while the player loads, only
+ * drawn: the page around an animation says what it is about.
+ */
 export function LottiePlayer(props: LottiePlayerProps) {
   const { size, testID } = props;
   return (
     <Suspense
       fallback={
         <View style={{ width: size, height: size, justifyContent: 'center' }} testID={testID}>
-          <ActivityIndicator />
+          <ActivityIndicator aria-hidden />
         </View>
       }
     >

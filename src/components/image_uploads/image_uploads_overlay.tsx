@@ -46,7 +46,12 @@ export function ImageUploadsOverlay() {
     <Portal>
       {shown?.kind === 'sources' && (
         <View style={styles.scrim} testID="picture-sources">
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t('cancel')} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+          />
           <Surface style={[styles.sheet, { paddingBottom: bottom + 8 }]} elevation={3}>
             <List.Item
               title={t('gallery')}
@@ -79,7 +84,7 @@ export function ImageUploadsOverlay() {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={close} testID="picture-notice-ok">
+          <Button onPress={close} textColor={AppTheme.primaryText} testID="picture-notice-ok">
             {t('ok')}
           </Button>
         </Dialog.Actions>

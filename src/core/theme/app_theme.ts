@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { F } from '../../flavors';
-import { brandColor, lightColor } from './edition_colors';
+import { brandColor, brandTextColor, lightColor } from './edition_colors';
 
 /** How `CustomButton` looks. */
 export interface ButtonStyle {
@@ -21,6 +21,10 @@ export const SECTION_TITLE_FONT = 'KaushanScript_400Regular';
 export const AppTheme = {
   get primary(): string {
     return brandColor(F.appFlavor);
+  },
+  /** The brand colour for words on white. */
+  get primaryText(): string {
+    return brandTextColor(F.appFlavor);
   },
   /** The scaffold background of the stock light theme. */
   background: MD3LightTheme.colors.background,

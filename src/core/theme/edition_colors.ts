@@ -25,6 +25,25 @@ export function brandColor(flavor: Flavor): string {
   }
 }
 
+/**
+ * A darker shade of the brand colour for words on white (text buttons of dialogs), which must reach
+ * 4.5:1 against it; the brand colour itself stays on lines, marks and filled buttons.
+ */
+export function brandTextColor(flavor: Flavor): string {
+  switch (flavor) {
+    case Flavor.crispet:
+      return MaterialColors.green800;
+    case Flavor.greenleaf:
+      return '#4E7A4A';
+    case Flavor.testbed:
+      return MaterialColors.blue800;
+    default: {
+      const unreachable: never = flavor;
+      return unreachable;
+    }
+  }
+}
+
 /** The light tint of the edition's brand colour, behind headers and chips. */
 export function lightColor(flavor: Flavor = F.appFlavor): string {
   switch (flavor) {

@@ -2,8 +2,10 @@
 export const MaterialColors = {
   green50: '#E8F5E9',
   green500: '#4CAF50',
+  green800: '#2E7D32',
   blue50: '#E3F2FD',
   blue500: '#2196F3',
+  blue800: '#1565C0',
   grey: '#9E9E9E',
   redAccent: '#FF5252',
 } as const;

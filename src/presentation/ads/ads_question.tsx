@@ -44,10 +44,10 @@ export function AdsQuestionHost() {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button textColor={AppTheme.primary} onPress={() => question?.onSeeAd()} testID="ads-see-ad">
+          <Button textColor={AppTheme.primaryText} onPress={() => question?.onSeeAd()} testID="ads-see-ad">
             {t('seeAd')}
           </Button>
-          <Button textColor={AppTheme.primary} onPress={closeAdsQuestion} testID="ads-cancel">
+          <Button textColor={AppTheme.primaryText} onPress={closeAdsQuestion} testID="ads-cancel">
             {t('cancel')}
           </Button>
         </Dialog.Actions>

@@ -89,11 +89,11 @@ function SortRecipesDialog({ request }: { readonly request: Request }) {
         )}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={primary} onPress={close} testID="sort-cancel">
+        <Button textColor={AppTheme.primaryText} onPress={close} testID="sort-cancel">
           {t('cancel')}
         </Button>
         <Button
-          textColor={primary}
+          textColor={AppTheme.primaryText}
           onPress={() => {
             request.onChosen({ sortType, filterType });
             close();

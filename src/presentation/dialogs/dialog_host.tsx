@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppDialog } from '../../components/dialog/app_dialog';
+import { AppTheme } from '../../core/theme/app_theme';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { dialogFrame } from '../../core/theme/dialog_frame';
 import { DialogSlot, useDialogSlot } from '../../core/utils/dialog_slot';
@@ -63,11 +64,11 @@ export function DialogHost({ beneath }: { readonly beneath?: ReactNode }) {
         {dialog && (
           <Dialog.Actions>
             {dialog.showCancel && (
-              <Button onPress={hide} testID="general-dialog-cancel">
+              <Button onPress={hide} textColor={AppTheme.primaryText} testID="general-dialog-cancel">
                 {t('cancel')}
               </Button>
             )}
-            <Button onPress={dialog.onOk} testID="general-dialog-ok">
+            <Button onPress={dialog.onOk} textColor={AppTheme.primaryText} testID="general-dialog-ok">
               {t('ok')}
             </Button>
           </Dialog.Actions>

@@ -51,6 +51,7 @@ export function ZoomFrame({ open, onClose, menu, children, renderPage }: FramePr
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={onClose}
+              accessibilityRole="button"
               accessibilityLabel={t('closeMenu')}
               testID="zoom-close"
             />

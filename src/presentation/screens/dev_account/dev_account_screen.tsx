@@ -33,6 +33,7 @@ export function DevAccountScreen({ actions }: { readonly actions: DevAccountActi
       <Text>Register, open the verification link on /dev/outbox, then sign in.</Text>
       <TextInput
         label="E-mail"
+        accessibilityLabel="E-mail"
         value={email}
         onChangeText={setEmail}
         autoCapitalize="none"
@@ -40,12 +41,19 @@ export function DevAccountScreen({ actions }: { readonly actions: DevAccountActi
       />
       <TextInput
         label="Password"
+        accessibilityLabel="Password"
         value={password}
         onChangeText={setPassword}
         secureTextEntry
         testID="dev-account-password"
       />
-      <TextInput label="User name" value={userName} onChangeText={setUserName} testID="dev-account-name" />
+      <TextInput
+        label="User name"
+        accessibilityLabel="User name"
+        value={userName}
+        onChangeText={setUserName}
+        testID="dev-account-name"
+      />
       <Card style={styles.card}>
         <Card.Actions>
           <Button

@@ -64,6 +64,7 @@ export function DevControlsScreen() {
           {([0, 4, 10] as const).map((count, at) => (
             <View key={count} style={styles.chef}>
               <Image
+                accessibilityLabel=""
                 source={[Pictures.chef1, Pictures.chef2, Pictures.chef3][at]}
                 style={styles.chefPicture}
                 contentFit="contain"

@@ -61,7 +61,13 @@ function Sender({ demo }: { readonly demo: PushSender }) {
         buttons={PARTS.map(({ value, label }) => ({ value, label, testID: `dev-push-part-${value}` }))}
       />
       {part === 'notification' && (
-        <TextInput label="Notification title" value={title} onChangeText={setTitle} testID="dev-push-title" />
+        <TextInput
+          label="Notification title"
+          accessibilityLabel="Notification title"
+          value={title}
+          onChangeText={setTitle}
+          testID="dev-push-title"
+        />
       )}
       <SegmentedButtons
         value={delivery}

@@ -47,7 +47,12 @@ function Queue({ queue }: { readonly queue: IReviewQueueDatasource }) {
         <Card key={item.recipe.id} style={styles.card} testID={`dev-review-item-${item.recipe.id}`}>
           <Card.Title title={item.recipe.title} subtitle={`By ${item.recipe.author} · ${item.collection}`} />
           <Card.Content style={styles.body}>
-            <Image source={{ uri: item.recipe.image }} style={styles.picture} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: item.recipe.image }}
+              style={styles.picture}
+              contentFit="cover"
+            />
             <Text style={styles.subtitle}>{item.recipe.subtitle}</Text>
           </Card.Content>
           <Card.Actions>

@@ -109,7 +109,12 @@ export function LoginScreen({ onClose = closeScreen, onCreateAccount = openCreat
       busyLabel={t('loading')}
       name="login"
     >
-      <Image source={editionPicture(F.appFlavor)} style={styles.logo} testID="login-logo" />
+      <Image
+        accessibilityLabel=""
+        source={editionPicture(F.appFlavor)}
+        style={styles.logo}
+        testID="login-logo"
+      />
       <FormField
         label={t('email')}
         hint="Email"

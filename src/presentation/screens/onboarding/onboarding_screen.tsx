@@ -63,6 +63,8 @@ export function OnBoardingScreen({ openContainer }: Props) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A Tab stop, so that the arrow keys scroll the pages as a swipe does.
+        focusable
         style={styles.pager}
         testID="onboarding-pager"
       >

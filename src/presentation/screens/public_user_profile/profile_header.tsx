@@ -20,17 +20,31 @@ export function ProfileHeader({ user }: { readonly user: UserModel }) {
     <View style={styles.header} testID="public-profile-header">
       <View style={styles.row}>
         <View style={styles.frame}>
-          <Image source={Pictures.marco} style={[StyleSheet.absoluteFill, styles.round]} />
+          <Image
+            accessibilityLabel=""
+            source={Pictures.marco}
+            style={[StyleSheet.absoluteFill, styles.round]}
+          />
           <View style={styles.avatar}>
             {user.imageUrl === '' ? (
-              <Image source={Pictures.launcherIcon} style={styles.fill} testID="public-profile-app-icon" />
+              <Image
+                accessibilityLabel=""
+                source={Pictures.launcherIcon}
+                style={styles.fill}
+                testID="public-profile-app-icon"
+              />
             ) : (
               <ImageLoader address={user.imageUrl} testID="public-profile-avatar" />
             )}
           </View>
         </View>
         <View style={styles.rank}>
-          <Image source={chefPicture(recipes)} style={styles.chef} testID="public-profile-chef" />
+          <Image
+            accessibilityLabel=""
+            source={chefPicture(recipes)}
+            style={styles.chef}
+            testID="public-profile-chef"
+          />
           <Text style={styles.count} testID="public-profile-count">
             {`${recipes} ${t(recipeCountWord(recipes))}`}
           </Text>

@@ -54,6 +54,7 @@ export function ImportRecipeDialog({ visible, view, onImport, onClose }: Props) 
               <TextInput
                 mode="outlined"
                 label={t('importSource')}
+                accessibilityLabel={t('importSource')}
                 value={source}
                 onChangeText={setSource}
                 multiline
@@ -94,7 +95,7 @@ export function ImportRecipeDialog({ visible, view, onImport, onClose }: Props) 
             )}
             <Button
               mode="text"
-              textColor={primary}
+              textColor={AppTheme.primaryText}
               icon={pasting ? 'web' : 'code-tags'}
               onPress={() => setPasting(!pasting)}
               style={styles.switch}
@@ -105,7 +106,7 @@ export function ImportRecipeDialog({ visible, view, onImport, onClose }: Props) 
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions style={styles.actions}>
-          <Button textColor={primary} onPress={onClose} testID="import-cancel">
+          <Button textColor={AppTheme.primaryText} onPress={onClose} testID="import-cancel">
             {t('cancel')}
           </Button>
           <Button

@@ -23,10 +23,10 @@ export function LeaveQuestion({ visible, onYes, onNo }: Props) {
           <Text variant="bodyMedium">{t('shareRecipeExit')}</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button textColor={AppTheme.primary} onPress={onNo} testID="share-leave-no">
+          <Button textColor={AppTheme.primaryText} onPress={onNo} testID="share-leave-no">
             {t('no')}
           </Button>
-          <Button textColor={AppTheme.primary} onPress={onYes} testID="share-leave-yes">
+          <Button textColor={AppTheme.primaryText} onPress={onYes} testID="share-leave-yes">
             {t('yes')}
           </Button>
         </Dialog.Actions>

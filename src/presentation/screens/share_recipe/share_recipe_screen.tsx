@@ -94,7 +94,8 @@ export function ShareRecipeScreen() {
   return (
     <View style={styles.page} testID="share-recipe-screen">
       <Appbar.Header mode="center-aligned" statusBarHeight={top} style={styles.bar}>
-        <Appbar.BackAction
+        <Appbar.Action
+          icon="arrow-left"
           onPress={() => leaving.ask(leaveScreen)}
           accessibilityLabel={t('back')}
           testID="share-back"

@@ -41,7 +41,12 @@ export function DeleteAllDialog({
   return (
     <Portal>
       <View style={styles.scrim} testID={`${testID}-dialog`}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={t('cancel')} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+        />
         <Animated.View style={[styles.slot, { transform: [{ translateX: offset }] }]}>
           <Surface style={[styles.dialog, dialogFrame()]} elevation={3}>
             <Text variant="headlineSmall" style={styles.title}>
@@ -49,10 +54,10 @@ export function DeleteAllDialog({
             </Text>
             <Text variant="bodyMedium">{message ?? t('deleteAllIngredients')}</Text>
             <View style={styles.actions}>
-              <Button textColor={AppTheme.primary} onPress={onCancel} testID={`${testID}-cancel`}>
+              <Button textColor={AppTheme.primaryText} onPress={onCancel} testID={`${testID}-cancel`}>
                 {t('cancel')}
               </Button>
-              <Button textColor={AppTheme.primary} onPress={onConfirm} testID={`${testID}-ok`}>
+              <Button textColor={AppTheme.primaryText} onPress={onConfirm} testID={`${testID}-ok`}>
                 {t('ok')}
               </Button>
             </View>

@@ -68,7 +68,7 @@ export function ShoppingListToolbar({ layout, merged, anyTicked, ...on }: Props)
             <Button
               mode="text"
               icon="playlist-remove"
-              textColor={AppTheme.primary}
+              textColor={AppTheme.primaryText}
               onPress={on.onClearTicked}
               style={styles.clearTicked}
               testID="shopping-clear-ticked"

@@ -69,10 +69,10 @@ export function LanguageDialogHost() {
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={close} textColor={AppTheme.primary} testID="language-cancel">
+          <Button onPress={close} textColor={AppTheme.primaryText} testID="language-cancel">
             {t('cancel')}
           </Button>
-          <Button onPress={confirm} textColor={AppTheme.primary} testID="language-ok">
+          <Button onPress={confirm} textColor={AppTheme.primaryText} testID="language-ok">
             {t('ok')}
           </Button>
         </Dialog.Actions>

@@ -12,11 +12,19 @@ export function UserPicture({ address }: Props) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(address === '' ? 'failed' : 'loading');
 
   if (phase === 'failed') {
-    return <Image source={Pictures.chef1} style={styles.circle} testID="side-menu-user-fallback" />;
+    return (
+      <Image
+        accessibilityLabel=""
+        source={Pictures.chef1}
+        style={styles.circle}
+        testID="side-menu-user-fallback"
+      />
+    );
   }
   return (
     <View style={styles.circle}>
       <Image
+        accessibilityLabel=""
         source={{ uri: address }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

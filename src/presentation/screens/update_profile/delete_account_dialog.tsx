@@ -102,12 +102,12 @@ function DeleteAccountDialog({ request }: { readonly request: Request }) {
       <Dialog.Actions>
         <Button
           onPress={closeDeleteAccountDialog}
-          textColor={AppTheme.primary}
+          textColor={AppTheme.primaryText}
           testID="delete-account-cancel"
         >
           {t('cancel')}
         </Button>
-        <Button onPress={confirm} textColor={AppTheme.primary} testID="delete-account-ok">
+        <Button onPress={confirm} textColor={AppTheme.primaryText} testID="delete-account-ok">
           {t('ok')}
         </Button>
       </Dialog.Actions>

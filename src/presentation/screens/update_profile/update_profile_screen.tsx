@@ -101,7 +101,12 @@ export function UpdateProfileScreen({ onClose = closeScreen }: { readonly onClos
           testID="update-profile-picture"
         />
         <View style={styles.rank} testID="update-profile-rank">
-          <Image source={chefPicture(recipes)} style={styles.chef} testID="update-profile-chef" />
+          <Image
+            accessibilityLabel=""
+            source={chefPicture(recipes)}
+            style={styles.chef}
+            testID="update-profile-chef"
+          />
           <Text style={styles.count} testID="update-profile-count">
             {`${recipes} ${t(recipeCountWord(recipes))}`}
           </Text>
