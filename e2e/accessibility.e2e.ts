@@ -248,6 +248,71 @@ describe('accessibility of the main pages (axe, serious and critical findings)',
     await context.close();
   });
 
+  it('holds the keyboard in dialogs, closes them and the menu on Escape, and skips field icons', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false' });
+    const focused = () =>
+      page.evaluate(
+        () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      );
+    await openHome(page);
+
+    // The sort dialog takes the focus, Tab goes round inside it, Escape closes it and the button has it back.
+    await byTestId(page, 'sort-button').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'sort-dialog').waitFor();
+    const inside: string[] = [await focused()];
+    for (let stop = 0; stop < 6; stop++) {
+      await page.keyboard.press('Tab');
+      inside.push(await focused());
+    }
+    expect(inside.every((id) => id.startsWith('sort-'))).toBe(true);
+    expect(inside).toEqual(expect.arrayContaining(['sort-date', 'sort-likesnum', 'sort-cancel', 'sort-ok']));
+    expect(await byTestId(page, 'sort-date').getAttribute('aria-checked')).toMatch(/true|false/);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toMatch(/^sort-/);
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'sort-dialog').waitFor({ state: 'detached' });
+    expect(await focused()).toBe('sort-button');
+
+    // The side menu closes on Escape.
+    await byTestId(page, 'menu-button').click();
+    await byTestId(page, 'zoom-close').waitFor();
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'zoom-close').waitFor({ state: 'detached' });
+
+    // On the sign-in page Tab goes from the e-mail to the password, and Enter there signs in.
+    await page.goto(`${baseUrl()}/login`);
+    await byTestId(page, 'login-email').click();
+    await page.keyboard.type('nobody@example.com');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('login-password');
+    await page.keyboard.type('not-the-password');
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'general-dialog').waitFor();
+    expect(await focused()).toMatch(/^general-dialog/);
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'general-dialog').waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reaches no swiped-away Delete on the saved tab at 768 wide', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false' });
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await openDetailById(page, RECIPES[0].id);
+    await toggleFavorite(page);
+    await page.goto(baseUrl());
+    await byTestId(page, 'container').waitFor();
+    await openSaved(page);
+    await waitForSaved(page, [RECIPES[0].id]);
+    const stops = await tabStops(page, 30);
+    expect(stops.filter((stop) => stop.startsWith('recipe-delete-'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('moves through the onboarding pages with the keyboard alone', async () => {
     const { page, context, errors } = await openPhone(browser);
     await page.goto(baseUrl());

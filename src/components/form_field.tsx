@@ -77,7 +77,7 @@ export function FormField({
           <TextInput.Icon
             icon={icon}
             color={iconColor}
-            focusable={false}
+            tabIndex={-1}
             aria-hidden
             importantForAccessibility="no-hide-descendants"
           />
