@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,9 @@ export function ContainerScreen() {
   const { setLocale } = useTranslation();
   const { restart } = useAppServices();
   const [menuOpen, setMenuOpen] = useState(false);
+  // A menu entry opens a page over this one: the menu closes behind it, so that the way back finds
+  // the main page square and the next tap on the menu button opens the menu.
+  useFocusEffect(useCallback(() => () => setMenuOpen(false), []));
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   // The page the address names is opened once, as the reader left it before a reload.
   const [startEvent] = useState(() => {
