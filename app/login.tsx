@@ -1,6 +1,6 @@
 import { lazyRoute } from '../src/presentation/navigation/lazy_route';
 
 export default lazyRoute(
-  () => import('../src/presentation/screens/login/login_screen').then((module) => module.LoginScreen),
+  () => import('../src/presentation/screens/login/login_route').then((module) => module.LoginRoute),
   ['accounts'],
 );

@@ -9,6 +9,24 @@ export const USER_PROFILE_ROUTE = '/user_profile';
 export const SHARE_RECIPE_ROUTE = '/share_recipe';
 export const MORE_APPS_ROUTE = '/more_apps';
 
+/** The pages that need a signed-in reader, and that the sign-in page may come back to. */
+export type SignedInRoute = typeof SHARE_RECIPE_ROUTE | typeof UPDATE_PROFILE_ROUTE;
+const SIGNED_IN_ROUTES: readonly string[] = [SHARE_RECIPE_ROUTE, UPDATE_PROFILE_ROUTE];
+
+/** The sign-in page in place of a page that needs it; once in, the reader is taken back there. */
+export function askToSignInFirst(route: SignedInRoute): void {
+  router.replace({ pathname: LOGIN_ROUTE, params: { then: route } });
+}
+
+/**
+ * Where the sign-in page goes once the reader is in: the page that sent it, when that is one of the
+ * signed-in pages (never an address from elsewhere), else back.
+ */
+export function leaveSignIn(then: string | undefined): void {
+  if (then !== undefined && SIGNED_IN_ROUTES.includes(then)) router.replace(then);
+  else closeScreen();
+}
+
 export function openLogin(): void {
   router.push(LOGIN_ROUTE);
 }

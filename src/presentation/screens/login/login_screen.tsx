@@ -28,11 +28,17 @@ import { noOutcomeView, outcomeViewFor, shownOutcome, type OutcomeView } from '.
 
 type Props = {
   readonly onClose?: () => void;
+  /** Where a successful sign-in goes; by default the way back. */
+  readonly onSignedIn?: () => void;
   readonly onCreateAccount?: () => void;
 };
 
 /** Sign-in with e-mail and password; the way to a new password, a new verification message and registration. */
-export function LoginScreen({ onClose = closeScreen, onCreateAccount = openCreateAccount }: Props) {
+export function LoginScreen({
+  onClose = closeScreen,
+  onSignedIn = onClose,
+  onCreateAccount = openCreateAccount,
+}: Props) {
   const { t } = useTranslation();
   const bloc = useAppBloc(LoginBloc);
   const zoom = useAppBloc(ZoomBloc);
@@ -56,7 +62,7 @@ export function LoginScreen({ onClose = closeScreen, onCreateAccount = openCreat
     [AuthState.SUCCESS]: () => {
       bloc.add({ kind: 'LoginStarted' });
       zoom.add({ kind: 'ZoomStarted' });
-      later(200, onClose);
+      later(200, onSignedIn);
     },
     [AuthState.ERROR_UNKNOWN]: () => void showSimpleDialog(t('tryLater'), restart, t('anErrorOccurred')),
     [AuthState.ERROR_USER_NOT_FOUND]: () =>
