@@ -39,12 +39,6 @@ async function menuEntries(page: Page): Promise<string[]> {
   return ids;
 }
 
-async function closeSideMenu(page: Page): Promise<void> {
-  await byTestId(page, 'zoom-close').click();
-  await byTestId(page, 'zoom-close').waitFor({ state: 'detached' });
-  await page.waitForTimeout(600);
-}
-
 /** Screenshots of the page at the small phone and tablet widths too, then back at the phone's. */
 async function atEveryWidth(page: Page, name: string): Promise<void> {
   for (const width of [320, 768, PHONE.width]) {
@@ -141,6 +135,8 @@ describe('accounts on the web build', () => {
     await atEveryWidth(page, 'accounts_update_profile');
     await byTestId(page, 'update-profile-app-bar-back').click();
 
+    // The menu closed behind the page it opened.
+    await openSideMenu(page);
     await byTestId(page, 'menu-shared-recipes').click();
     await byTestId(page, 'public-profile-header').waitFor();
     expect(await byTestId(page, 'public-profile-name').textContent()).toBe('Marisol Cocina');
@@ -148,7 +144,7 @@ describe('accounts on the web build', () => {
     await byTestId(page, 'public-profile-app-icon').waitFor();
     await atEveryWidth(page, 'accounts_own_profile');
     await byTestId(page, 'public-profile-app-bar-back').click();
-    await closeSideMenu(page);
+    await byTestId(page, 'zoom-close').waitFor({ state: 'detached' });
 
     // A card's author opens that author's profile, with their recipes.
     const author = page.locator('[data-testid^="recipe-card-author-"]').first();
@@ -168,6 +164,8 @@ describe('accounts on the web build', () => {
     expect(await byTestId(page, 'side-menu-edition-picture').count()).toBe(1);
     await byTestId(page, 'menu-login').click();
     await signIn(page, EMAIL, PASSWORD);
+    await byTestId(page, 'home-screen').waitFor();
+    await openSideMenu(page);
     await byTestId(page, 'side-menu-user-name').waitFor();
 
     // A password-reset message, then the deletion: wrong credentials first, then the right ones.
@@ -193,6 +191,7 @@ describe('accounts on the web build', () => {
     await byTestId(page, 'delete-account-ok').click();
     await byTestId(page, 'update-profile-screen').waitFor({ state: 'detached' });
     expect(await byTestId(page, 'delete-account-dialog').count()).toBe(0);
+    await openSideMenu(page);
     await byTestId(page, 'menu-login').waitFor();
     expect(await menuEntries(page)).toEqual([
       'menu-login',

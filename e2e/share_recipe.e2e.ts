@@ -105,6 +105,13 @@ describe('recipe submission on the web build (demo cloud, crispet, English)', ()
   ])('lays the form out in %s at %i wide', async (language, width) => {
     const { context, page, errors } = await openPhone(browser);
     await presetPreferences(context, { show_onboarding: 'false', language: JSON.stringify(language) });
+    // The form is for signed-in readers only.
+    await signInNewDemoAccount(
+      page,
+      `layout-${language}-${width}@example.com`,
+      'secret-pass',
+      `Layout${language}${width}`,
+    );
     await page.setViewportSize({ width, height: 844 });
     await page.goto(`${baseUrl()}/share_recipe`);
     await byTestId(page, 'share-recipe-screen').waitFor();

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../core/theme/app_theme';
@@ -21,13 +21,17 @@ export function signedInOnly<P extends object>(
     // Opened by its address the main page has not asked who is signed in yet.
     const known = state.kind !== 'initial';
     const user = state.kind === 'reloadMenu' ? state.currentUser : zoom.currentUser;
+    // Decided once, on opening: the page's own work (a submission reloads the account) must not send
+    // the reader away half way.
+    const [admitted, setAdmitted] = useState(false);
+    if (user && !admitted) setAdmitted(true);
 
     useEffect(() => {
       if (!known) zoom.add({ kind: 'ZoomStarted' });
-      else if (!user) askToSignInFirst(route);
-    }, [known, user, zoom]);
+      else if (!user && !admitted) askToSignInFirst(route);
+    }, [known, user, admitted, zoom]);
 
-    return user ? <Page {...props} /> : <View style={styles.page} testID="signed-in-only-waiting" />;
+    return admitted ? <Page {...props} /> : <View style={styles.page} testID="signed-in-only-waiting" />;
   };
 }
 

@@ -48,36 +48,35 @@ export function ShoppingListToolbar({ layout, merged, anyTicked, ...on }: Props)
           testID="shopping-share-all"
         />
       </View>
-      {(simple || anyTicked) && (
-        <View style={styles.tools}>
-          {simple && (
-            <View style={styles.mergeRow}>
-              <Switch
-                value={merged}
-                onValueChange={on.onSwitchMerged}
-                color={AppTheme.primary}
-                accessibilityLabel={t('mergeSameIngredients')}
-                testID="shopping-merge"
-              />
-              <Text style={styles.mergeLabel} onPress={() => on.onSwitchMerged(!merged)}>
-                {t('mergeSameIngredients')}
-              </Text>
-            </View>
-          )}
-          {anyTicked && (
-            <Button
-              mode="text"
-              icon="playlist-remove"
-              textColor={AppTheme.primaryText}
-              onPress={on.onClearTicked}
-              style={styles.clearTicked}
-              testID="shopping-clear-ticked"
-            >
-              {t('clearTickedLines')}
-            </Button>
-          )}
-        </View>
-      )}
+      {/* Always there and as tall as "Clear ticked lines", so that the first tick moves no line. */}
+      <View style={styles.tools}>
+        {simple && (
+          <View style={styles.mergeRow}>
+            <Switch
+              value={merged}
+              onValueChange={on.onSwitchMerged}
+              color={AppTheme.primary}
+              accessibilityLabel={t('mergeSameIngredients')}
+              testID="shopping-merge"
+            />
+            <Text style={styles.mergeLabel} onPress={() => on.onSwitchMerged(!merged)}>
+              {t('mergeSameIngredients')}
+            </Text>
+          </View>
+        )}
+        {anyTicked && (
+          <Button
+            mode="text"
+            icon="playlist-remove"
+            textColor={AppTheme.primaryText}
+            onPress={on.onClearTicked}
+            style={styles.clearTicked}
+            testID="shopping-clear-ticked"
+          >
+            {t('clearTickedLines')}
+          </Button>
+        )}
+      </View>
     </>
   );
 }
@@ -98,6 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     gap: 4,
+    minHeight: 40,
     ...centredColumn,
   },
   mergeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
