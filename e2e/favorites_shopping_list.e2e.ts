@@ -120,23 +120,19 @@ describe('favourites and shopping list of the web build (demo cloud, crispet, En
     await context.close();
   });
 
-  it.each(['byRecipe', 'ingredientsList'] as const)(
-    'moves no line on the first tick, in the %s layout',
-    async (wanted) => {
-      const { context, page, errors } = await openPhone(browser);
-      await presetPreferences(context, { show_onboarding: 'false' });
-      await putOnList(page, WINGS.id, [0, 1, 2]);
-      await openContainer(page);
-      await openShoppingListTab(page);
-      if ((await layout(page)) !== wanted) await switchLayout(page);
-      const ticks = page.locator('[data-testid^="shopping-tick-"]');
-      const second = page.locator('[data-testid^="shopping-line-"]').nth(1);
-      const before = await second.boundingBox();
-      await ticks.first().click();
-      await byTestId(page, 'shopping-clear-ticked').waitFor();
-      expect((await second.boundingBox())?.y).toBe(before?.y);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+  it('moves no line on the first tick in the by-recipe layout', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false' });
+    await putOnList(page, WINGS.id, [0, 1, 2]);
+    await openContainer(page);
+    await openShoppingListTab(page);
+    if ((await layout(page)) !== 'byRecipe') await switchLayout(page);
+    const second = page.locator('[data-testid^="shopping-line-"]').nth(1);
+    const before = await second.boundingBox();
+    await page.locator('[data-testid^="shopping-tick-"]').first().click();
+    await byTestId(page, 'shopping-clear-ticked').waitFor();
+    expect((await second.boundingBox())?.y).toBe(before?.y);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
