@@ -21,7 +21,8 @@ describe('the shared controls page', () => {
     expect(await byTestId(page, 'dev-controls-chef-4').textContent()).toBe('Intermediate Chef');
     await page.getByText('Categories', { exact: true }).waitFor();
     const mains = byTestId(page, 'check-list-Principales');
-    const tickColour = () => mains.locator('[role="img"]').evaluate((icon) => getComputedStyle(icon).color);
+    const tickColour = () =>
+      byTestId(page, 'check-list-Principales-mark').evaluate((icon) => getComputedStyle(icon).color);
     expect(await tickColour()).not.toBe('rgb(76, 175, 80)');
     await mains.click();
     expect(await tickColour()).toBe('rgb(76, 175, 80)');

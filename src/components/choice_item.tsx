@@ -33,6 +33,7 @@ export function ChoiceItem({ kind, label, checked, onPress, color, mark = 'leadi
         name={checked ? MARKS[kind].on : MARKS[kind].off}
         size={24}
         color={checked ? color : UNTICKED}
+        testID={`${testID}-mark`}
       />
     </View>
   );
