@@ -53,6 +53,24 @@ describe('CreateAccountBloc', () => {
     expect(bloc.state).toEqual(loaded(AuthState.CREATE_USER));
   });
 
+  it('registers once when the button is pressed twice in one tick: one account, one tap of messages', async () => {
+    const auth = demoAuth();
+    const { createAccountBloc } = accountStack(auth);
+    const bloc = createAccountBloc();
+    const states: CreateAccountState[] = [];
+    bloc.subscribe(() => states.push(bloc.state));
+    bloc.add({ kind: 'CreateAccountRegistration', userData: request() });
+    bloc.add({ kind: 'CreateAccountRegistration', userData: request() });
+    await eventually(() => expect(states).toEqual([loading, loaded(AuthState.CREATE_USER)]));
+    // The registration's own message and the state holder's second one, as for a single tap.
+    await eventually(async () =>
+      expect((await auth.outbox()).filter((message) => message.kind === 'verifyEmail')).toHaveLength(2),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(states).toEqual([loading, loaded(AuthState.CREATE_USER)]);
+    expect(await auth.outbox()).toHaveLength(2);
+  });
+
   it.each<[string, Partial<UserData>, AuthState]>([
     ['a name another account holds', { userName: 'Lucía' }, AuthState.ERROR_USERNAME_EXISTS],
     ['an address already in use', { mail: 'taken@example.com' }, AuthState.ERROR_ACCOUNT_EXISTS],

@@ -23,6 +23,9 @@ export type CreateAccountState = AuthOutcomeState;
 
 /** Registration of a new account with a unique user name. */
 export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountState> {
+  // Set before the first wait, so a second tap in the same tick finds it and is dropped.
+  private registering = false;
+
   constructor(
     private readonly registrationWithMailUseCase: RegistrationWithMailUseCase,
     private readonly sendVerificationMailUseCase: SendVerificationMailUseCase,
@@ -44,6 +47,16 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
   }
 
   private async register(userData: UserData): Promise<void> {
+    if (this.registering) return;
+    this.registering = true;
+    try {
+      await this.registerOnce(userData);
+    } finally {
+      this.registering = false;
+    }
+  }
+
+  private async registerOnce(userData: UserData): Promise<void> {
     this.emit(loadingState);
     let state: CreateAccountState;
     try {
