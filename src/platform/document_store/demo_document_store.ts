@@ -45,7 +45,8 @@ const SCHEMA_VERSION = 1;
 
 type PendingWrite =
   | { readonly kind: 'set'; readonly ref: DocumentRef; readonly data: DocumentData }
-  | { readonly kind: 'update'; readonly ref: DocumentRef; readonly data: UpdateData };
+  | { readonly kind: 'update'; readonly ref: DocumentRef; readonly data: UpdateData }
+  | { readonly kind: 'delete'; readonly ref: DocumentRef };
 
 /**
  * The embedded document store: every collection decoded in memory for queries, every write
@@ -120,28 +121,39 @@ export class DemoEngine {
   }
 
   private async apply(writes: readonly PendingWrite[]): Promise<void> {
-    const staged = new Map<string, { collection: string; doc: StoredDocument }>();
+    // A deleted document is staged as null.
+    const staged = new Map<string, { collection: string; id: string; doc: StoredDocument | null }>();
     for (const write of writes) {
       const { collectionName, id } = write.ref;
       const key = `${collectionName}/${id}`;
-      const current = staged.get(key)?.doc ?? this.collectionOf(collectionName).get(id);
+      const current = staged.has(key) ? staged.get(key)?.doc : this.collectionOf(collectionName).get(id);
+      if (write.kind === 'delete') {
+        staged.set(key, { collection: collectionName, id, doc: null });
+        continue;
+      }
       let data: DocumentData;
       if (write.kind === 'set') data = storableDocument(write.data, key);
       else if (current) data = applyUpdate(current.data, write.data, key);
       else throw new DocumentStoreError('not-found', `No document to update: ${key}`);
-      staged.set(key, { collection: collectionName, doc: { id, data } });
+      staged.set(key, { collection: collectionName, id, doc: { id, data } });
     }
     const persist = async () => {
-      for (const { collection, doc } of staged.values()) {
-        await this.db.run('INSERT OR REPLACE INTO DOCUMENTS (collection, id, data) VALUES (?, ?, ?)', [
-          collection,
-          doc.id,
-          encodeDocument(doc.data),
-        ]);
+      for (const { collection, id, doc } of staged.values()) {
+        if (doc === null)
+          await this.db.run('DELETE FROM DOCUMENTS WHERE collection = ? AND id = ?', [collection, id]);
+        else
+          await this.db.run('INSERT OR REPLACE INTO DOCUMENTS (collection, id, data) VALUES (?, ?, ?)', [
+            collection,
+            doc.id,
+            encodeDocument(doc.data),
+          ]);
       }
     };
     await (staged.size > 1 ? this.db.transaction(persist) : persist());
-    for (const { collection, doc } of staged.values()) this.collectionOf(collection).put(doc);
+    for (const { collection, id, doc } of staged.values()) {
+      if (doc === null) this.collectionOf(collection).remove(id);
+      else this.collectionOf(collection).put(doc);
+    }
   }
 }
 
@@ -279,6 +291,11 @@ class DemoWriteBatch implements WriteBatch {
 
   update(ref: DocumentRef, data: UpdateData): WriteBatch {
     this.queue({ kind: 'update', ref, data: { ...data } });
+    return this;
+  }
+
+  delete(ref: DocumentRef): WriteBatch {
+    this.queue({ kind: 'delete', ref });
     return this;
   }
 

@@ -42,6 +42,8 @@ export interface CollectionRef {
 export interface WriteBatch {
   set(ref: DocumentRef, data: DocumentData): WriteBatch;
   update(ref: DocumentRef, data: UpdateData): WriteBatch;
+  /** Removes the document; one that does not exist stays absent. */
+  delete(ref: DocumentRef): WriteBatch;
   commit(): Promise<void>;
 }
 

@@ -204,6 +204,11 @@ class FirestoreWriteBatch implements WriteBatch {
     return this;
   }
 
+  delete(ref: DocumentRef): WriteBatch {
+    guard(() => this.sdk.delete(this.sdkRef(ref)));
+    return this;
+  }
+
   commit(): Promise<void> {
     return guardAsync(() => this.sdk.commit());
   }

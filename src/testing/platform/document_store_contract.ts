@@ -171,6 +171,23 @@ export function documentStoreContract(makeStore: () => Promise<DocumentStore>): 
       });
     });
 
+    it('removes a document in the same batch as other writes, and a missing one stays absent', async () => {
+      const users = store.collection('users');
+      await users.doc('u1').set({ username: 'Ana' });
+      await store.collection('usernames').doc('ana').set({ uid: 'u1' });
+      await store
+        .batch()
+        .update(users.doc('u1'), { username: 'Anita' })
+        .set(store.collection('usernames').doc('anita'), { uid: 'u1' })
+        .delete(store.collection('usernames').doc('ana'))
+        .delete(store.collection('usernames').doc('never'))
+        .commit();
+      expect((await store.collection('usernames').doc('ana').get()).exists).toBe(false);
+      expect((await store.collection('usernames').doc('anita').get()).data()).toEqual({ uid: 'u1' });
+      expect(await store.collection('usernames').query().get()).toHaveLength(1);
+      expect((await users.doc('u1').get()).data()).toEqual({ username: 'Anita' });
+    });
+
     it('applies neither write when one of them fails', async () => {
       const recipe = store.collection('recipes').doc();
       const error = await rejection(() =>

@@ -103,6 +103,11 @@ export class FirestoreRestFake {
   private async commit(writes: readonly RestWrite[]): Promise<unknown> {
     const batch = this.store.batch();
     for (const write of writes) {
+      if (write.delete !== undefined) {
+        const removed = splitName(write.delete);
+        batch.delete(this.store.collection(removed.collection).doc(removed.id));
+        continue;
+      }
       const { collection, id } = splitName(write.update.name);
       const ref = this.store.collection(collection).doc(id);
       const fields = fromRestFields(write.update.fields ?? {});
@@ -154,7 +159,11 @@ interface StructuredQuery {
   readonly limit?: number;
 }
 
-interface RestWrite {
+// A write either updates (or sets) a document or deletes the one it names.
+type RestWrite = RestUpdate | { readonly delete: string; readonly update?: undefined };
+
+interface RestUpdate {
+  readonly delete?: undefined;
   readonly update: { readonly name: string; readonly fields?: Readonly<Record<string, RestValue>> };
   readonly updateMask?: { readonly fieldPaths: readonly string[] };
   readonly currentDocument?: { readonly exists?: boolean };
