@@ -89,14 +89,25 @@ export function foldedUserName(name: string): string {
     .normalize('NFC');
 }
 
+// The store's own bound on a document id.
+const MAX_ID_BYTES = 1500;
+
+/** Whether the text can name a document: not empty, no slash, no path step, no id of the store's own. */
+export function isDocumentId(id: string): boolean {
+  return (
+    id !== '' &&
+    !id.includes('/') &&
+    !RESERVED_ID.test(id) &&
+    new TextEncoder().encode(id).length <= MAX_ID_BYTES
+  );
+}
+
 /** What keeps a (trimmed) name from being used, or undefined when it can be. */
 export function userNameProblem(name: string): UserNameProblem | undefined {
   if (name.trim() === '') return 'notEmpty';
   if (INVISIBLE.test(name)) return 'invalidUsername';
-  const folded = foldedUserName(name);
-  if (name.includes('/') || folded.includes('/') || RESERVED_ID.test(name) || RESERVED_ID.test(folded))
-    return 'invalidUsername';
-  if (length(name) < MIN_USER_NAME_LENGTH) return 'shortUsername';
   if (length(name) > MAX_USER_NAME_LENGTH) return 'longUsername';
+  if (!isDocumentId(name) || !isDocumentId(foldedUserName(name))) return 'invalidUsername';
+  if (length(name) < MIN_USER_NAME_LENGTH) return 'shortUsername';
   return undefined;
 }

@@ -1,7 +1,7 @@
 import { AuthState } from '../../../models/enums/auth_state';
 import { UserData } from '../../../models/user_model';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
-import { accountStack, demoAuth } from '../../../testing/data/account_stack';
+import { seedUser, accountStack, demoAuth } from '../../../testing/data/account_stack';
 import { statesAfter } from '../../../testing/presentation/bloc_states';
 import { eventually } from '../../../testing/eventually';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
@@ -79,10 +79,7 @@ describe('CreateAccountBloc', () => {
   ])('answers %s without counting a new user', async (_case, fields, outcome) => {
     const auth = demoAuth();
     const { createAccountBloc, store } = accountStack(auth);
-    await store
-      .collection('users')
-      .doc('demo-author-1')
-      .set({ username: 'Lucía', imageUrl: '', uploadRecipes: [] });
+    await seedUser(store, 'demo-author-1', 'Lucía');
     await auth.createAccountWithEmailAndPassword('taken@example.com', 'secret-pass');
     await auth.signOut();
     expect(

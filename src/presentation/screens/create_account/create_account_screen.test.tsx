@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
-import { accountStack } from '../../../testing/data/account_stack';
+import { seedUser, accountStack } from '../../../testing/data/account_stack';
 import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
 import { CreateAccountBloc } from './create_account_bloc';
@@ -29,7 +29,7 @@ async function showCreateAccount(refusal?: string) {
   const auth = new FakeAuthService(null);
   if (refusal) auth.failures.set('createAccountWithEmailAndPassword', refusal);
   const stack = accountStack(auth);
-  await stack.store.collection('users').doc('u9').set({ username: 'Lucía', imageUrl: '', uploadRecipes: [] });
+  await seedUser(stack.store, 'u9', 'Lucía');
   const bloc = stack.createAccountBloc();
   const onClose = jest.fn();
   renderScreen(<CreateAccountScreen onClose={onClose} />, [[CreateAccountBloc, bloc]]);
