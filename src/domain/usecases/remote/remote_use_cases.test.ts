@@ -30,7 +30,7 @@ import { UpdateLikesUseCase } from './update_likes_use_case';
 let demo: DemoDocumentStore;
 
 beforeEach(async () => {
-  await setUpTestPorts();
+  await setUpTestPorts({ ports: { auth: new FakeAuthService(null) } });
   demo = new DemoDocumentStore(new NodeSqliteOpener(), {
     seed: () => ({
       recipesEnglish: recipeCollection({
