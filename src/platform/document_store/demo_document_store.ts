@@ -5,7 +5,12 @@ import { debugLog } from '../../core/logging/debug_log';
 import { openIntact } from '../sqlite/damaged_databases';
 import type { SqliteDatabase, SqliteOpener, SqlRow } from '../sqlite/sqlite_database';
 import { DemoCollection, type QueryOrder, type QuerySpec, type StoredDocument } from './demo_collection';
-import type { DocumentSnapshot, DocumentData, FieldValue } from '../../models/document_fields';
+import {
+  StoreTimestamp,
+  type DocumentSnapshot,
+  type DocumentData,
+  type FieldValue,
+} from '../../models/document_fields';
 import {
   type CollectionRef,
   type DocumentRef,
@@ -25,7 +30,13 @@ import {
   storableValue,
   valuesEqual,
 } from './document_values';
-import { FieldArrayUnion, FieldIncrement, type UpdateData } from './field_values';
+import {
+  FieldArrayUnion,
+  FieldIncrement,
+  FieldServerTimestamp,
+  type SetData,
+  type UpdateData,
+} from './field_values';
 import { listFilterValues } from './query_limits';
 import { decodeDocument, encodeDocument } from './stored_value_codec';
 
@@ -209,6 +220,14 @@ function unionOf(current: FieldValue | undefined, elements: readonly FieldValue[
   return result;
 }
 
+/** The document with the store's clock read for every field that asks for it. */
+function withClock(data: SetData, now: StoreTimestamp): DocumentData {
+  const result: Record<string, FieldValue> = {};
+  for (const [field, value] of Object.entries(data))
+    result[field] = value instanceof FieldServerTimestamp ? now : value;
+  return result;
+}
+
 function withField(data: DocumentData, path: readonly string[], value: FieldValue): DocumentData {
   const [head, ...rest] = path as [string, ...string[]];
   if (rest.length === 0) return { ...data, [head]: value };
@@ -284,8 +303,12 @@ class DemoWriteBatch implements WriteBatch {
 
   constructor(private readonly store: DemoDocumentStore) {}
 
-  set(ref: DocumentRef, data: DocumentData): WriteBatch {
-    this.queue({ kind: 'set', ref, data: storableDocument(data, `${ref.collectionName}/${ref.id}`) });
+  set(ref: DocumentRef, data: SetData): WriteBatch {
+    this.queue({
+      kind: 'set',
+      ref,
+      data: storableDocument(withClock(data, StoreTimestamp.now()), `${ref.collectionName}/${ref.id}`),
+    });
     return this;
   }
 

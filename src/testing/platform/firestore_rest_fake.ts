@@ -12,6 +12,7 @@ import { isMap } from '../../platform/document_store/document_values';
 import {
   FieldArrayUnion,
   FieldIncrement,
+  FieldServerTimestamp,
   type FieldTransform,
 } from '../../platform/document_store/field_values';
 
@@ -112,7 +113,13 @@ export class FirestoreRestFake {
       const ref = this.store.collection(collection).doc(id);
       const fields = fromRestFields(write.update.fields ?? {});
       if (!write.updateMask) {
-        batch.set(ref, fields);
+        const stamped: Record<string, FieldValue | FieldServerTimestamp> = { ...fields };
+        for (const transform of write.updateTransforms ?? []) {
+          if (transform.setToServerValue !== 'REQUEST_TIME')
+            throw new Error(`Unexpected transform of ${transform.fieldPath} in a whole write`);
+          stamped[transform.fieldPath] = new FieldServerTimestamp();
+        }
+        batch.set(ref, stamped);
         continue;
       }
       const update: Record<string, FieldValue | FieldTransform> = {};
@@ -173,6 +180,7 @@ interface RestUpdate {
 interface RestTransform {
   readonly fieldPath: string;
   readonly increment?: RestValue;
+  readonly setToServerValue?: 'REQUEST_TIME';
   readonly appendMissingElements?: { readonly values?: readonly RestValue[] };
 }
 

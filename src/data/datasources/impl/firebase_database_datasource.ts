@@ -18,7 +18,11 @@ import {
   type DocumentStore,
   type Query,
 } from '../../../platform/document_store/document_store';
-import { FieldArrayUnion, FieldIncrement } from '../../../platform/document_store/field_values';
+import {
+  FieldArrayUnion,
+  FieldIncrement,
+  FieldServerTimestamp,
+} from '../../../platform/document_store/field_values';
 import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
 import type { AuthService } from '../../../platform/auth/auth_service';
@@ -140,7 +144,8 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
       // The store adds the id to the list it holds, so a submission from another device is kept too.
       await this.store
         .batch()
-        .set(created, recipe.toFirebaseMap())
+        // Dated by the store: the cloud's rules take no other date, so none can pin a recipe to the top.
+        .set(created, { ...recipe.toFirebaseMap(), date: new FieldServerTimestamp() })
         .update(this.store.collection(USERS).doc(user.id), { uploadRecipes: new FieldArrayUnion(created.id) })
         .commit();
     } catch (error) {

@@ -20,7 +20,7 @@ const COOK: AuthAccount = { uid: 'u1', email: 'cook@example.com', emailVerified:
 
 function useCases(files: FileStorage = storage, account: AuthAccount | null = COOK) {
   const repository = new ImageUploadRepository(
-    new ImageUploadDatasource(picker, files, new FakeAuthService(account)),
+    new ImageUploadDatasource(picker, files, () => new FakeAuthService(account)),
   );
   return { pick: new PickImageUseCase(repository), upload: new UploadImageUseCase(repository) };
 }

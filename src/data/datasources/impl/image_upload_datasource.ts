@@ -23,7 +23,8 @@ export class ImageUploadDatasource implements IImageUploadDatasource {
   constructor(
     private readonly picker: ImagePicker = port('imagePicker'),
     private readonly storage: FileStorage = port('storage'),
-    private readonly auth: AuthService = port('auth'),
+    // Asked for at upload, the only operation that names the session.
+    private readonly auth: () => AuthService = () => port('auth'),
   ) {}
 
   async pickImage(source: ImageSource, kind: ImageType): Promise<ImagePick> {
@@ -50,7 +51,7 @@ export class ImageUploadDatasource implements IImageUploadDatasource {
   }
 
   async uploadImage(image: PickedImage): Promise<string> {
-    const uid = this.auth.currentAccount()?.uid;
+    const uid = this.auth().currentAccount()?.uid;
     if (uid === undefined) {
       debugLog('The picture could not be uploaded: nobody is signed in');
       throw new ServerException();
