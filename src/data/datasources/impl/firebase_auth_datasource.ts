@@ -117,7 +117,8 @@ export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
       const previous = current.data()?.[USERNAME_FIELD];
       // A name that folds as the held one (a change of case, say) keeps its claim: nothing to write.
       if (typeof previous !== 'string' || foldedUserName(previous) !== folded) {
-        batch.set(this.claim(folded), { uid });
+        // A claim of this account's own that was left behind is taken back without a write.
+        if ((await this.claimHolder(folded)) !== uid) batch.set(this.claim(folded), { uid });
         // The old name is free again at once; a claim that is not this account's is left alone.
         if (typeof previous === 'string')
           for (const id of claimIdsOf(previous))
