@@ -281,8 +281,8 @@ const _own = {
     es: 'El nombre de usuario puede tener 50 caracteres como máximo.',
   },
   invalidUsername: {
-    en: 'The user name cannot hold a slash, invisible characters or only dots and underscores.',
-    es: 'El nombre de usuario no puede llevar barras, caracteres invisibles ni solo puntos y guiones bajos.',
+    en: 'The user name cannot contain a slash or invisible characters, nor start and end with two underscores.',
+    es: 'El nombre de usuario no puede contener barras ni caracteres invisibles, ni empezar y terminar con dos guiones bajos.',
   },
   recipeNotFound: {
     en: 'This recipe could not be found. It may have been removed.',

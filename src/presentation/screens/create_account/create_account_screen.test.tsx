@@ -60,6 +60,24 @@ describe('CreateAccountScreen', () => {
     ],
     ['a name of spaces', { userName: '     ' }, 'create-account-user-name', 'Cannot be empty.'],
     [
+      'a name of 51 characters',
+      { userName: 'M'.repeat(51) },
+      'create-account-user-name',
+      'The user name can have at most 50 characters.',
+    ],
+    [
+      'a name with a slash',
+      { userName: 'Mari/Sol' },
+      'create-account-user-name',
+      'The user name cannot contain a slash or invisible characters, nor start and end with two underscores.',
+    ],
+    [
+      'a name with a zero-width space',
+      { userName: 'Mari\u200BSol' },
+      'create-account-user-name',
+      'The user name cannot contain a slash or invisible characters, nor start and end with two underscores.',
+    ],
+    [
       'an address with a space',
       { email: 'cook @example.com' },
       'create-account-email',
@@ -101,6 +119,7 @@ describe('CreateAccountScreen', () => {
 
   it.each([
     [undefined, { userName: 'Lucía' }, 'create-account-user-name', 'The user name is already in use.'],
+    [undefined, { userName: 'LUCIA' }, 'create-account-user-name', 'The user name is already in use.'],
     ['email-already-in-use', {}, 'create-account-email', 'A User already exists with this email address.'],
     ['weak-password', {}, 'create-account-password', 'Password is too weak'],
   ])('shows the refusal %s under its field until a field is edited', async (refusal, fields, field, text) => {
