@@ -70,6 +70,18 @@ describe('UpdateProfileBloc', () => {
     expect(await statesAfter(bloc, event)).toEqual([loading, loaded(outcome)]);
   });
 
+  it('saves once when Save is pressed twice in one tick', async () => {
+    const { bloc, store, uid } = await signedIn();
+    const states: UpdateProfileState[] = [];
+    bloc.subscribe(() => states.push(bloc.state));
+    const save: UpdateProfileEvent = { kind: 'UpdateProfileExecute', imageUrl: '', userName: 'Mari Sol' };
+    bloc.add(save);
+    bloc.add(save);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(states).toEqual([loading, loaded(AuthState.SUCCESS)]);
+    expect((await store.collection('usernames').doc('mari sol').get()).data()).toEqual({ uid });
+  });
+
   it('deletes the account with its credentials, keeping its user document', async () => {
     const { bloc, auth, store, uid } = await signedIn();
     expect(

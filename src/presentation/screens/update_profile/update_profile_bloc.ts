@@ -25,6 +25,9 @@ export type UpdateProfileState =
 
 /** The signed-in user's name and picture, a new password, and the deletion of the account. */
 export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileState> {
+  // Set before the first wait, so a second save in the same tick finds it.
+  private saving = false;
+
   constructor(
     private readonly updateUserProfileUseCase: UpdateUserProfileUseCase,
     private readonly deleteUserUseCase: DeleteUserUseCase,
@@ -35,11 +38,17 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
   }
 
   protected async onEvent(event: UpdateProfileEvent): Promise<void> {
+    const save = event.kind === 'UpdateProfileExecute';
+    // A second tap on Save while the first is under way is dropped: it would claim the new name twice.
+    if (save && this.saving) return;
+    if (save) this.saving = true;
     this.emit(loadingState);
     try {
       this.emit(await this.answer(event));
     } catch (error) {
       this.emit(errorOf(error));
+    } finally {
+      if (save) this.saving = false;
     }
   }
 
