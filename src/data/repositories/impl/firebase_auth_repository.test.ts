@@ -160,6 +160,15 @@ describe('account use cases that combine several calls', () => {
     expect(deleteUser).toHaveBeenCalledWith('ana@example.com', 'secret');
   });
 
+  it('removes the new login account also when the write throws, and lets the error through', async () => {
+    const datasource = new ScriptedDatasource();
+    datasource.failures.set('createUser', new TypeError('permission-denied'));
+    await expect(
+      new RegistrationWithMailUseCase(new FirebaseAuthRepository(datasource)).call(request),
+    ).rejects.toThrow('permission-denied');
+    expect(datasource.calls).toEqual(['getUserByName', 'registration', 'createUser', 'deleteUser']);
+  });
+
   it.each([
     ['too long', 'a'.repeat(51)],
     ['not a document id', '__name__'],

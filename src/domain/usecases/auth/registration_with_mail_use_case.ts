@@ -38,13 +38,17 @@ export class RegistrationWithMailUseCase implements UseCase<AuthState, UserData>
     if (registered !== AuthState.SUCCESS) return registered;
 
     const user = new UserModel(this.repository.getFirebaseUserId(), userData.avatarUrl, name, []);
-    const created = (await this.repository.createUser(user)).fold(
-      () => false,
-      () => true,
-    );
-    if (created) return AuthState.CREATE_USER;
-    // Registration trims the password it signs up with, so the same text proves the account now.
-    await this.repository.deleteUser(userData.mail, userData.pass.trim());
-    return AuthState.ERROR_UNKNOWN;
+    let created = false;
+    try {
+      created = (await this.repository.createUser(user)).fold(
+        () => false,
+        () => true,
+      );
+    } finally {
+      // Also when the write throws (the exception then goes on to the caller). Registration trims the
+      // password it signs up with, so the same text proves the account now.
+      if (!created) await this.repository.deleteUser(userData.mail, userData.pass.trim());
+    }
+    return created ? AuthState.CREATE_USER : AuthState.ERROR_UNKNOWN;
   }
 }

@@ -2,6 +2,9 @@ import { AuthState } from '../../../models/enums/auth_state';
 import { UserData } from '../../../models/user_model';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { seedUser, accountStack, demoAuth } from '../../../testing/data/account_stack';
+import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
+import { FaultyStore, type StoreFaults } from '../../../testing/data/recipe_store_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { statesAfter } from '../../../testing/presentation/bloc_states';
 import { eventually } from '../../../testing/eventually';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
@@ -69,6 +72,29 @@ describe('CreateAccountBloc', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(states).toEqual([loading, loaded(AuthState.CREATE_USER)]);
     expect(await auth.outbox()).toHaveLength(2);
+  });
+
+  it('leaves no account without a profile: a failed profile write removes the new login account', async () => {
+    const auth = demoAuth();
+    const faults: StoreFaults = { commits: true };
+    const { createAccountBloc } = accountStack(
+      auth,
+      new FaultyStore(new DemoDocumentStore(new NodeSqliteOpener()), faults),
+    );
+    const bloc = createAccountBloc();
+    expect(await statesAfter(bloc, { kind: 'CreateAccountRegistration', userData: request() })).toEqual([
+      loading,
+      { kind: 'error', message: expect.any(String) as string },
+    ]);
+    await expect(auth.signInWithEmailAndPassword('cook@example.com', 'secret-pass')).rejects.toMatchObject({
+      code: 'user-not-found',
+    });
+    expect(newUsers()).toEqual([]);
+    faults.commits = false;
+    expect(await statesAfter(bloc, { kind: 'CreateAccountRegistration', userData: request() })).toEqual([
+      loading,
+      loaded(AuthState.CREATE_USER),
+    ]);
   });
 
   it.each<[string, Partial<UserData>, AuthState]>([
