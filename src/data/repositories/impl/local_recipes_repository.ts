@@ -11,7 +11,7 @@ import type { ILocalDataSource } from '../../datasources/interfaces/local_data_s
 const SUCCESS: Either<Failure, DataState> = right(DataState.Success);
 
 /** Runs a database operation; a ServerException becomes the given failure, anything else is rethrown. */
-async function guarded<T>(failure: Failure, work: () => Promise<T>): Promise<Either<Failure, T>> {
+export async function guarded<T>(failure: Failure, work: () => Promise<T>): Promise<Either<Failure, T>> {
   try {
     return right(await work());
   } catch (error) {

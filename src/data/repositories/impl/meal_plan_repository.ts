@@ -1,0 +1,46 @@
+import type { Either } from '../../../core/error/either';
+import { generalError, serverFailure, type Failure } from '../../../core/error/failures';
+import { addDays, type PlanDate } from '../../../domain/meal_plan/plan_dates';
+import type { PlanMeal } from '../../../domain/meal_plan/plan_meal';
+import type { IMealPlanRepository } from '../../../domain/repositories/i_meal_plan_repository';
+import { DataState } from '../../../models/enums/data_state';
+import type { MealPlanEntry } from '../../../models/meal_plan_entry';
+import type { IMealPlanDataSource } from '../../datasources/interfaces/i_meal_plan_data_source';
+import { guarded } from './local_recipes_repository';
+
+const DAYS_OF_WEEK = 7;
+
+function write(work: () => Promise<unknown>): Promise<Either<Failure, DataState>> {
+  return guarded(generalError, async () => {
+    await work();
+    return DataState.Success;
+  });
+}
+
+export class MealPlanRepository implements IMealPlanRepository {
+  constructor(private readonly dataSource: IMealPlanDataSource) {}
+
+  addEntry(entry: MealPlanEntry): Promise<Either<Failure, MealPlanEntry>> {
+    return guarded(generalError, () => this.dataSource.insertPlanEntry(entry));
+  }
+
+  restoreEntry(entry: MealPlanEntry): Promise<Either<Failure, DataState>> {
+    return write(() => this.dataSource.restorePlanEntry(entry));
+  }
+
+  moveEntry(id: string, day: PlanDate, meal: PlanMeal): Promise<Either<Failure, DataState>> {
+    return write(() => this.dataSource.movePlanEntry(id, day, meal));
+  }
+
+  setServings(id: string, servings: number): Promise<Either<Failure, DataState>> {
+    return write(() => this.dataSource.setPlanServings(id, servings));
+  }
+
+  removeEntry(id: string): Promise<Either<Failure, DataState>> {
+    return write(() => this.dataSource.deletePlanEntry(id));
+  }
+
+  getWeek(start: PlanDate): Promise<Either<Failure, MealPlanEntry[]>> {
+    return guarded(serverFailure, () => this.dataSource.getPlanEntries(start, addDays(start, DAYS_OF_WEEK)));
+  }
+}
