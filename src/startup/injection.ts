@@ -54,6 +54,7 @@ import { PickImageUseCase } from '../domain/usecases/storage/pick_image_use_case
 import { UploadImageUseCase } from '../domain/usecases/storage/upload_image_use_case';
 import { ReviewQueueDatasource } from '../data/datasources/impl/review_queue_datasource';
 import { IReviewQueueDatasource } from '../data/datasources/interfaces/i_review_queue_datasource';
+import { registerMealPlanRows } from './meal_plan_rows';
 import { loadAccountRows, loadProductRows, loadRecipeSharingRows } from './later_rows';
 import { getIt, type LaterPart, type ServiceRegistry } from '../core/di/service_registry';
 
@@ -229,6 +230,7 @@ export async function configureInjection(
   registry.registerFactory(UploadImageUseCase, (r) => new UploadImageUseCase(r.get(IImageUploadRepository)));
   registry.registerFactory(IReviewQueueDatasource, () => new ReviewQueueDatasource());
   registry.registerFactory(CookTimersBloc, () => new CookTimersBloc());
+  registerMealPlanRows(registry);
   registry.registerLater('accounts', loadAccountRows);
   registry.registerLater('products', loadProductRows);
   registry.registerLater('recipe sharing', loadRecipeSharingRows);

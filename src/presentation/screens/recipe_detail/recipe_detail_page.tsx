@@ -23,6 +23,7 @@ import { IngredientsSection } from './ingredients_section';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailState } from './recipe_detail_state';
 import { recipeDetailViewFor, startRecipeDetailView, type RecipeDetailView } from './recipe_detail_view';
+import { AddToPlanButton } from '../meal_plan/add_to_plan_button';
 import { StartCookingButton } from './start_cooking_button';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
@@ -36,6 +37,8 @@ export type RecipeDetailPageProps = {
   readonly onOpenShoppingList: () => void;
   /** Counts the times the page came back into view; each visit reads the recipe's state again. */
   readonly visits?: number;
+  /** The servings to open at (a planned meal's); the recipe's own otherwise. */
+  readonly startServings?: number;
 };
 
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
@@ -59,6 +62,7 @@ export function RecipeDetailPage({
   onBack,
   onOpenShoppingList,
   visits = 0,
+  startServings,
 }: RecipeDetailPageProps) {
   const bloc = useAppBloc(RecipeDetailBloc);
   const [reduce] = useState(
@@ -72,8 +76,8 @@ export function RecipeDetailPage({
     // A page opens at the recipe's own servings, whatever another page chose before.
     (state) =>
       state.kind === 'servings'
-        ? startRecipeDetailView(recipe.persons)
-        : reduce(startRecipeDetailView(recipe.persons), state),
+        ? startRecipeDetailView(recipe.persons, startServings)
+        : reduce(startRecipeDetailView(recipe.persons, startServings), state),
     (state) => {
       if (state.kind === 'isSavedRecipe') setTapped(undefined);
     },
@@ -161,6 +165,7 @@ export function RecipeDetailPage({
           />
           <SubtitleCard subtitle={recipe.subtitle} />
           {lines.steps.length > 0 && <StartCookingButton recipe={recipe} servings={servings} />}
+          <AddToPlanButton recipe={recipe} servings={servings} />
           <IngredientsSection
             lines={shownIngredients}
             entries={view.entries}

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { goBack } from '../../navigation/app_navigation';
 import { openShoppingList } from '../../navigation/recipe_navigation';
+import { servingsFrom } from '../cook_mode/cook_mode_view';
 import { RecipeDetailPage } from './recipe_detail_page';
 import { loadRemoteRecipe, type RecipeLoader } from './recipe_loader';
 import { firstParam, useRouteRecipe } from './use_route_recipe';
@@ -17,7 +18,11 @@ export function RecipeDetailScreen({
 }: {
   readonly loadRecipe?: RecipeLoader;
 }) {
-  const params = useLocalSearchParams<{ id?: string | string[]; shoppingListLink?: string | string[] }>();
+  const params = useLocalSearchParams<{
+    id?: string | string[];
+    shoppingListLink?: string | string[];
+    servings?: string | string[];
+  }>();
   const id = firstParam(params.id) ?? '';
   const showShoppingListLink = firstParam(params.shoppingListLink) !== '0';
   const loading = useRouteRecipe(id, loadRecipe);
@@ -43,6 +48,7 @@ export function RecipeDetailScreen({
           onBack={goBack}
           onOpenShoppingList={openShoppingList}
           visits={visits}
+          startServings={servingsFrom(firstParam(params.servings), recipe)}
         />
       )}
     </RouteRecipeGate>

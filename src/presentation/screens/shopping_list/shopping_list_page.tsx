@@ -18,6 +18,7 @@ import { debugLog } from '../../../platform/logging/debug_log';
 import { TitledAppBar } from '../../../components/titled_app_bar';
 import { useAppBloc } from '../../app_blocs';
 import { goBack } from '../../navigation/app_navigation';
+import { openMealPlan } from '../../navigation/meal_plan_navigation';
 import { useBlocView } from '../../use_bloc';
 import { DeleteAllDialog } from './delete_all_dialog';
 import { ShoppingListBloc, type ShoppingListEvent, type ShoppingListState } from './shopping_list_bloc';
@@ -159,6 +160,13 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
         />
       )}
       <View style={styles.buttons}>
+        <ShoppingListRoundedButton
+          icon="calendar-week"
+          iconSize={22}
+          label={t('mealPlan')}
+          onPress={openMealPlan}
+          testID="shopping-open-plan"
+        />
         <ShoppingListRoundedButton
           icon="delete"
           iconSize={24}

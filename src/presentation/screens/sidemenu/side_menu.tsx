@@ -15,6 +15,7 @@ import {
   openShareRecipe,
   openUpdateProfile,
 } from '../../navigation/account_navigation';
+import { openMealPlan } from '../../navigation/meal_plan_navigation';
 import { useBlocState } from '../../use_bloc';
 import { ZoomBloc } from '../container/zoom_bloc';
 import { editionPicture } from './edition_picture';
@@ -83,6 +84,7 @@ export function SideMenu({ onLanguageChanged }: Props) {
             <Divider style={styles.divider} testID="menu-divider" />
           </>
         )}
+        <MenuEntry title={t('mealPlan')} onPress={openMealPlan} testID="menu-meal-plan" />
         <MenuEntry title={t('contact')} onPress={contact} testID="menu-contact" />
         <MenuEntry title={t('ourWeb')} onPress={() => void openWebSite()} testID="menu-web-site" />
         <MenuEntry title={t('moreApps')} onPress={openMoreApps} testID="menu-more-apps" />
