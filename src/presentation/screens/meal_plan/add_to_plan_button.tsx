@@ -37,7 +37,7 @@ export function AddToPlanButton({ recipe, servings }: Props) {
     asked.current = undefined;
     setTold(
       t('planAdded')
-        .replace('{day}', planDayName(state.entry.day, locale, t))
+        .replace('{day}', planDayName(state.entry.day, locale, t, false))
         .replace('{meal}', t(MEAL_LABELS[state.entry.meal])),
     );
   });

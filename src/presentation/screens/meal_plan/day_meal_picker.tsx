@@ -32,7 +32,11 @@ export function DayMealPicker({ days, today, day, meal, onDay, onMeal }: Props) 
                 ? `${t('planToday')} · ${planShortDayName(date, locale)}`
                 : planShortDayName(date, locale)
             }
-            spoken={planDayName(date, locale, t)}
+            spoken={
+              date === today
+                ? `${t('planToday')}, ${planDayName(date, locale, t)}`
+                : planDayName(date, locale, t)
+            }
             chosen={date === day}
             onPress={() => onDay(date)}
             testID={`plan-day-${date}`}
@@ -71,7 +75,7 @@ function Choice({ label, spoken, chosen, onPress, testID }: ChoiceProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={spoken ?? label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={({ pressed }) => [
         styles.choice,
         { borderColor: AppTheme.primary },

@@ -40,7 +40,7 @@ export type MealPlanPageProps = {
 
 /** From this width the seven days stand side by side as columns. */
 const COLUMNS_FROM = 768;
-const NARROWEST_COLUMN = 150;
+const COLUMN_GAP = 6;
 const NO_ENTRIES: readonly MealPlanEntry[] = [];
 
 const startMealPlanView = (state: MealPlanState) => mealPlanViewFor(initialMealPlanView, state);
@@ -98,7 +98,8 @@ export function MealPlanPage({ onBack, onOpenRecipe, share }: MealPlanPageProps)
     });
 
   const columns = width >= COLUMNS_FROM;
-  const columnWidth = Math.max(NARROWEST_COLUMN, (width - 16 - 6 * 8) / 7);
+  // The seven columns share the width, so the whole week is in sight at once.
+  const columnWidth = Math.floor((width - 16 - 6 * COLUMN_GAP) / 7);
   const empty = view.entries.length === 0;
   const notice = view.noticeNumber !== hiddenNotice ? view.notice : undefined;
 
@@ -126,7 +127,7 @@ export function MealPlanPage({ onBack, onOpenRecipe, share }: MealPlanPageProps)
           testID="plan-previous-week"
         />
         <Text style={styles.week} accessibilityLiveRegion="polite" testID="plan-week">
-          {t('planWeekOf').replace('{day}', planDayName(start, locale, t))}
+          {t('planWeekOf').replace('{day}', planDayName(start, locale, t, false))}
         </Text>
         <IconButton
           icon="chevron-right"
@@ -165,7 +166,7 @@ export function MealPlanPage({ onBack, onOpenRecipe, share }: MealPlanPageProps)
         />
       </View>
       {columns ? (
-        <ScrollView horizontal contentContainerStyle={styles.columns} testID="plan-days">
+        <ScrollView contentContainerStyle={styles.columns} testID="plan-days">
           {dayCards}
         </ScrollView>
       ) : (
@@ -243,6 +244,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
   list: { padding: 12, gap: 12, ...centredColumn },
-  columns: { padding: 8, gap: 8, alignItems: 'flex-start' },
+  columns: { flexDirection: 'row', padding: 8, gap: COLUMN_GAP, alignItems: 'flex-start' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import type { PlanDate } from '../../../domain/meal_plan/plan_dates';
 import type { MealPlanEntry } from '../../../models/meal_plan_entry';
 import { PlanEntryRow, type PlanEntryActions } from './plan_entry_row';
-import { planDayName } from './plan_texts';
+import { planDayName, planShortDayName } from './plan_texts';
 
 type Props = PlanEntryActions & {
   readonly date: PlanDate;
@@ -38,8 +38,13 @@ export const PlanDayCard = memo(function PlanDayCard({
       testID={`plan-day-card-${date}`}
     >
       <View style={styles.header}>
-        <Text style={styles.name} accessibilityRole="header" testID={`plan-day-name-${date}`}>
-          {planDayName(date, locale, t)}
+        <Text
+          style={[styles.name, column && styles.columnName]}
+          accessibilityRole="header"
+          accessibilityLabel={column ? planDayName(date, locale, t) : undefined}
+          testID={`plan-day-name-${date}`}
+        >
+          {column ? planShortDayName(date, locale) : planDayName(date, locale, t)}
         </Text>
         {isToday && (
           <Text style={[styles.badge, { borderColor: AppTheme.primary }]} testID="plan-today">
@@ -48,7 +53,7 @@ export const PlanDayCard = memo(function PlanDayCard({
         )}
       </View>
       {entries.length === 0 ? (
-        <Text style={styles.empty} testID={`plan-day-empty-${date}`}>
+        <Text style={[styles.empty, column && styles.columnEmpty]} testID={`plan-day-empty-${date}`}>
           {t('planEmptyDay')}
         </Text>
       ) : (
@@ -67,7 +72,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0, 0, 0, 0.12)',
     backgroundColor: '#FAFAFA',
   },
-  column: { padding: 8, alignSelf: 'stretch' },
+  column: { padding: 6, gap: 6, minHeight: 160 },
+  columnName: { fontSize: 15 },
   today: { borderWidth: 2 },
   header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   name: { fontSize: 17, fontWeight: 'bold', color: AppTheme.blackTitle, flexShrink: 1 },
@@ -83,4 +89,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   empty: { fontSize: 15, color: 'rgba(0, 0, 0, 0.7)', fontStyle: 'italic' },
+  columnEmpty: { fontSize: 13 },
 });

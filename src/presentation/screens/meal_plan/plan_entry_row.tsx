@@ -52,22 +52,28 @@ export const PlanEntryRow = memo(function PlanEntryRow({
         )}
         <View style={styles.texts}>
           <Text style={styles.meal}>{t(MEAL_LABELS[entry.meal])}</Text>
-          <Text style={styles.title} numberOfLines={2} testID={`plan-entry-title-${entry.id}`}>
+          <Text
+            style={[styles.title, compact && styles.titleCompact]}
+            numberOfLines={3}
+            testID={`plan-entry-title-${entry.id}`}
+          >
             {title}
           </Text>
         </View>
       </Pressable>
-      <View style={styles.controls}>
+      <View style={[styles.controls, compact && styles.controlsCompact]}>
         <PlanServingsControl
           servings={entry.servings}
           onChange={(servings) => onServings(entry, servings)}
           context={title}
+          compact={compact}
           testID={`plan-entry-servings-${entry.id}`}
         />
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, compact && styles.buttonsCompact]}>
           <IconButton
             icon="calendar-arrow-right"
-            size={20}
+            size={compact ? 18 : 20}
+            style={compact && styles.iconCompact}
             iconColor={AppTheme.blackTitle}
             onPress={() => onMove(entry)}
             accessibilityLabel={t('planMoveTitle').replace('{recipe}', title)}
@@ -75,7 +81,8 @@ export const PlanEntryRow = memo(function PlanEntryRow({
           />
           <IconButton
             icon="delete-outline"
-            size={20}
+            size={compact ? 18 : 20}
+            style={compact && styles.iconCompact}
             iconColor={AppTheme.blackTitle}
             onPress={() => onRemove(entry)}
             accessibilityLabel={t('planRemoveEntry').replace('{recipe}', title)}
@@ -101,10 +108,11 @@ const styles = StyleSheet.create({
   recipeCompact: { flexDirection: 'column', alignItems: 'stretch', gap: 4 },
   pressed: { opacity: 0.7 },
   picture: { width: 56, height: 56, borderRadius: 8, backgroundColor: '#EEEEEE' },
-  pictureCompact: { width: '100%', height: 72, borderRadius: 8, backgroundColor: '#EEEEEE' },
+  pictureCompact: { width: '100%', height: 56, borderRadius: 8, backgroundColor: '#EEEEEE' },
   texts: { flex: 1, gap: 2 },
   meal: { fontSize: 13, fontWeight: '600', color: 'rgba(0, 0, 0, 0.7)' },
   title: { fontSize: 16, color: AppTheme.blackTitle },
+  titleCompact: { fontSize: 14 },
   controls: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -112,5 +120,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: 0,
   },
+  controlsCompact: { flexDirection: 'column', alignItems: 'center' },
   buttons: { flexDirection: 'row', marginLeft: 'auto' },
+  buttonsCompact: { marginLeft: 0 },
+  iconCompact: { margin: 0 },
 });

@@ -13,10 +13,12 @@ type Props = {
   readonly testID: string;
   /** Said before the count by screen readers, to tell which entry it belongs to. */
   readonly context?: string;
+  /** Only the number between the buttons, for a narrow column; screen readers still hear it whole. */
+  readonly compact?: boolean;
 };
 
 /** − count + for the servings planned; the buttons give way at the ends of the range. */
-export function PlanServingsControl({ servings, onChange, testID, context }: Props) {
+export function PlanServingsControl({ servings, onChange, testID, context, compact = false }: Props) {
   const { t } = useTranslation();
   const step = (by: 1 | -1) => {
     const enabled = canStepServings(servings, by);
@@ -32,6 +34,7 @@ export function PlanServingsControl({ servings, onChange, testID, context }: Pro
         hitSlop={4}
         style={({ pressed }) => [
           styles.button,
+          compact && styles.buttonCompact,
           { borderColor: AppTheme.primary },
           !enabled && styles.disabled,
           pressed && styles.pressed,
@@ -43,10 +46,15 @@ export function PlanServingsControl({ servings, onChange, testID, context }: Pro
     );
   };
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, compact && styles.rowCompact]}>
       {step(-1)}
-      <Text style={styles.count} accessibilityLiveRegion="polite" testID={`${testID}-count`}>
-        {servingsLabel(servings, t)}
+      <Text
+        style={[styles.count, compact && styles.countCompact]}
+        accessibilityLabel={compact ? servingsLabel(servings, t) : undefined}
+        accessibilityLiveRegion="polite"
+        testID={`${testID}-count`}
+      >
+        {compact ? String(servings) : servingsLabel(servings, t)}
       </Text>
       {step(1)}
     </View>
@@ -54,6 +62,7 @@ export function PlanServingsControl({ servings, onChange, testID, context }: Pro
 }
 
 const SIZE = 32;
+const COMPACT_SIZE = 26;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -66,6 +75,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
+  buttonCompact: { width: COMPACT_SIZE, height: COMPACT_SIZE, borderRadius: COMPACT_SIZE / 2 },
+  rowCompact: { gap: 2 },
+  countCompact: { minWidth: 20 },
   disabled: { opacity: 0.38 },
   pressed: { opacity: 0.7 },
   count: { fontSize: 14, color: AppTheme.blackTitle, minWidth: 72, textAlign: 'center' },

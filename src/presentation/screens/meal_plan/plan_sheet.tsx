@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -23,11 +23,15 @@ export function PlanSheet({ title, confirmLabel, onConfirm, onClose, testID, chi
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <Pressable
+        {/*
+          A tap beside the sheet closes it. Not a button: keyboards and screen readers have Cancel and
+          Escape, and the browser's focus trap would otherwise land on it.
+        */}
+        <View
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-          accessibilityLabel={t('cancel')}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
+          aria-hidden
         />
         <View
           style={[styles.sheet, { borderColor: AppTheme.primary }]}

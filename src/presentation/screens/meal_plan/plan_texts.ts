@@ -32,15 +32,14 @@ function capitalised(text: string): string {
   return text.charAt(0).toLocaleUpperCase() + text.slice(1);
 }
 
-/** "Monday 4 January", "Lunes 4 de enero". */
-export function planDayName(date: PlanDate, locale: string, t: Translate): string {
+/** "Monday 4 January", "Lunes 4 de enero"; inside a sentence Spanish keeps "lunes" lower case. */
+export function planDayName(date: PlanDate, locale: string, t: Translate, startsSentence = true): string {
   const parts = dateParts(date, locale, 'long');
-  return capitalised(
-    t('planDayFormat')
-      .replace('{weekday}', parts.weekday ?? '')
-      .replace('{day}', parts.day ?? '')
-      .replace('{month}', parts.month ?? ''),
-  );
+  const name = t('planDayFormat')
+    .replace('{weekday}', parts.weekday ?? '')
+    .replace('{day}', parts.day ?? '')
+    .replace('{month}', parts.month ?? '');
+  return startsSentence ? capitalised(name) : name;
 }
 
 /** "Mon 4", "Lun 4": for narrow columns and the day choices. */
