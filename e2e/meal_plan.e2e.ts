@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { addDays, firstDayOfWeek, weekStartOf } from '../src/domain/meal_plan/plan_dates';
-import { openDetailById } from './pages/detail_page';
+import { ingredientLines, openDetailById, servingsText, waitForDetail } from './pages/detail_page';
 import { presetPreferences } from './pages/home_page';
 import {
   browserToday,
@@ -28,6 +28,7 @@ const JOURNEYS = [
     pancakes: { id: 'Wkq6Z4JdnjXc3BfcOjES', title: 'Banana oat pancakes', first: '3 ripe bananas' },
     texts: {
       servings: (count: number) => `${count} servings`,
+      people: (count: number) => `${count} People`,
       added: '20 lines were added to the shopping list',
       none: "This week's ingredients are already on the shopping list",
       removed: 'Cinnamon French toast was removed from the plan',
@@ -58,6 +59,7 @@ const JOURNEYS = [
     },
     texts: {
       servings: (count: number) => `${count} raciones`,
+      people: (count: number) => `${count} Personas`,
       added: 'Se han añadido 20 líneas a la lista de la compra',
       none: 'Los ingredientes de la semana ya están en la lista de la compra',
       removed: 'Tostadas francesas con canela se ha quitado del plan',
@@ -113,12 +115,16 @@ describe('the meal plan on the web build (demo cloud, crispet)', () => {
 
       await openDetailById(page, wings.id);
       await planRecipe(page, first, 'dinner', -2);
+      // The notice slides in.
+      await page.waitForTimeout(400);
       await saveScreenshot(page, `meal_plan_detail_${language}_${width}`);
       await openDetailById(page, toast.id);
       await planRecipe(page, first, 'breakfast', 2);
       await openDetailById(page, pancakes.id);
       await byTestId(page, 'add-to-plan').click();
       await byTestId(page, 'add-to-plan-sheet').waitFor();
+      // The sheet fades in.
+      await page.waitForTimeout(400);
       await saveScreenshot(page, `meal_plan_sheet_${language}_${width}`);
       await byTestId(page, 'add-to-plan-sheet-cancel').click();
       await planRecipe(page, second, 'breakfast', 1);
@@ -156,6 +162,7 @@ describe('the meal plan on the web build (demo cloud, crispet)', () => {
 
       await byTestId(page, 'plan-add-ingredients').click();
       await waitForNotice(page, texts.added);
+      await page.waitForTimeout(400);
       await saveScreenshot(page, `meal_plan_added_${language}_${width}`);
       await byTestId(page, 'plan-add-ingredients').click();
       await waitForNotice(page, texts.none);
@@ -180,6 +187,12 @@ describe('the meal plan on the web build (demo cloud, crispet)', () => {
         `${pancakes.title} (${texts.servings(3)})`,
         `${wings.title} (${texts.servings(2)})`,
       ]);
+
+      // A planned meal opens its recipe at the servings planned.
+      await byTestId(page, `plan-entry-open-${await entryId(page, first, wings.title)}`).click();
+      await waitForDetail(page);
+      expect(await servingsText(page)).toBe(texts.people(2));
+      expect((await ingredientLines(page))[0]).toBe(wings.first);
 
       await page.goto(`${baseUrl()}/shopping_list`);
       await waitForGroups(page, [toast.id, pancakes.id, wings.id]);

@@ -17,3 +17,13 @@ describe('the servings of a recipe page', () => {
     expect(recipeDetailViewFor('stew', startRecipeDetailView(persons), state).servings).toBe(servings);
   });
 });
+
+describe('a recipe page opened for a planned meal', () => {
+  it.each<[string, string, number | undefined, number | undefined]>([
+    ['the servings planned', '4', 2, 2],
+    ["the recipe's own when none are asked for", '4', undefined, 4],
+    ['nothing to scale for a recipe that does not say for how many', 'a few', 2, undefined],
+  ])('starts at %s', (_case, persons, planned, servings) => {
+    expect(startRecipeDetailView(persons, planned).servings).toBe(servings);
+  });
+});
