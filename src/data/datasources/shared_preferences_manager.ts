@@ -176,6 +176,11 @@ export function platformLanguage(): string {
   return port('preferences').localeName().slice(0, 2);
 }
 
+/** The platform's locale name as it gives it ("en_GB", "es-MX"). */
+export function platformLocale(): string {
+  return port('preferences').localeName();
+}
+
 /** Whether the app speaks Spanish now: the saved language, else the platform's. */
 export function isSpanish(): boolean {
   return SharedPreferencesManager.checkLanguage() === 'es';

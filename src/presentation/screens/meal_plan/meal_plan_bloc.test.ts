@@ -10,12 +10,13 @@ import { MovePlanEntryUseCase } from '../../../domain/usecases/meal_plan/move_pl
 import { RemovePlanEntryUseCase } from '../../../domain/usecases/meal_plan/remove_plan_entry_use_case';
 import { RestorePlanEntryUseCase } from '../../../domain/usecases/meal_plan/restore_plan_entry_use_case';
 import { lookup } from '../../../core/strings/translations';
+import { firstDayOfWeek } from '../../../domain/meal_plan/plan_dates';
 import { MealPlanEntry } from '../../../models/meal_plan_entry';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { MealPlanBloc, type MealPlanEvent, type MealPlanState } from './meal_plan_bloc';
 import { entriesByDay, initialMealPlanView, mealPlanViewFor } from './meal_plan_view';
-import { planWeekShareText } from './plan_texts';
+import { planWeekShareText, weekLocale } from './plan_texts';
 
 const WEEK = '2027-01-04';
 
@@ -160,5 +161,15 @@ describe('MealPlanBloc', () => {
     ];
     const ordered = [...entriesByDay(entries).values()].flat();
     expect(planWeekShareText(ordered, locale, (key) => lookup(key, locale))).toBe(text);
+  });
+
+  it.each([
+    ['en', 'en_GB', 1],
+    ['en', 'en-US', 0],
+    ['es', 'es_MX', 0],
+    ['es', 'en_GB', 1],
+    ['en', 'es_ES', 0],
+  ])('starts the weeks of a reader in %s on a device in %s on day %i', (app, device, firstDay) => {
+    expect(firstDayOfWeek(weekLocale(app, device))).toBe(firstDay);
   });
 });

@@ -8,7 +8,10 @@ import { TitledAppBar } from '../../../components/titled_app_bar';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { centredColumn } from '../../../core/theme/column';
-import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
+import {
+  platformLocale,
+  SharedPreferencesManager,
+} from '../../../data/datasources/shared_preferences_manager';
 import {
   addDays,
   firstDayOfWeek,
@@ -27,7 +30,7 @@ import { MealPlanBloc, type MealPlanState } from './meal_plan_bloc';
 import { entriesByDay, initialMealPlanView, mealPlanViewFor, type MealPlanNotice } from './meal_plan_view';
 import { MoveEntrySheet } from './move_entry_sheet';
 import { PlanDayCard } from './plan_day_card';
-import { linesAddedText, planDayName, planWeekShareText } from './plan_texts';
+import { linesAddedText, planDayName, planWeekShareText, weekLocale } from './plan_texts';
 import { useToday } from './use_today';
 
 export type MealPlanPageProps = {
@@ -55,7 +58,8 @@ export function MealPlanPage({ onBack, onOpenRecipe, share }: MealPlanPageProps)
   const [moving, setMoving] = useState<MealPlanEntry | undefined>(undefined);
   const [hiddenNotice, setHiddenNotice] = useState(0);
 
-  const thisWeek = weekStartOf(today, firstDayOfWeek(locale));
+  const [firstDay] = useState(() => firstDayOfWeek(weekLocale(locale, platformLocale())));
+  const thisWeek = weekStartOf(today, firstDay);
   useEffect(() => {
     bloc.add({ kind: 'MealPlanWeekShown', start: thisWeek });
   }, [bloc, thisWeek]);

@@ -12,6 +12,14 @@ export const MEAL_LABELS: Readonly<Record<PlanMeal, TranslationKey>> = {
   other: 'mealOther',
 };
 
+/**
+ * Where weeks start for the reader: the device's locale when it speaks the app's language (an
+ * English reader in Britain starts on Monday), else the app's language alone.
+ */
+export function weekLocale(appLocale: string, deviceLocale: string): string {
+  return deviceLocale.slice(0, 2) === appLocale.slice(0, 2) ? deviceLocale : appLocale;
+}
+
 /** The app's language, as Intl names days and months in it. */
 function intlLanguage(locale: string): string {
   return locale.startsWith('es') ? 'es' : 'en';
