@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { IconButton, Snackbar } from 'react-native-paper';
 
 import { CustomLoading } from '../../../components/custom_loading';
@@ -102,6 +110,15 @@ export function MealPlanPage({ onBack, onOpenRecipe, share }: MealPlanPageProps)
     });
 
   const columns = width >= COLUMNS_FROM;
+  // On a phone the page opens with today in sight, however late in the week it is.
+  const daysList = useRef<ScrollView>(null);
+  const scrolledToToday = useRef(false);
+  const bringTodayIntoSight = (event: LayoutChangeEvent) => {
+    // Once the week has been read: the card moves down as the days above it fill.
+    if (scrolledToToday.current || columns || view.phase !== DataState.Success) return;
+    scrolledToToday.current = true;
+    daysList.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 12), animated: false });
+  };
   // The seven columns share the width, so the whole week is in sight at once.
   const columnWidth = Math.floor((width - 16 - 6 * COLUMN_GAP) / 7);
   const empty = view.entries.length === 0;
@@ -115,6 +132,7 @@ export function MealPlanPage({ onBack, onOpenRecipe, share }: MealPlanPageProps)
       isToday={date === today}
       column={columns}
       width={columns ? columnWidth : undefined}
+      onLayout={date === today ? bringTodayIntoSight : undefined}
       {...actions}
     />
   ));
@@ -174,7 +192,7 @@ export function MealPlanPage({ onBack, onOpenRecipe, share }: MealPlanPageProps)
           {dayCards}
         </ScrollView>
       ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="plan-days">
+        <ScrollView ref={daysList} contentContainerStyle={styles.list} testID="plan-days">
           {dayCards}
         </ScrollView>
       )}

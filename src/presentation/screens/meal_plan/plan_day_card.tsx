@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -15,6 +15,7 @@ type Props = PlanEntryActions & {
   /** A column of the week laid out side by side. */
   readonly column: boolean;
   readonly width?: number;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** A day of the week: its name, "Today" when it is, and its planned meals or a word that it has none. */
@@ -24,6 +25,7 @@ export const PlanDayCard = memo(function PlanDayCard({
   isToday,
   column,
   width,
+  onLayout,
   ...actions
 }: Props) {
   const { t, locale } = useTranslation();
@@ -35,6 +37,7 @@ export const PlanDayCard = memo(function PlanDayCard({
         width !== undefined && { width },
         isToday && [styles.today, { borderColor: AppTheme.primary, backgroundColor: AppTheme.lightPrimary }],
       ]}
+      onLayout={onLayout}
       testID={`plan-day-card-${date}`}
     >
       <View style={styles.header}>
