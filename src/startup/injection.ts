@@ -41,6 +41,7 @@ import { InsertShoppingListIngredientUseCase } from '../domain/usecases/local/in
 import { ZoomBloc } from '../presentation/screens/container/zoom_bloc';
 import { AdsBloc } from '../presentation/ads/ads_bloc';
 import { RecipeDetailBloc } from '../presentation/screens/recipe_detail/recipe_detail_bloc';
+import { RouteRecipeBloc } from '../presentation/recipe_route/route_recipe_bloc';
 import { HomeBloc } from '../presentation/screens/home/home_bloc';
 import { SearchBloc } from '../presentation/screens/search/search_bloc';
 import { FavoritesBloc } from '../presentation/screens/favorites/favorites_bloc';
@@ -196,15 +197,19 @@ export async function configureInjection(
   registry.registerFactory(
     RecipeDetailBloc,
     (r) =>
-      new RecipeDetailBloc(
-        r.get(InsertLocalRecipeUseCase),
-        r.get(UpdateLikesUseCase),
-        r.get(GetLocalRecipeUseCase),
-        r.get(DeleteLocalRecipeUseCase),
-        r.get(InsertShoppingListIngredientUseCase),
-        r.get(GetSavedIngredientUseCase),
-        r.get(DeleteSavedIngredientUseCase),
-      ),
+      new RecipeDetailBloc({
+        insertLocalRecipe: r.get(InsertLocalRecipeUseCase),
+        updateLikes: r.get(UpdateLikesUseCase),
+        getLocalRecipe: r.get(GetLocalRecipeUseCase),
+        deleteLocalRecipe: r.get(DeleteLocalRecipeUseCase),
+        insertShoppingListIngredient: r.get(InsertShoppingListIngredientUseCase),
+        getSavedIngredient: r.get(GetSavedIngredientUseCase),
+        deleteSavedIngredient: r.get(DeleteSavedIngredientUseCase),
+      }),
+  );
+  registry.registerFactory(
+    RouteRecipeBloc,
+    (r) => new RouteRecipeBloc({ getRemoteRecipe: r.get(GetRemoteRecipeUseCase) }),
   );
   registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
   registry.registerFactory(

@@ -33,6 +33,7 @@ import { debugLog } from '../../../platform/logging/debug_log';
 import { AdsBloc } from '../../ads/ads_bloc';
 import { AdsOverlay } from '../../ads/ads_overlay';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';
+import { useRecipeRoutes } from '../../recipe_route/use_recipe_routes';
 import { openPublicUserProfile } from '../../navigation/account_navigation';
 import { useAppBloc } from '../../app_blocs';
 import { CategoriesSlider } from '../../category_strip/categories_slider';
@@ -111,7 +112,8 @@ export function HomeScreen() {
   // A new page of cards is drawn in slices between frames, so scrolling never waits for a whole page.
   const recipes = useDeferredValue(shown.recipes);
   // One handler for the feed's whole life, so the memoised cards are not drawn again on each page.
-  const openRecipe = useCallback((recipe: Recipe) => openTappedRecipe(recipe, ads), [ads]);
+  const routes = useRecipeRoutes();
+  const openRecipe = useCallback((recipe: Recipe) => openTappedRecipe(recipe, ads, routes), [ads, routes]);
 
   const refresh = () => {
     gate.reset();
