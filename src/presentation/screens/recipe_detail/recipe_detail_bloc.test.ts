@@ -40,10 +40,10 @@ type OneCall = { call(params: never): Promise<unknown> };
 
 function traced<T extends OneCall>(name: string, inner: T): T {
   const call = inner.call.bind(inner);
-  inner.call = ((params: never) => {
+  inner.call = (params: never) => {
     trace.push(name);
     return call(params);
-  }) as T['call'];
+  };
   return inner;
 }
 
@@ -51,11 +51,11 @@ function answering<T extends OneCall>(
   useCase: abstract new (...args: never[]) => T,
   answer: () => Promise<Either<Failure, unknown>>,
 ): T {
-  return stubUseCase(useCase, (() => answer()) as T['call']);
+  return stubUseCase(useCase, () => answer());
 }
 
 const throwing = <T extends OneCall>(useCase: abstract new (...args: never[]) => T, message: string): T =>
-  stubUseCase(useCase, (() => Promise.reject(new Error(message))) as T['call']);
+  stubUseCase(useCase, () => Promise.reject(new Error(message)));
 
 /** Lets a test wait for one event's whole handling. */
 class InspectableBloc extends RecipeDetailBloc {
