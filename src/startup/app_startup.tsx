@@ -140,7 +140,11 @@ export function appStartupServices(): StartupServices {
     installUiErrorHook: setUiErrorHandler,
     obtainPreferences,
     runApp: (health) => {
-      const status = new AppStatusBloc(health, appConnectivity(), SetAsideDatabases);
+      const status = new AppStatusBloc({
+        health,
+        connectivity: appConnectivity(),
+        news: SetAsideDatabases,
+      });
       root.show(
         <AppState crashReporter={crashReporter} status={status}>
           <App />

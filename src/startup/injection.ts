@@ -184,15 +184,25 @@ export async function configureInjection(
     DeleteTickedSavedIngredientsUseCase,
     (r) => new DeleteTickedSavedIngredientsUseCase(r.get(ILocalRecipesRepository)),
   );
-  registry.registerFactory(HomeBloc, (r) => new HomeBloc(r.get(GetRemoteRecipesListUseCase)));
+  registry.registerFactory(
+    HomeBloc,
+    (r) => new HomeBloc({ getRemoteRecipesList: r.get(GetRemoteRecipesListUseCase) }),
+  );
   registry.registerFactory(
     ZoomBloc,
-    (r) => new ZoomBloc(r.get(LogoutUseCase), r.get(ListenCurrentUserUseCase)),
+    (r) => new ZoomBloc({ logout: r.get(LogoutUseCase), listenCurrentUser: r.get(ListenCurrentUserUseCase) }),
   );
-  registry.registerFactory(SearchBloc, (r) => new SearchBloc(r.get(GetRemoteRecipesListByQueryUseCase)));
+  registry.registerFactory(
+    SearchBloc,
+    (r) => new SearchBloc({ getRemoteRecipesListByQuery: r.get(GetRemoteRecipesListByQueryUseCase) }),
+  );
   registry.registerFactory(
     FavoritesBloc,
-    (r) => new FavoritesBloc(r.get(DeleteLocalRecipeUseCase), r.get(GetLocalRecipesListUseCase)),
+    (r) =>
+      new FavoritesBloc({
+        deleteLocalRecipe: r.get(DeleteLocalRecipeUseCase),
+        getLocalRecipesList: r.get(GetLocalRecipesListUseCase),
+      }),
   );
   registry.registerFactory(
     RecipeDetailBloc,
@@ -211,19 +221,19 @@ export async function configureInjection(
     RouteRecipeBloc,
     (r) => new RouteRecipeBloc({ getRemoteRecipe: r.get(GetRemoteRecipeUseCase) }),
   );
-  registry.registerFactory(AdsBloc, (r) => new AdsBloc(r.get(GetCurrentUserUseCase)));
+  registry.registerFactory(AdsBloc, (r) => new AdsBloc({ getCurrentUser: r.get(GetCurrentUserUseCase) }));
   registry.registerFactory(
     ShoppingListBloc,
     (r) =>
-      new ShoppingListBloc(
-        r.get(GetAllShoppingListIngredientsUseCase),
-        r.get(GetRemoteRecipeUseCase),
-        r.get(DeleteSavedIngredientUseCase),
-        r.get(DeleteAllSavedIngredientsUseCase),
-        r.get(DeleteSavedIngredientsByRecipeId),
-        r.get(TickSavedIngredientsUseCase),
-        r.get(DeleteTickedSavedIngredientsUseCase),
-      ),
+      new ShoppingListBloc({
+        getAllShoppingListIngredients: r.get(GetAllShoppingListIngredientsUseCase),
+        getRemoteRecipe: r.get(GetRemoteRecipeUseCase),
+        deleteSavedIngredient: r.get(DeleteSavedIngredientUseCase),
+        deleteAllSavedIngredients: r.get(DeleteAllSavedIngredientsUseCase),
+        deleteSavedIngredientsByRecipeId: r.get(DeleteSavedIngredientsByRecipeId),
+        tickSavedIngredients: r.get(TickSavedIngredientsUseCase),
+        deleteTickedSavedIngredients: r.get(DeleteTickedSavedIngredientsUseCase),
+      }),
   );
   registry.registerFactory(IImageUploadDatasource, () => new ImageUploadDatasource());
   registry.registerFactory(

@@ -33,7 +33,11 @@ export async function runPushSender(flavor: Flavor): Promise<void> {
   await SharedPreferencesManager.initializeDefault();
   const crashReporter = appCrashReporter(backend);
   const healthy = { unavailable: [], retry: () => Promise.resolve([]) };
-  const status = new AppStatusBloc(healthy, appConnectivity(), SetAsideDatabases);
+  const status = new AppStatusBloc({
+    health: healthy,
+    connectivity: appConnectivity(),
+    news: SetAsideDatabases,
+  });
   renderRootComponent(() => (
     <AppState crashReporter={crashReporter} status={status}>
       <SenderTabContext.Provider value>

@@ -58,28 +58,34 @@ export function accountStack(
     datasource,
     repository,
     loginBloc: () =>
-      new LoginBloc(
-        new LoginUseCase(repository),
-        new ResetPasswordUseCase(repository),
-        new SendVerificationMailUseCase(repository),
-      ),
+      new LoginBloc({
+        login: new LoginUseCase(repository),
+        resetPassword: new ResetPasswordUseCase(repository),
+        sendVerificationMail: new SendVerificationMailUseCase(repository),
+      }),
     createAccountBloc: () =>
-      new CreateAccountBloc(
-        new RegistrationWithMailUseCase(repository),
-        new SendVerificationMailUseCase(repository),
-      ),
+      new CreateAccountBloc({
+        registrationWithMail: new RegistrationWithMailUseCase(repository),
+        sendVerificationMail: new SendVerificationMailUseCase(repository),
+      }),
     updateProfileBloc: () =>
-      new UpdateProfileBloc(
-        new UpdateUserProfileUseCase(repository),
-        new DeleteUserUseCase(repository),
-        new ResetPasswordUseCase(repository),
-        new GetCurrentUserUseCase(repository),
-      ),
+      new UpdateProfileBloc({
+        updateUserProfile: new UpdateUserProfileUseCase(repository),
+        deleteUser: new DeleteUserUseCase(repository),
+        resetPassword: new ResetPasswordUseCase(repository),
+        getCurrentUser: new GetCurrentUserUseCase(repository),
+      }),
     publicUserProfileBloc: () =>
-      new PublicUserProfileBloc(
-        new GetUploadedRecipesUseCase(new FirebaseRecipesRepository(new FirebaseDatabaseDatasource(store))),
-        new GetUserByIdUseCase(repository),
-      ),
-    zoomBloc: () => new ZoomBloc(new LogoutUseCase(repository), new ListenCurrentUserUseCase(repository)),
+      new PublicUserProfileBloc({
+        getUploadedRecipes: new GetUploadedRecipesUseCase(
+          new FirebaseRecipesRepository(new FirebaseDatabaseDatasource(store)),
+        ),
+        getUserById: new GetUserByIdUseCase(repository),
+      }),
+    zoomBloc: () =>
+      new ZoomBloc({
+        logout: new LogoutUseCase(repository),
+        listenCurrentUser: new ListenCurrentUserUseCase(repository),
+      }),
   };
 }

@@ -6,6 +6,7 @@ import { Product } from '../../../models/product_model';
 import { setUpTestPorts } from '../../../testing/ports';
 import { DeferredUseCase, settle } from '../../../testing/products/deferred_use_case';
 import { AmazonProductsBloc, type AmazonProductsState } from './amazon_products_bloc';
+import { GetAmazonProductsUseCase } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
 
 const product = (id: string) =>
   new Product({
@@ -33,7 +34,7 @@ const shown = (state: AmazonProductsState | undefined) =>
 beforeEach(async () => {
   await setUpTestPorts();
   useCase = new DeferredUseCase();
-  bloc = new AmazonProductsBloc(useCase);
+  bloc = new AmazonProductsBloc({ getAmazonProducts: useCase.standIn(GetAmazonProductsUseCase) });
   states = [];
   bloc.subscribe(() => states.push(bloc.state));
 });

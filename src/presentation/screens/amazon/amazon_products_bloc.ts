@@ -1,7 +1,6 @@
+import type { GetAmazonProductsUseCase } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
-import type { AmazonProductsPage } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import { AmazonProductsType } from '../../../models/enums/amazon_products_type';
 import type { Product } from '../../../models/product_model';
 
@@ -33,6 +32,10 @@ function exceptionText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+export type AmazonProductsBlocDependencies = {
+  readonly getAmazonProducts: GetAmazonProductsUseCase;
+};
+
 /**
  * Pages through the searched products of the three types, one growing list each. Loads of different
  * types run side by side; each touches only its own list and counter. A start of a type begins its
@@ -45,7 +48,7 @@ export class AmazonProductsBloc extends Bloc<AmazonProductsEvent, AmazonProducts
     [AmazonProductsType.appliance]: new ProductPages(),
   };
 
-  constructor(private readonly getAmazonProducts: UseCase<Product[], AmazonProductsPage>) {
+  constructor(private readonly useCases: AmazonProductsBlocDependencies) {
     super({ kind: 'initial' });
   }
 
@@ -124,7 +127,7 @@ export class AmazonProductsBloc extends Bloc<AmazonProductsEvent, AmazonProducts
     const asked = pages.generation;
     this.emit({ kind: 'loading' });
     try {
-      const result = await this.getAmazonProducts.call({ page, type });
+      const result = await this.useCases.getAmazonProducts.call({ page, type });
       if (asked !== pages.generation) return;
       this.emit(
         result.fold<AmazonProductsState>(

@@ -5,6 +5,7 @@ import { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
 import { setUpTestPorts } from '../../../testing/ports';
 import { DeferredUseCase, settle } from '../../../testing/products/deferred_use_case';
 import { AmazonProductsNewBloc, type AmazonProductsNewState } from './amazon_products_new_bloc';
+import { GetRemoteAmazonProductsListUseCase } from '../../../domain/usecases/remote/get_remote_amazon_products_list_use_case';
 
 const curated = (...names: string[]): Either<Failure, AmazonRealProduct[]> =>
   right(names.map((name) => new AmazonRealProduct(name, '', 1, 1, 4, `https://shop.example.com/${name}`)));
@@ -20,7 +21,9 @@ const shown = (state: AmazonProductsNewState | undefined) =>
 beforeEach(async () => {
   await setUpTestPorts();
   useCase = new DeferredUseCase();
-  bloc = new AmazonProductsNewBloc(useCase);
+  bloc = new AmazonProductsNewBloc({
+    getRemoteAmazonProductsList: useCase.standIn(GetRemoteAmazonProductsListUseCase),
+  });
   states = [];
   bloc.subscribe(() => states.push(bloc.state));
 });

@@ -1,6 +1,6 @@
+import type { GetRemoteAmazonProductsListUseCase } from '../../../domain/usecases/remote/get_remote_amazon_products_list_use_case';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import type { AmazonRealProduct } from '../../../models/amazon_real_product';
 import { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
 
@@ -21,6 +21,10 @@ function exceptionText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+export type AmazonProductsNewBlocDependencies = {
+  readonly getRemoteAmazonProductsList: GetRemoteAmazonProductsListUseCase;
+};
+
 /**
  * The two lists of curated products. Every load of a list replaces it with what the store answered,
  * so a recipe page opened after another, or an offers page opened again, never repeats a product.
@@ -29,9 +33,7 @@ export class AmazonProductsNewBloc extends Bloc<AmazonProductsNewEvent, AmazonPr
   mainProducts: readonly AmazonRealProduct[] = [];
   firstProducts: readonly AmazonRealProduct[] = [];
 
-  constructor(
-    private readonly getRemoteAmazonProductsList: UseCase<AmazonRealProduct[], AmazonFirebaseType>,
-  ) {
+  constructor(private readonly useCases: AmazonProductsNewBlocDependencies) {
     super({ kind: 'initial' });
   }
 
@@ -60,7 +62,7 @@ export class AmazonProductsNewBloc extends Bloc<AmazonProductsNewEvent, AmazonPr
   async getFirebaseAmazonProduct(type: AmazonFirebaseType): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      const result = await this.getRemoteAmazonProductsList.call(type);
+      const result = await this.useCases.getRemoteAmazonProductsList.call(type);
       this.emit(
         result.fold<AmazonProductsNewState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),

@@ -44,7 +44,7 @@ describe('CookModePage', () => {
   beforeEach(async () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 11, 20, 12) });
     await setUpTestPorts({ preferences: { timer_permission_asked: true } });
-    timers = new CookTimersBloc(new RecordingTimerAlerts());
+    timers = new CookTimersBloc({ alerts: new RecordingTimerAlerts() });
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,6 +1,7 @@
+import type { DeleteLocalRecipeUseCase } from '../../../domain/usecases/local/delete_local_recipe_use_case';
+import type { GetLocalRecipesListUseCase } from '../../../domain/usecases/local/get_local_recipes_list_use_case';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
@@ -23,14 +24,16 @@ function exceptionText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+export type FavoritesBlocDependencies = {
+  readonly deleteLocalRecipe: DeleteLocalRecipeUseCase;
+  readonly getLocalRecipesList: GetLocalRecipesListUseCase;
+};
+
 /** The recipes saved on this device, by category, and their removal. */
 export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
   private recipes: Recipe[] = [];
 
-  constructor(
-    private readonly deleteLocalRecipe: UseCase<DataState, string>,
-    private readonly getLocalRecipesList: UseCase<Recipe[], string>,
-  ) {
+  constructor(private readonly useCases: FavoritesBlocDependencies) {
     super({ kind: 'initial' });
   }
 
@@ -51,7 +54,7 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
 
   private async delete(id: string, category: string): Promise<void> {
     try {
-      const result = await this.deleteLocalRecipe.call(id);
+      const result = await this.useCases.deleteLocalRecipe.call(id);
       // A failed delete leaves the list as it is.
       if (
         result.fold(
@@ -69,7 +72,7 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
     this.recipes = [];
     this.emit({ kind: 'loading' });
     try {
-      const result = await this.getLocalRecipesList.call(category);
+      const result = await this.useCases.getLocalRecipesList.call(category);
       this.emit(
         result.fold<FavoritesState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),

@@ -143,6 +143,14 @@ afterEach(async () => {
 });
 
 describe('RecipeDetailBloc', () => {
+  it('takes its use cases by name and class, so two of the same shape cannot trade places', () => {
+    // @ts-expect-error taking a line off the shopping list is not unsaving a recipe
+    const swapped: RecipeDetailDependencies['deleteLocalRecipe'] = new DeleteSavedIngredientUseCase(
+      repository(),
+    );
+    expect(swapped).toBeInstanceOf(DeleteSavedIngredientUseCase);
+  });
+
   it('starts initial; a start reads the saved state and the lines, an absent list becoming empty', async () => {
     const bloc = blocOver();
     expect(bloc.state).toEqual({ kind: 'initial' });

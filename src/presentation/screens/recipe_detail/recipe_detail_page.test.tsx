@@ -76,7 +76,7 @@ const failing = () => Promise.resolve(left(serverFailure));
 
 function showPage(props: Partial<RecipeDetailPageProps> = {}, locale = 'en') {
   const bloc = newBloc();
-  const timers = new CookTimersBloc(new RecordingTimerAlerts());
+  const timers = new CookTimersBloc({ alerts: new RecordingTimerAlerts() });
   const routeRecipes = new RouteRecipeBloc({ getRemoteRecipe: stubUseCase(GetRemoteRecipeUseCase, failing) });
   const byKey = new Map<unknown, unknown>([
     [CookTimersBloc, timers],

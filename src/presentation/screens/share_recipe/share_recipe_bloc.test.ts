@@ -11,6 +11,8 @@ import { configureInjection } from '../../../startup/injection';
 import { setUpTestPorts } from '../../../testing/ports';
 import { ShareRecipeBloc, type ShareRecipeState } from './share_recipe_bloc';
 import { changeForm, emptyForm, submittedRecipe } from './share_recipe_form';
+import { InsertRecipeUseCase } from '../../../domain/usecases/remote/insert_recipe_use_case';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 
 const COOK: AuthAccount = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
 
@@ -97,7 +99,7 @@ describe('ShareRecipeBloc outcomes', () => {
     ],
   ])('turns %s into its state', async (_case, answer, expected) => {
     await setUpTestPorts();
-    const bloc = new ShareRecipeBloc({ call: answer });
+    const bloc = new ShareRecipeBloc({ insertRecipe: stubUseCase(InsertRecipeUseCase, answer) });
     const states = recorded(bloc);
     bloc.add({ kind: 'ShareRecipeUpload', recipe });
     await settled(states, 2);

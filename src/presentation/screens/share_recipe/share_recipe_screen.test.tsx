@@ -21,6 +21,8 @@ import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { DialogHost } from '../../dialogs/dialog_host';
 import { ShareRecipeBloc } from './share_recipe_bloc';
 import { ShareRecipeScreen } from './share_recipe_screen';
+import { InsertRecipeUseCase } from '../../../domain/usecases/remote/insert_recipe_use_case';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -49,10 +51,10 @@ async function openForm(options: { flavor?: Flavor; locale?: string } = {}) {
   sent = [];
   answer = () => Promise.resolve(right(DataState.Success));
   const bloc = new ShareRecipeBloc({
-    call: (recipe) => {
+    insertRecipe: stubUseCase(InsertRecipeUseCase, (recipe) => {
       sent.push(recipe);
       return answer();
-    },
+    }),
   });
   const blocs = new AppBlocs(<T,>() => bloc as T);
   function Layout() {

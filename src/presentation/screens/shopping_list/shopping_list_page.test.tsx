@@ -26,6 +26,8 @@ import { setUpTestPorts } from '../../../testing/ports';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { ShoppingListBloc } from './shopping_list_bloc';
 import { ShoppingListPage } from './shopping_list_page';
+import { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 
 const soup = new Recipe({
   ...{ id: 'A', category: 'Cena', subtitle: '', author: '', likes: 0, time: '20', chefTips: '' },
@@ -51,15 +53,17 @@ async function saveLines(...lines: SavedIngredientModel[]) {
 
 function newBloc(): ShoppingListBloc {
   const repository = () => new LocalRecipesRepository(new LocalDataSource());
-  return new ShoppingListBloc(
-    new GetAllShoppingListIngredientsUseCase(repository()),
-    { call: (id) => Promise.resolve(id === soup.id ? right(soup) : left(serverFailure)) },
-    new DeleteSavedIngredientUseCase(repository()),
-    new DeleteAllSavedIngredientsUseCase(repository()),
-    new DeleteSavedIngredientsByRecipeId(repository()),
-    new TickSavedIngredientsUseCase(repository()),
-    new DeleteTickedSavedIngredientsUseCase(repository()),
-  );
+  return new ShoppingListBloc({
+    getAllShoppingListIngredients: new GetAllShoppingListIngredientsUseCase(repository()),
+    getRemoteRecipe: stubUseCase(GetRemoteRecipeUseCase, (id) =>
+      Promise.resolve(id === soup.id ? right(soup) : left(serverFailure)),
+    ),
+    deleteSavedIngredient: new DeleteSavedIngredientUseCase(repository()),
+    deleteAllSavedIngredients: new DeleteAllSavedIngredientsUseCase(repository()),
+    deleteSavedIngredientsByRecipeId: new DeleteSavedIngredientsByRecipeId(repository()),
+    tickSavedIngredients: new TickSavedIngredientsUseCase(repository()),
+    deleteTickedSavedIngredients: new DeleteTickedSavedIngredientsUseCase(repository()),
+  });
 }
 
 function showList(bloc: ShoppingListBloc, props: Partial<Parameters<typeof ShoppingListPage>[0]> = {}) {
