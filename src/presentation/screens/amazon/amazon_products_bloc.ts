@@ -11,7 +11,13 @@ export type AmazonProductsEvent =
 export type AmazonProductsState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly productList: readonly Product[] }
+  /** A type's list so far, and the next page of it a screen may ask for. */
+  | {
+      readonly kind: 'loaded';
+      readonly type: AmazonProductsType;
+      readonly productList: readonly Product[];
+      readonly nextPage: number;
+    }
   | { readonly kind: 'error'; readonly message: string };
 
 /** One type's products so far and the next page a screen may ask for. */
@@ -50,35 +56,6 @@ export class AmazonProductsBloc extends Bloc<AmazonProductsEvent, AmazonProducts
 
   constructor(private readonly useCases: AmazonProductsBlocDependencies) {
     super({ kind: 'initial' });
-  }
-
-  get crispetProducts(): readonly Product[] {
-    return this.pages.crispet.products;
-  }
-  get kitchenProducts(): readonly Product[] {
-    return this.pages.kitchen.products;
-  }
-  get homeProducts(): readonly Product[] {
-    return this.pages.appliance.products;
-  }
-  get crispetPage(): number {
-    return this.pages.crispet.page;
-  }
-  get kitchenPage(): number {
-    return this.pages.kitchen.page;
-  }
-  get homePage(): number {
-    return this.pages.appliance.page;
-  }
-
-  /** The list of a type, as the tab pages read it. */
-  productsOf(type: AmazonProductsType): readonly Product[] {
-    return this.pages[type].products;
-  }
-
-  /** The next page of a type that a screen may ask for. */
-  pageOf(type: AmazonProductsType): number {
-    return this.pages[type].page;
   }
 
   protected onEvent(event: AmazonProductsEvent): Promise<void> {
@@ -135,7 +112,7 @@ export class AmazonProductsBloc extends Bloc<AmazonProductsEvent, AmazonProducts
           (products) => {
             pages.products = [...pages.products, ...products];
             pages.page += 1;
-            return { kind: 'loaded', productList: pages.products };
+            return { kind: 'loaded', type, productList: pages.products, nextPage: pages.page };
           },
         ),
       );

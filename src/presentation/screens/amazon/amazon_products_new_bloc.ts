@@ -30,9 +30,6 @@ export type AmazonProductsNewBlocDependencies = {
  * so a recipe page opened after another, or an offers page opened again, never repeats a product.
  */
 export class AmazonProductsNewBloc extends Bloc<AmazonProductsNewEvent, AmazonProductsNewState> {
-  mainProducts: readonly AmazonRealProduct[] = [];
-  firstProducts: readonly AmazonRealProduct[] = [];
-
   constructor(private readonly useCases: AmazonProductsNewBlocDependencies) {
     super({ kind: 'initial' });
   }
@@ -40,7 +37,6 @@ export class AmazonProductsNewBloc extends Bloc<AmazonProductsNewEvent, AmazonPr
   protected onEvent(event: AmazonProductsNewEvent): void {
     switch (event.kind) {
       case 'AmazonProductsNewStarted':
-        this.resetLists();
         void this.getFirebaseAmazonProduct(AmazonFirebaseType.mainCarousel);
         void this.getFirebaseAmazonProduct(AmazonFirebaseType.firstCarousel);
         return;
@@ -54,11 +50,6 @@ export class AmazonProductsNewBloc extends Bloc<AmazonProductsNewEvent, AmazonPr
     }
   }
 
-  resetLists(): void {
-    this.mainProducts = [];
-    this.firstProducts = [];
-  }
-
   async getFirebaseAmazonProduct(type: AmazonFirebaseType): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
@@ -66,23 +57,11 @@ export class AmazonProductsNewBloc extends Bloc<AmazonProductsNewEvent, AmazonPr
       this.emit(
         result.fold<AmazonProductsNewState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
-          (products) => {
-            const productList = this.replace(type, products);
-            return { kind: 'loaded', productList, type };
-          },
+          (productList) => ({ kind: 'loaded', productList, type }),
         ),
       );
     } catch (error) {
       this.emit({ kind: 'error', message: exceptionText(error) });
     }
-  }
-
-  private replace(
-    type: AmazonFirebaseType,
-    products: readonly AmazonRealProduct[],
-  ): readonly AmazonRealProduct[] {
-    if (type === AmazonFirebaseType.firstCarousel) this.firstProducts = products;
-    else this.mainProducts = products;
-    return products;
   }
 }
