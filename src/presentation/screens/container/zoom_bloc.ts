@@ -22,7 +22,10 @@ export class ZoomBloc extends Bloc<ZoomEvent, ZoomState> {
     super({ kind: 'initial' });
   }
 
-  /** The last user the account stream reported; undefined when signed out. */
+  /**
+   * The last user the account stream reported; undefined when signed out. A page opened later (the
+   * side menu) starts from it: the state it finds may be a later navigation state naming no user.
+   */
   get currentUser(): UserModel | undefined {
     return this.user;
   }

@@ -27,7 +27,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super({ kind: 'initial' });
   }
 
-  /** The recipes loaded so far for the current category. */
+  /**
+   * The recipes loaded so far for the current category: the cursor for the next page. The feed keeps
+   * the old category's cards drawn while a new one loads, when this list has already started over; a
+   * reducer sees the same `loading` for both and could not tell which list a further page follows.
+   */
   get recipeList(): readonly Recipe[] {
     return this.pages.list;
   }

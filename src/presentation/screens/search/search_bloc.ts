@@ -28,7 +28,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     super({ kind: 'initial' });
   }
 
-  /** The results loaded so far. */
+  /**
+   * The results loaded so far: the cursor for the next page. The page keeps earlier results drawn
+   * while a new search loads, when this list has already started over; a reducer sees the same
+   * `loading` for both and could not tell which search a further page follows.
+   */
   get recipeList(): readonly Recipe[] {
     return this.pages.list;
   }
