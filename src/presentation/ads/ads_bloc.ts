@@ -4,8 +4,7 @@ import { SharedPreferencesManager } from '../../data/datasources/shared_preferen
 import type { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
 import { noParams } from '../../domain/usecases/usecase';
 import type { AdError, RewardedAd, RewardedAdLoader } from '../../platform/ads/ads_platform';
-import { debugLog } from '../../platform/logging/debug_log';
-import { port } from '../../platform/ports';
+import { debugLog } from '../../core/logging/debug_log';
 import { AdState } from './ad_state';
 
 export type AdsEvent =
@@ -22,17 +21,13 @@ export type AdsState =
 const CHEF_LEVEL_WITHOUT_ADS = 10;
 const ATTEMPT_LIMIT = 3;
 
-type AdSource = { readonly loader: RewardedAdLoader; readonly unitId: () => string };
+/** The rewarded ads of the platform and the edition's unit, handed in by start-up. */
+export type AdSource = { readonly loader: RewardedAdLoader; readonly unitId: () => string };
 
 export type AdsBlocDependencies = {
   readonly getCurrentUser: GetCurrentUserUseCase;
-  /** The rewarded ads; the platform's unless a test hands in its own. */
-  readonly ads?: AdSource;
+  readonly ads: AdSource;
 };
-
-function platformAds(): AdSource {
-  return { loader: port('ads').rewarded, unitId: () => port('ads').units.rewarded };
-}
 
 /** Loads and shows the rewarded ad that frees recipe reading, and decides who is asked to watch it. */
 export class AdsBloc extends Bloc<AdsEvent, AdsState> {
@@ -45,7 +40,7 @@ export class AdsBloc extends Bloc<AdsEvent, AdsState> {
   constructor({ getCurrentUser, ads }: AdsBlocDependencies) {
     super({ kind: 'initial' });
     this.getCurrentUser = getCurrentUser;
-    this.ads = ads ?? platformAds();
+    this.ads = ads;
   }
 
   /**

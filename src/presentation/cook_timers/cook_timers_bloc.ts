@@ -3,8 +3,7 @@ import { i18n } from '../../core/strings/translations';
 import { randomId } from '../../core/utils/random_id';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import type { CookTimer } from '../../models/cook_timer';
-import { debugLog } from '../../platform/logging/debug_log';
-import { port } from '../../platform/ports';
+import { debugLog } from '../../core/logging/debug_log';
 import type { TimerAlert, TimerAlerts } from '../../platform/timer_alerts/timer_alerts';
 
 /** The time, and a beat that comes about once a second while a timer runs. */
@@ -42,8 +41,8 @@ export interface CookTimersState {
 }
 
 export type CookTimersDependencies = {
-  /** How a timer that ran out rings; the platform's unless a test hands in its own. */
-  readonly alerts?: TimerAlerts;
+  /** How a timer that ran out rings, handed in by start-up. */
+  readonly alerts: TimerAlerts;
   readonly clock?: TimerClock;
 };
 
@@ -61,7 +60,7 @@ export class CookTimersBloc extends Bloc<CookTimersEvent, CookTimersState> {
   private readonly alerts: TimerAlerts;
   private readonly clock: TimerClock;
 
-  constructor({ alerts = port('timerAlerts'), clock = systemClock }: CookTimersDependencies = {}) {
+  constructor({ alerts, clock = systemClock }: CookTimersDependencies) {
     super({ kind: 'cookTimers', running: [], ringing: [], now: clock.now() });
     this.alerts = alerts;
     this.clock = clock;

@@ -2,7 +2,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import { NotFoundException } from '../../core/error/exceptions';
 import type { GetRemoteRecipeUseCase } from '../../domain/usecases/remote/get_remote_recipe_use_case';
 import type { Recipe } from '../../models/recipe';
-import { debugLog } from '../../platform/logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 
 /**
  * A recipe page (its detail or its cook mode) was opened for `id`: with the recipe when a tap had

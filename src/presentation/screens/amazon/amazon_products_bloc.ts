@@ -1,4 +1,5 @@
 import type { GetAmazonProductsUseCase } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
 import { AmazonProductsType } from '../../../models/enums/amazon_products_type';
@@ -32,10 +33,6 @@ class ProductPages {
     this.page = 1;
     this.generation += 1;
   }
-}
-
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export type AmazonProductsBlocDependencies = {
@@ -117,7 +114,7 @@ export class AmazonProductsBloc extends Bloc<AmazonProductsEvent, AmazonProducts
         ),
       );
     } catch (error) {
-      if (asked === pages.generation) this.emit({ kind: 'error', message: exceptionText(error) });
+      if (asked === pages.generation) this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

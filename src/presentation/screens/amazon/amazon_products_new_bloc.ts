@@ -1,4 +1,5 @@
 import type { GetRemoteAmazonProductsListUseCase } from '../../../domain/usecases/remote/get_remote_amazon_products_list_use_case';
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
 import type { AmazonRealProduct } from '../../../models/amazon_real_product';
@@ -16,10 +17,6 @@ export type AmazonProductsNewState =
       readonly type: AmazonFirebaseType;
     }
   | { readonly kind: 'error'; readonly message: string };
-
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export type AmazonProductsNewBlocDependencies = {
   readonly getRemoteAmazonProductsList: GetRemoteAmazonProductsListUseCase;
@@ -61,7 +58,7 @@ export class AmazonProductsNewBloc extends Bloc<AmazonProductsNewEvent, AmazonPr
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

@@ -2,7 +2,7 @@ import type { GetAmazonProductsForDetailUseCase } from '../../../domain/usecases
 import { Bloc } from '../../../core/bloc/bloc';
 import { noParams } from '../../../domain/usecases/usecase';
 import type { Product } from '../../../models/product_model';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 
 export type AmazonProductsSliderEvent = { readonly kind: 'AmazonProductsSliderStarted' };
 

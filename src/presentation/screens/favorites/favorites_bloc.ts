@@ -1,5 +1,6 @@
 import type { DeleteLocalRecipeUseCase } from '../../../domain/usecases/local/delete_local_recipe_use_case';
 import type { GetLocalRecipesListUseCase } from '../../../domain/usecases/local/get_local_recipes_list_use_case';
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
 import { CategoriesType } from '../../../models/enums/categories_type';
@@ -19,10 +20,6 @@ export type FavoritesState =
 
 /** Carried when a category holds no saved recipe; the screen shows its own empty view. */
 export const EMPTY_LIST_MESSAGE = 'Lista Vacia';
-
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export type FavoritesBlocDependencies = {
   readonly deleteLocalRecipe: DeleteLocalRecipeUseCase;
@@ -64,7 +61,7 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
       )
         await this.load(category);
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 
@@ -85,7 +82,7 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

@@ -8,7 +8,7 @@ import type { InsertLocalRecipeUseCase } from '../../../domain/usecases/local/in
 import type { InsertShoppingListIngredientUseCase } from '../../../domain/usecases/local/insert_shopping_list_ingredient_use_case';
 import type { UpdateLikesUseCase } from '../../../domain/usecases/remote/update_likes_use_case';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import type { RecipeDetailEvent } from './recipe_detail_event';
 import type { RecipeDetailState } from './recipe_detail_state';
 

@@ -1,4 +1,5 @@
 import type { InsertRecipeUseCase } from '../../../domain/usecases/remote/insert_recipe_use_case';
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
 import type { DataState } from '../../../models/enums/data_state';
@@ -12,10 +13,6 @@ export type ShareRecipeState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly dataState: DataState }
   | { readonly kind: 'error'; readonly message: string };
-
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export type ShareRecipeBlocDependencies = {
   readonly insertRecipe: InsertRecipeUseCase;
@@ -51,7 +48,7 @@ export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

@@ -5,6 +5,7 @@ import type { DeleteAllSavedIngredientsUseCase } from '../../../domain/usecases/
 import type { DeleteSavedIngredientsByRecipeId } from '../../../domain/usecases/local/delete_saved_ingredients_by_recipe_id';
 import type { TickSavedIngredientsUseCase } from '../../../domain/usecases/local/tick_saved_ingredients_use_case';
 import type { DeleteTickedSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_ticked_saved_ingredients_use_case';
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Either } from '../../../core/error/either';
 import { mapFailureToMessage, type Failure } from '../../../core/error/failures';
@@ -35,10 +36,6 @@ export type ShoppingListState =
   | { readonly kind: 'error'; readonly message: string }
   | { readonly kind: 'recipeLoaded'; readonly recipe: Recipe }
   | { readonly kind: 'showDeleteDialog' };
-
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export type ShoppingListBlocDependencies = {
   readonly getAllShoppingListIngredients: GetAllShoppingListIngredientsUseCase;
@@ -124,7 +121,7 @@ export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState>
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }
