@@ -1,4 +1,7 @@
+const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { writeGlyphSubsets } = require('./metro/icon_glyphs');
@@ -8,6 +11,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // Each checkout keeps its own transform cache: a shared one can hand one checkout's routes to another.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+// The edition's settings are written into transformed files (the app manifest with its cloud, the
+// EXPO_PUBLIC_ values), so they are part of the transform cache key: a changed setting never reuses
+// another build's files. Only a hash of them reaches the key.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const publicValues = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = createHash('sha256').update(JSON.stringify({ exp, publicValues })).digest('hex');
 // The app's imports of react-native-paper take only the components it uses.
 const paperParts = path.join(__dirname, 'metro', 'react_native_paper.js');
 const appFolders = ['src', 'app'].map((folder) => path.join(__dirname, folder) + path.sep);
