@@ -22,8 +22,24 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify({ exp, publicVa
 // The app's imports of react-native-paper take only the components it uses.
 const paperParts = path.join(__dirname, 'metro', 'react_native_paper.js');
 const appFolders = ['src', 'app'].map((folder) => path.join(__dirname, folder) + path.sep);
+// Twins live in src/ only: a file in app/ is a page of the router.
+const twinFolder = path.join(__dirname, 'src') + path.sep;
 // The icon sets take only the glyphs the app names (see metro/icon_glyphs.js).
 const glyphSubsets = writeGlyphSubsets(__dirname, path.join(__dirname, '.expo', 'icon_glyphs'));
+// A build with a Firebase project carries no demo cloud and no developer pages: an app module that has
+// a `.firebase` twin beside it (`demo_cloud.ts` and `demo_cloud.firebase.ts`) is replaced by the twin.
+const withFirebase = Boolean(exp.extra?.firebase?.projectId);
+const twins = new Map();
+function onFirebase(resolved) {
+  if (!withFirebase || resolved.type !== 'sourceFile') return resolved;
+  if (!resolved.filePath.startsWith(twinFolder)) return resolved;
+  if (!twins.has(resolved.filePath)) {
+    const twin = resolved.filePath.replace(/(\.tsx?)$/, '.firebase$1');
+    twins.set(resolved.filePath, twin !== resolved.filePath && existsSync(twin) ? twin : null);
+  }
+  const twin = twins.get(resolved.filePath);
+  return twin ? { type: 'sourceFile', filePath: twin } : resolved;
+}
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('.json') && moduleName.includes('glyphmaps')) {
     const resolved = context.resolveRequest(context, moduleName, platform);
@@ -36,7 +52,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     appFolders.some((folder) => context.originModulePath.startsWith(folder))
   )
     return { type: 'sourceFile', filePath: paperParts };
-  return context.resolveRequest(context, moduleName, platform);
+  return onFirebase(context.resolveRequest(context, moduleName, platform));
 };
 
 module.exports = config;

@@ -15,7 +15,10 @@ import { configureBuildSettings, devicePreferences } from './app_startup';
 
 export const PUSH_SENDER_PATH = '/dev/push';
 
-/** Whether this browser tab was opened on the demo push sender page. */
+/**
+ * Whether this browser tab was opened on the demo push sender page. A build with a Firebase project has
+ * push_sender_startup.firebase.tsx in this module's place (see metro.config.js).
+ */
 export function opensPushSender(): boolean {
   const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
   return path?.replace(/\/$/, '') === PUSH_SENDER_PATH;
