@@ -1,0 +1,27 @@
+// The policy the web build runs under. What the app needs beyond its own files: the SQLite and
+// animation engines are WebAssembly ('wasm-unsafe-eval'); react-native-web writes its styles into the
+// page at run time ('unsafe-inline' styles, never scripts); pictures and fonts can be data: and blob:
+// addresses; a Firebase project's services, its pictures and the recipe pages a reader imports are on
+// other https sites. No other site may show the app inside a frame.
+const POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' data: blob: https:",
+  "media-src 'self' data: blob:",
+  "worker-src 'self' blob:",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Headers every answer of the web server carries. */
+export const securityHeaders = {
+  'Content-Security-Policy': POLICY,
+  // A file is always taken as the type it is served with, never guessed from its bytes.
+  'X-Content-Type-Options': 'nosniff',
+};
