@@ -1,11 +1,12 @@
 // The policy the web build runs under. What the app needs beyond its own files: the SQLite and
-// animation engines are WebAssembly ('wasm-unsafe-eval'); react-native-web writes its styles into the
-// page at run time ('unsafe-inline' styles, never scripts); pictures and fonts can be data: and blob:
-// addresses; a Firebase project's services, its pictures and the recipe pages a reader imports are on
-// other https sites. No other site may show the app inside a frame.
+// animation engines are WebAssembly, and the animation engine's glue code makes its functions from text
+// ('unsafe-eval', which covers WebAssembly too; scripts still come from this site only, never inline);
+// react-native-web writes its styles into the page at run time ('unsafe-inline' styles); pictures and
+// fonts can be data: and blob: addresses; a Firebase project's services, its pictures and the recipe
+// pages a reader imports are on other https sites. No other site may show the app inside a frame.
 const POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  "script-src 'self' 'unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
