@@ -2,15 +2,16 @@
 // animation engines are WebAssembly, and the animation engine's glue code makes its functions from text
 // ('unsafe-eval', which covers WebAssembly too; scripts still come from this site only, never inline);
 // react-native-web writes its styles into the page at run time ('unsafe-inline' styles); pictures and
-// fonts can be data: and blob: addresses; a Firebase project's services, its pictures and the recipe
-// pages a reader imports are on other https sites. No other site may show the app inside a frame.
+// fonts can be data: and blob: addresses; a Firebase project's services and its pictures are on other
+// https sites, and the recipe pages a reader imports (with their pictures) on any site, http or https.
+// No other site may show the app inside a frame.
 const POLICY = [
   "default-src 'self'",
   "script-src 'self' 'unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
+  "img-src 'self' data: blob: https: http:",
   "font-src 'self' data:",
-  "connect-src 'self' data: blob: https:",
+  "connect-src 'self' data: blob: https: http:",
   "media-src 'self' data: blob:",
   "worker-src 'self' blob:",
   "manifest-src 'self'",
