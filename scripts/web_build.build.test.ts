@@ -1,9 +1,14 @@
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './find_chromium.mjs';
+import { startServer } from './serve_web.mjs';
 import recipes from '../src/demo_content/recipes.json';
 import { demoProductSearchCredentials } from '../src/platform/product_search/demo_product_search_credentials';
 
@@ -45,6 +50,7 @@ function outputText(folder: string): string {
 }
 
 let scratch = '';
+const folderOf = (name: keyof typeof outputs) => join(scratch, name);
 const outputs: Record<'demoBefore' | 'firebase' | 'demoAfter', string> = {
   demoBefore: '',
   firebase: '',
@@ -60,7 +66,7 @@ beforeAll(async () => {
     ['demoAfter', {}],
   ] as const;
   for (const [name, settings] of steps) {
-    const folder = join(scratch, name);
+    const folder = folderOf(name);
     await run('bash', ['scripts/build_web.sh'], {
       cwd: root,
       env: buildEnv({ ...settings, WEB_OUT_DIR: folder }),
@@ -84,4 +90,32 @@ describe('web builds made one after another on one bundler cache', () => {
     expect(outputs.demoAfter).toContain(text);
     expect(outputs.firebase).not.toContain(text);
   });
+
+  it('lead the developer pages of the Firebase build home', async () => {
+    const server = await startServer({ root: folderOf('firebase') });
+    const { port } = server.address() as AddressInfo;
+    const browser = await chromium.launch({ executablePath: findChromium() });
+    try {
+      for (const page of ['/dev/push', '/dev/outbox']) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        // A reader past the onboarding, so home is the feed, which needs the cloud.
+        await context.addInitScript({
+          content: "localStorage.setItem('crispet.prefs.show_onboarding', 'false');",
+        });
+        // Nothing leaves this machine: the placeholder project is nowhere.
+        await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+        const tab = await context.newPage();
+        // Console errors are expected: the placeholder project's cloud cannot be reached.
+        const errors: string[] = [];
+        tab.on('pageerror', (error) => errors.push(error.message));
+        await tab.goto(`http://127.0.0.1:${port}${page}`);
+        await tab.locator('[data-testid="container"]').waitFor({ timeout: 30_000 });
+        expect({ page, path: new URL(tab.url()).pathname, errors }).toEqual({ page, path: '/', errors: [] });
+        await context.close();
+      }
+    } finally {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  }, 120_000);
 });
