@@ -38,7 +38,7 @@ const services: DemoCloud = {
   auth: (opener) => new DemoAuthService({ opener, randomBytes: getRandomBytes }),
   documentStore: (opener, crashReporter) => {
     // The seed is loaded only on the demo cloud's first start.
-    const seed = () => import('../../demo_content/demo_cloud_seed').then((module) => module.demoCloudSeed());
+    const seed = () => import('../document_store/demo_cloud_seed').then((module) => module.demoCloudSeed());
     const store = new DemoDocumentStore(opener, { seed, crashReporter });
     // It starts opening now, beside the accounts, so the first page need not wait for it; a failure
     // to open shows on first use, which tries again.
