@@ -3,7 +3,7 @@ import { MealPlanDataSource } from '../src/data/datasources/impl/meal_plan_data_
 import { SharedPreferencesManager } from '../src/data/datasources/shared_preferences_manager';
 import { MealPlanRepository } from '../src/data/repositories/impl/meal_plan_repository';
 import { addDays } from '../src/domain/meal_plan/plan_dates';
-import { PLAN_MEALS } from '../src/domain/meal_plan/plan_meal';
+import { PLAN_MEALS } from '../src/models/enums/plan_meal';
 import { GetPlanWeekUseCase } from '../src/domain/usecases/meal_plan/get_plan_week_use_case';
 import { MealPlanEntry } from '../src/models/meal_plan_entry';
 import { tempFolder } from '../src/testing/data/local_database_fixtures';

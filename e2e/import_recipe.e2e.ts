@@ -9,7 +9,8 @@ import {
   writeFixtureSite,
   type FixtureSite,
 } from './pages/import_recipe_page';
-import { dialogText, signInNewDemoAccount, typeInto } from './pages/share_recipe_page';
+import { confirmDialog, dialogText } from './pages/dialog_page';
+import { signInNewDemoAccount, typeInto } from './pages/share_recipe_page';
 import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
 
 const OWN_TITLE = 'Tarta de la abuela';
@@ -50,7 +51,7 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
     await byTestId(page, 'import-message').getByText('This is not a web address').waitFor();
     await importAddress(page, site.pageUrl);
     expect(await dialogText(page)).toContain('The recipe was imported into the empty fields');
-    await byTestId(page, 'general-dialog-ok').click();
+    await confirmDialog(page);
     await byTestId(page, 'import-dialog').waitFor({ state: 'detached' });
 
     expect(await fieldValue(page, 'share-title')).toBe(OWN_TITLE);
@@ -74,7 +75,7 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
     await typeInto(page, 'share-recommendation', 'Mejor de un día para otro.');
     await byTestId(page, 'share-submit').click();
     expect(await dialogText(page)).toContain('Done!');
-    await byTestId(page, 'general-dialog-ok').click();
+    await confirmDialog(page);
     await byTestId(page, 'dev-account').waitFor();
     await page.goto(`${baseUrl()}/dev/review`);
     await page
@@ -120,8 +121,7 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
       await saveScreenshot(page, `import_recipe_${language}_${width}_pasted`);
       await byTestId(page, 'import-submit').click();
       await byTestId(page, 'general-dialog').waitFor();
-      await byTestId(page, 'general-dialog-ok').click();
-      await byTestId(page, 'general-dialog').waitFor({ state: 'hidden' });
+      await confirmDialog(page);
       await page.waitForTimeout(FADE_MS);
       expect(await fieldValue(page, 'share-title')).toBe('Tarta de queso & limón');
       await saveScreenshot(page, `import_recipe_${language}_${width}_filled`);

@@ -1,19 +1,17 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { port } from '../../src/platform/ports';
+import { useAppServices } from '../../src/presentation/app_services';
+import { devPageScreens } from '../../src/presentation/navigation/dev_page_screens';
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 
-const DevOutboxScreen = lazyRoute(() =>
-  import('../../src/presentation/screens/dev_outbox/dev_outbox_screen').then(
-    (module) => module.DevOutboxScreen,
-  ),
-);
+const DevOutboxScreen = lazyRoute(devPageScreens.outbox);
 
 export default function DevOutboxRoute() {
   const { mode, oobCode } = useLocalSearchParams<{ mode?: string; oobCode?: string }>();
+  const { accountOutbox } = useAppServices();
   return (
     <DevOutboxScreen
-      auth={port('auth')}
+      outbox={accountOutbox}
       mode={mode}
       oobCode={oobCode}
       onOpenLink={(link) => router.push(link)}

@@ -1,6 +1,6 @@
 import { randomId } from '../core/utils/random_id';
-import { isPlanDate, type PlanDate } from '../domain/meal_plan/plan_dates';
-import { isPlanMeal, type PlanMeal } from '../domain/meal_plan/plan_meal';
+import { isPlanDate, type PlanDate } from './plan_date';
+import { isPlanMeal, type PlanMeal } from './enums/plan_meal';
 import { DecodeError, jsonTextList, requiredInteger, requiredText, type FieldSource } from './field_decoding';
 
 export type MealPlanEntryFields = {

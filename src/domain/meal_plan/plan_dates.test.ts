@@ -2,13 +2,13 @@ import {
   addDays,
   datesFrom,
   firstDayOfWeek,
-  isPlanDate,
   localDateOf,
   msUntilNextMidnight,
   startOfDate,
   weekdayOf,
   weekStartOf,
 } from './plan_dates';
+import { isPlanDate } from '../../models/plan_date';
 
 const HOUR = 3_600_000;
 

@@ -1,10 +1,7 @@
-/**
- * Days of the plan are local calendar dates written "YYYY-MM-DD". They are counted on the calendar,
- * never as timestamps, so a daylight-saving change cannot move an entry to another day.
- */
-export type PlanDate = string;
+import { PLAN_DATE_PATTERN, type PlanDate } from '../../models/plan_date';
 
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+// Arithmetic on plan dates is done on day numbers of the calendar, never on timestamps.
+
 const DAY_MS = 86_400_000;
 
 function pad(value: number, width: number): string {
@@ -66,17 +63,9 @@ export function startOfDate(date: PlanDate, timeZone?: string): Date {
   return new Date(moment);
 }
 
-export function isPlanDate(text: string): boolean {
-  const match = DATE.exec(text);
-  if (!match) return false;
-  const [, year, month, day] = match.map(Number);
-  const back = new Date(Date.UTC(year ?? 0, (month ?? 0) - 1, day ?? 0));
-  return back.getUTCMonth() === (month ?? 0) - 1 && back.getUTCDate() === day;
-}
-
 /** Days since 1970-01-01 on the calendar, whatever the time zone. */
 function dayNumber(date: PlanDate): number {
-  const match = DATE.exec(date);
+  const match = PLAN_DATE_PATTERN.exec(date);
   if (!match) throw new RangeError(`Not a calendar date: ${date}`);
   return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) / DAY_MS;
 }

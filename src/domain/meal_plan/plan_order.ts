@@ -1,5 +1,5 @@
 import type { MealPlanEntry } from '../../models/meal_plan_entry';
-import { mealRank } from './plan_meal';
+import { mealRank } from '../../models/enums/plan_meal';
 
 /** Entries in the order the plan shows them: by day, then meal, then their place in the meal. */
 export function comparePlanEntries(a: MealPlanEntry, b: MealPlanEntry): number {

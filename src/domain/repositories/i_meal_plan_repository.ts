@@ -3,8 +3,8 @@ import type { Either } from '../../core/error/either';
 import type { Failure } from '../../core/error/failures';
 import type { DataState } from '../../models/enums/data_state';
 import type { MealPlanEntry } from '../../models/meal_plan_entry';
-import type { PlanDate } from '../meal_plan/plan_dates';
-import type { PlanMeal } from '../meal_plan/plan_meal';
+import type { PlanDate } from '../../models/plan_date';
+import type { PlanMeal } from '../../models/enums/plan_meal';
 
 /** The meal plan as results. */
 export interface IMealPlanRepository {

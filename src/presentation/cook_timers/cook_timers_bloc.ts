@@ -3,8 +3,7 @@ import { i18n } from '../../core/strings/translations';
 import { randomId } from '../../core/utils/random_id';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import type { CookTimer } from '../../models/cook_timer';
-import { debugLog } from '../../platform/logging/debug_log';
-import { port } from '../../platform/ports';
+import { debugLog } from '../../core/logging/debug_log';
 import type { TimerAlert, TimerAlerts } from '../../platform/timer_alerts/timer_alerts';
 
 /** The time, and a beat that comes about once a second while a timer runs. */
@@ -41,6 +40,12 @@ export interface CookTimersState {
   readonly now: number;
 }
 
+export type CookTimersDependencies = {
+  /** How a timer that ran out rings, handed in by start-up. */
+  readonly alerts: TimerAlerts;
+  readonly clock?: TimerClock;
+};
+
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
 
 /**
@@ -52,11 +57,13 @@ export class CookTimersBloc extends Bloc<CookTimersEvent, CookTimersState> {
   private stopTicking: (() => void) | undefined;
   private restored = false;
 
-  constructor(
-    private readonly alerts: TimerAlerts = port('timerAlerts'),
-    private readonly clock: TimerClock = systemClock,
-  ) {
+  private readonly alerts: TimerAlerts;
+  private readonly clock: TimerClock;
+
+  constructor({ alerts, clock = systemClock }: CookTimersDependencies) {
     super({ kind: 'cookTimers', running: [], ringing: [], now: clock.now() });
+    this.alerts = alerts;
+    this.clock = clock;
   }
 
   protected async onEvent(event: CookTimersEvent): Promise<void> {

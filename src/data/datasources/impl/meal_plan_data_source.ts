@@ -1,5 +1,5 @@
-import type { PlanDate } from '../../../domain/meal_plan/plan_dates';
-import type { PlanMeal } from '../../../domain/meal_plan/plan_meal';
+import type { PlanDate } from '../../../models/plan_date';
+import type { PlanMeal } from '../../../models/enums/plan_meal';
 import { MealPlanEntry, type MealPlanEntryLocalMap } from '../../../models/meal_plan_entry';
 import type { SqlValue } from '../../../platform/sqlite/sqlite_database';
 import { decodeEach } from '../decode_each';

@@ -1,6 +1,6 @@
 import { InterfaceToken } from '../../../core/di/service_registry';
-import type { PlanDate } from '../../../domain/meal_plan/plan_dates';
-import type { PlanMeal } from '../../../domain/meal_plan/plan_meal';
+import type { PlanDate } from '../../../models/plan_date';
+import type { PlanMeal } from '../../../models/enums/plan_meal';
 import type { MealPlanEntry } from '../../../models/meal_plan_entry';
 
 /** The meal plan in the on-device database. Writes answer the number of rows changed. */

@@ -1,7 +1,7 @@
 import { left, right, type Either } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failures';
 import type { MealPlanEntry } from '../../../models/meal_plan_entry';
-import type { PlanDate } from '../../meal_plan/plan_dates';
+import type { PlanDate } from '../../../models/plan_date';
 import {
   shoppingLineKey,
   weekShoppingLines,

@@ -1,8 +1,8 @@
 import type { Either } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failures';
 import type { DataState } from '../../../models/enums/data_state';
-import type { PlanDate } from '../../meal_plan/plan_dates';
-import type { PlanMeal } from '../../meal_plan/plan_meal';
+import type { PlanDate } from '../../../models/plan_date';
+import type { PlanMeal } from '../../../models/enums/plan_meal';
 import type { IMealPlanRepository } from '../../repositories/i_meal_plan_repository';
 import type { UseCase } from '../usecase';
 

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
-import type { PlanDate } from '../../../domain/meal_plan/plan_dates';
-import { PLAN_MEALS, type PlanMeal } from '../../../domain/meal_plan/plan_meal';
+import type { PlanDate } from '../../../models/plan_date';
+import { PLAN_MEALS, type PlanMeal } from '../../../models/enums/plan_meal';
 import { MEAL_LABELS, planDayName, planShortDayName } from './plan_texts';
 
 type Props = {

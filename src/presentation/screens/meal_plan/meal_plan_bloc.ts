@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Either } from '../../../core/error/either';
 import { mapFailureToMessage, type Failure } from '../../../core/error/failures';
-import type { PlanDate } from '../../../domain/meal_plan/plan_dates';
-import type { PlanMeal } from '../../../domain/meal_plan/plan_meal';
+import type { PlanDate } from '../../../models/plan_date';
+import type { PlanMeal } from '../../../models/enums/plan_meal';
 import type { AddPlanEntryUseCase } from '../../../domain/usecases/meal_plan/add_plan_entry_use_case';
 import type { AddPlanWeekToShoppingListUseCase } from '../../../domain/usecases/meal_plan/add_plan_week_to_shopping_list_use_case';
 import type { ChangePlanServingsUseCase } from '../../../domain/usecases/meal_plan/change_plan_servings_use_case';

@@ -20,20 +20,15 @@ import {
   platformLocale,
   SharedPreferencesManager,
 } from '../../../data/datasources/shared_preferences_manager';
-import {
-  addDays,
-  firstDayOfWeek,
-  weekDates,
-  weekStartOf,
-  type PlanDate,
-} from '../../../domain/meal_plan/plan_dates';
-import type { PlanMeal } from '../../../domain/meal_plan/plan_meal';
+import { addDays, firstDayOfWeek, weekDates, weekStartOf } from '../../../domain/meal_plan/plan_dates';
+import type { PlanDate } from '../../../models/plan_date';
+import type { PlanMeal } from '../../../models/enums/plan_meal';
 import { DataState } from '../../../models/enums/data_state';
 import type { MealPlanEntry } from '../../../models/meal_plan_entry';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
 import { useBlocView } from '../../use_bloc';
-import { quantityLanguage } from '../recipe_detail/use_scaled_lines';
+import { quantityLanguage } from '../../servings/use_scaled_lines';
 import { MealPlanBloc, type MealPlanState } from './meal_plan_bloc';
 import { entriesByDay, initialMealPlanView, mealPlanViewFor, type MealPlanNotice } from './meal_plan_view';
 import { MoveEntrySheet } from './move_entry_sheet';

@@ -1,6 +1,6 @@
 import { DataState } from '../../../models/enums/data_state';
 import type { MealPlanEntry } from '../../../models/meal_plan_entry';
-import type { PlanDate } from '../../../domain/meal_plan/plan_dates';
+import type { PlanDate } from '../../../models/plan_date';
 import { sortPlanEntries } from '../../../domain/meal_plan/plan_order';
 import type { MealPlanState } from './meal_plan_bloc';
 

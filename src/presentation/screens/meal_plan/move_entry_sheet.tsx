@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
-import { datesFrom, type PlanDate } from '../../../domain/meal_plan/plan_dates';
-import type { PlanMeal } from '../../../domain/meal_plan/plan_meal';
+import { datesFrom } from '../../../domain/meal_plan/plan_dates';
+import type { PlanDate } from '../../../models/plan_date';
+import type { PlanMeal } from '../../../models/enums/plan_meal';
 import type { MealPlanEntry } from '../../../models/meal_plan_entry';
 import { DayMealPicker } from './day_meal_picker';
 import { PlanSheet } from './plan_sheet';

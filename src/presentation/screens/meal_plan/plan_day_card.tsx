@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
-import type { PlanDate } from '../../../domain/meal_plan/plan_dates';
+import type { PlanDate } from '../../../models/plan_date';
 import type { MealPlanEntry } from '../../../models/meal_plan_entry';
 import { PlanEntryRow, type PlanEntryActions } from './plan_entry_row';
 import { planDayName, planShortDayName } from './plan_texts';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { localDateOf, msUntilNextMidnight, type PlanDate } from '../../../domain/meal_plan/plan_dates';
+import { localDateOf, msUntilNextMidnight } from '../../../domain/meal_plan/plan_dates';
+import type { PlanDate } from '../../../models/plan_date';
 
 // A timer may fire a little early; waking just after midnight makes sure the date has changed.
 const AFTER_MIDNIGHT_MS = 250;

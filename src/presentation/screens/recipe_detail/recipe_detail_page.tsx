@@ -9,7 +9,7 @@ import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics
 import { Utils } from '../../../core/utils/utils';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import type { Recipe } from '../../../models/recipe';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
 import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
 import { useBlocView } from '../../use_bloc';
@@ -27,7 +27,8 @@ import { AddToPlanButton } from '../meal_plan/add_to_plan_button';
 import { StartCookingButton } from './start_cooking_button';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
-import { quantityLanguage, useScaledLines } from './use_scaled_lines';
+import { loadLineScaler, type LineScaler } from '../../servings/line_scaler';
+import { quantityLanguage, useScaledLines } from '../../servings/use_scaled_lines';
 
 export type RecipeDetailPageProps = {
   readonly recipe: Recipe;
@@ -39,6 +40,8 @@ export type RecipeDetailPageProps = {
   readonly visits?: number;
   /** The servings to open at (a planned meal's); the recipe's own otherwise. */
   readonly startServings?: number;
+  /** Loads the quantity parser when the servings first change. */
+  readonly loadScaler?: () => Promise<LineScaler>;
 };
 
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
@@ -63,6 +66,7 @@ export function RecipeDetailPage({
   onOpenShoppingList,
   visits = 0,
   startServings,
+  loadScaler = loadLineScaler,
 }: RecipeDetailPageProps) {
   const bloc = useAppBloc(RecipeDetailBloc);
   const [reduce] = useState(
@@ -93,7 +97,7 @@ export function RecipeDetailPage({
   }));
   const language = quantityLanguage(locale);
   const servings = view.servings;
-  const shownIngredients = useScaledLines(lines.ingredients, recipe.persons, servings, language);
+  const shownIngredients = useScaledLines(lines.ingredients, recipe.persons, servings, language, loadScaler);
   const [isTablet] = useState(() => Device.get().isTablet);
   const [bannerWanted, setBannerWanted] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
