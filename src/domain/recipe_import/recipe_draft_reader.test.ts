@@ -48,6 +48,7 @@ describe('readRecipePage', () => {
         categories: [CategoriesType.Cena],
         imageUrl: 'https://cdn.example.com/chicken.jpg',
         sourceUrl: ADDRESS,
+        readFrom: 'schema',
       },
     ],
     [
@@ -67,6 +68,7 @@ describe('readRecipePage', () => {
         categories: [CategoriesType.Cena, CategoriesType.Entrante],
         imageUrl: 'https://cdn.example.com/tortilla.jpg',
         sourceUrl: ADDRESS,
+        readFrom: 'schema',
       },
     ],
     [
@@ -82,6 +84,7 @@ describe('readRecipePage', () => {
         categories: [CategoriesType.Desayuno],
         imageUrl: 'https://cdn.example.com/oats.jpg',
         sourceUrl: ADDRESS,
+        readFrom: 'schema',
       },
     ],
     [
@@ -97,6 +100,7 @@ describe('readRecipePage', () => {
         categories: [CategoriesType.Entrante],
         imageUrl: 'https://cdn.example.com/gazpacho.jpg',
         sourceUrl: ADDRESS,
+        readFrom: 'schema',
       },
     ],
     [
@@ -112,6 +116,7 @@ describe('readRecipePage', () => {
         categories: [CategoriesType.Postres],
         imageUrl: 'https://recipes.example.com/pictures/pancakes.jpg',
         sourceUrl: ADDRESS,
+        readFrom: 'schema',
       },
     ],
   ])('fills the form from %s', (_shape, html, expected) => {
@@ -129,6 +134,7 @@ describe('readRecipePage', () => {
       categories: [CategoriesType.Cena],
       imageUrl: '',
       sourceUrl: ADDRESS,
+      readFrom: 'schema',
     });
   });
 

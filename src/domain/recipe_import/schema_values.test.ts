@@ -10,7 +10,7 @@ describe('durationMinutes', () => {
     [' PT10M ', 10],
     ['P1M', undefined],
     ['-PT5M', undefined],
-    ['45 minutes', undefined],
+    ['45 minutes', 45],
     ['', undefined],
   ])('reads %j as %p minutes', (text, minutes) => {
     expect(durationMinutes(text)).toBe(minutes);

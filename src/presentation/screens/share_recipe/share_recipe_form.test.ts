@@ -161,6 +161,7 @@ describe('an imported recipe', () => {
     categories: [CategoriesType.Cena],
     imageUrl: 'https://cdn.example.com/tortilla.jpg',
     sourceUrl: PAGE,
+    readFrom: 'schema',
   };
   const STORED = 'https://storage.example.com/files/tortilla.jpg';
   const imported = (form: ShareRecipeForm, pictureUrl = STORED) =>

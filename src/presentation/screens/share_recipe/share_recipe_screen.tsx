@@ -23,6 +23,7 @@ import { closeDialog, showSimpleDialog } from '../../dialogs/general_dialogs';
 import { useLeaveGuard } from '../../navigation/leave_guard';
 import { useBlocView } from '../../use_bloc';
 import { ImportRecipeDialog } from './import_recipe_dialog';
+import { LayoutImportNote } from './layout_import_note';
 import { LeaveQuestion } from './leave_question';
 import { RecipeTextField } from './recipe_text_field';
 import { RecipeImportBloc, type RecipeImportState } from './recipe_import_bloc';
@@ -164,6 +165,7 @@ export function ShareRecipeScreen() {
           >
             {t('importFromPage')}
           </Button>
+          <LayoutImportNote visible={form.readFromLayout} />
           <ImageUploads
             key={`picture-${imports}`}
             kind={ImageType.RECIPE}

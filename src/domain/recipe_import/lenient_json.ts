@@ -1,0 +1,85 @@
+/** Escapes JSON allows inside a string after a backslash. */
+const JSON_ESCAPES = new Set(['"', '\\', '/', 'b', 'f', 'n', 'r', 't', 'u']);
+
+const CONTROL_ESCAPES: Readonly<Record<string, string>> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+
+function escapedControl(character: string): string {
+  return CONTROL_ESCAPES[character] ?? `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
+}
+
+/** The markers that hide a script's content from old browsers: `<!--`, `<![CDATA[` and their ends. */
+const WRAPPER_START = /^\s*(?:(?:\/\/|\/\*)[^\n<]*)?(?:<!--|<!\[CDATA\[)(?:[^\n]*?\*\/)?/;
+const WRAPPER_END = /(?:\/\/|\/\*)?\s*(?:-->|\]\]>)\s*(?:\*\/)?\s*$/;
+
+function unwrapped(text: string): string {
+  let inner = text;
+  for (let round = 0; round < 2; round += 1)
+    inner = inner.replace(WRAPPER_START, '').replace(WRAPPER_END, '');
+  return inner;
+}
+
+/** Where the next character that is not space or a comment stands, from `at`. */
+function nextSignificant(text: string, from: number): number {
+  let at = from;
+  while (at < text.length) {
+    const character = text[at];
+    if (character === ' ' || character === '\n' || character === '\r' || character === '\t') at += 1;
+    else if (text.startsWith('//', at))
+      at = text.indexOf('\n', at) === -1 ? text.length : text.indexOf('\n', at);
+    else if (text.startsWith('/*', at))
+      at = text.indexOf('*/', at) === -1 ? text.length : text.indexOf('*/', at) + 2;
+    else return at;
+  }
+  return at;
+}
+
+/**
+ * The text with the slips that browsers' and search engines' readers forgive put right: line breaks,
+ * tabs and `\'` inside strings, comments, a comma before a closing bracket, semicolons after the value.
+ * Nothing else is guessed: a block cut short or written otherwise still fails to parse.
+ */
+function repaired(text: string): string {
+  const out: string[] = [];
+  let inString = false;
+  let at = 0;
+  while (at < text.length) {
+    const character = text[at] ?? '';
+    if (inString) {
+      if (character === '"') inString = false;
+      if (character === '\\') {
+        const escaped = text[at + 1] ?? '';
+        if (JSON_ESCAPES.has(escaped)) out.push(character, escaped);
+        else if (escaped < ' ') out.push(escapedControl(escaped));
+        else out.push(escaped);
+        at += 2;
+        continue;
+      }
+      out.push(character < ' ' ? escapedControl(character) : character);
+      at += 1;
+      continue;
+    }
+    if (character === '"') {
+      inString = true;
+      out.push(character);
+    } else if (character === ',') {
+      const next = text[nextSignificant(text, at + 1)];
+      if (next !== '}' && next !== ']' && next !== undefined) out.push(character);
+    } else if (text.startsWith('//', at) || text.startsWith('/*', at)) {
+      at = nextSignificant(text, at);
+      continue;
+    } else if (character !== ';') {
+      out.push(character);
+    }
+    at += 1;
+  }
+  return out.join('');
+}
+
+/** Parses a JSON-LD block: as JSON when it is valid, else after putting right the slips pages make. */
+export function parseLenientJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return JSON.parse(repaired(unwrapped(text)));
+  }
+}
