@@ -16,12 +16,12 @@ function isoSeconds(text: string): number | undefined {
   } catch {
     return undefined;
   }
-  // Years and months have no fixed length, and no recipe takes that long (or less than nothing).
+  // Years and months have no fixed length, and no recipe takes that long (or less than nothing,
+  // which the parser also lets a single part say: "PT-476070H19M32S").
   if (duration.negative === true || (duration.years ?? 0) > 0 || (duration.months ?? 0) > 0) return NaN;
-  return (Object.keys(SECONDS_PER) as Unit[]).reduce(
-    (total, unit) => total + (duration[unit] ?? 0) * SECONDS_PER[unit],
-    0,
-  );
+  const units = Object.keys(SECONDS_PER) as Unit[];
+  if (units.some((unit) => (duration[unit] ?? 0) < 0)) return NaN;
+  return units.reduce((total, unit) => total + (duration[unit] ?? 0) * SECONDS_PER[unit], 0);
 }
 
 const LOOSE_UNITS: readonly [RegExp, Unit][] = [

@@ -217,6 +217,17 @@ describe('an imported recipe', () => {
     });
   });
 
+  it('marks the form while its last import was read from a page layout', () => {
+    const fromLayout = changeForm(emptyForm(ParentType.None), {
+      kind: 'imported',
+      draft: { ...draft, readFrom: 'layout' },
+      pictureUrl: '',
+    });
+    expect(fromLayout.readFromLayout).toBe(true);
+    expect(imported(fromLayout).readFromLayout).toBe(false);
+    expect(imported(emptyForm(ParentType.None)).readFromLayout).toBe(false);
+  });
+
   it('keeps the address of the first page imported from', () => {
     const twice = changeForm(imported(emptyForm(ParentType.None)), {
       kind: 'imported',
