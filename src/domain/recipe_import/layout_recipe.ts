@@ -2,6 +2,8 @@ import {
   elementLines,
   elementsWhere,
   elementText,
+  holdersAmong,
+  nestedAmong,
   type PageDocument,
   type PageElement,
 } from './page_document';
@@ -46,19 +48,20 @@ function headingLevel(element: PageElement): number | undefined {
   return level === undefined ? undefined : Number(level);
 }
 
-function hasAncestor(element: PageElement, test: (parent: PageElement) => boolean): boolean {
-  for (let parent = element.parent; parent !== null; parent = parent.parent)
-    if ('attribs' in parent && test(parent)) return true;
-  return false;
+/** The elements not inside another of them. */
+function outermost(elements: readonly PageElement[]): PageElement[] {
+  const nested = nestedAmong(elements);
+  return elements.filter((element) => !nested.has(element));
 }
 
 /** The innermost list items of an element (an item holding a list gives way to that list's items). */
 function itemLines(root: PageElement): string[] {
   const items = elementsWhere(root, (element) => element.name === 'li');
-  const innermost = items.filter(
-    (item) => !items.some((other) => other !== item && hasAncestor(other, (p) => p === item)),
-  );
-  return innermost.map(elementText).filter((line) => line !== '');
+  const holders = holdersAmong(items);
+  return items
+    .filter((item) => !holders.has(item))
+    .map(elementText)
+    .filter((line) => line !== '');
 }
 
 /** The lines of a section: its list items, else its paragraphs' lines, else its own lines. */
@@ -76,16 +79,13 @@ function microformatRecipe(document: PageDocument): SchemaNode | undefined {
   const within = (...names: string[]) => elementsWhere(root, (element) => hasClass(element, ...names));
   const text = (...names: string[]) => within(...names).map(elementText)[0];
   const ingredientNames = ['ingredient', 'p-ingredient'];
-  const ingredients = within(...ingredientNames)
-    .filter((element) => !hasAncestor(element, (parent) => hasClass(parent, ...ingredientNames)))
-    .map(elementText);
+  const ingredients = outermost(within(...ingredientNames)).map(elementText);
   const instructions = within('instructions', 'e-instructions').flatMap(sectionLines);
   const duration = within('duration', 'dt-duration')[0];
   const durationValue =
     duration === undefined
       ? undefined
-      : (within('value-title').find((element) => hasAncestor(element, (parent) => parent === duration))
-          ?.attribs['title'] ??
+      : (elementsWhere(duration, (element) => hasClass(element, 'value-title'))[0]?.attribs['title'] ??
         duration.attribs['datetime'] ??
         duration.attribs['title'] ??
         elementText(duration));
@@ -112,6 +112,7 @@ function linesUnderHeading(document: PageDocument, named: RegExp): string[] {
   if (heading === undefined || level === undefined) return [];
   const lists: PageElement[] = [];
   const paragraphs: PageElement[] = [];
+  const inHeading = new Set(elementsWhere(heading, () => true));
   // The section's content is what follows the heading in reading order, so the walk starts after it.
   let after = false;
   let ended = false;
@@ -121,19 +122,15 @@ function linesUnderHeading(document: PageDocument, named: RegExp): string[] {
       after = true;
       return false;
     }
-    if (!after || hasAncestor(element, (parent) => parent === heading)) return false;
+    if (!after || inHeading.has(element)) return false;
     const other = headingLevel(element);
     if (other !== undefined && other <= level) ended = true;
     else if (element.name === 'ul' || element.name === 'ol') lists.push(element);
     else if (element.name === 'p') paragraphs.push(element);
     return false;
   });
-  const outer = (list: readonly PageElement[]) =>
-    list.filter(
-      (element) => !list.some((other) => other !== element && hasAncestor(element, (p) => p === other)),
-    );
-  if (lists.length > 0) return outer(lists).flatMap(itemLines);
-  return outer(paragraphs).flatMap(elementLines);
+  if (lists.length > 0) return outermost(lists).flatMap(itemLines);
+  return outermost(paragraphs).flatMap(elementLines);
 }
 
 /** The lines of the outermost element whose class or id names the section. */
@@ -141,7 +138,8 @@ function linesInContainer(document: PageDocument, named: RegExp): string[] {
   const matches = (element: PageElement) =>
     SECTION_HOLDERS.has(element.name) &&
     (named.test(element.attribs['class'] ?? '') || named.test(element.attribs['id'] ?? ''));
-  const container = elementsWhere(document, matches).find((element) => !hasAncestor(element, matches));
+  // In reading order the first match is the outermost.
+  const container = elementsWhere(document, matches)[0];
   return container === undefined ? [] : sectionLines(container);
 }
 

@@ -33,6 +33,10 @@ function nextSignificant(text: string, from: number): number {
   return at;
 }
 
+// The characters the repair looks at; everything between them is copied as it stands.
+const IN_STRING = /["\\\u0000-\u001F]/g;
+const OUTSIDE = /[",;/]/g;
+
 /**
  * The text with the slips that browsers' and search engines' readers forgive put right: line breaks,
  * tabs and `\'` inside strings, comments, a comma before a closing bracket, semicolons after the value.
@@ -43,34 +47,38 @@ function repaired(text: string): string {
   let inString = false;
   let at = 0;
   while (at < text.length) {
-    const character = text[at] ?? '';
+    const special = inString ? IN_STRING : OUTSIDE;
+    special.lastIndex = at;
+    const found = special.exec(text);
+    const next = found === null ? text.length : found.index;
+    out.push(text.slice(at, next));
+    if (found === null) break;
+    const character = found[0];
+    at = next + 1;
     if (inString) {
-      if (character === '"') inString = false;
-      if (character === '\\') {
-        const escaped = text[at + 1] ?? '';
+      if (character === '"') {
+        inString = false;
+        out.push(character);
+      } else if (character === '\\') {
+        const escaped = text[at] ?? '';
         if (JSON_ESCAPES.has(escaped)) out.push(character, escaped);
         else if (escaped < ' ') out.push(escapedControl(escaped));
         else out.push(escaped);
-        at += 2;
-        continue;
+        at += 1;
+      } else {
+        out.push(escapedControl(character));
       }
-      out.push(character < ' ' ? escapedControl(character) : character);
-      at += 1;
-      continue;
-    }
-    if (character === '"') {
+    } else if (character === '"') {
       inString = true;
       out.push(character);
     } else if (character === ',') {
-      const next = text[nextSignificant(text, at + 1)];
-      if (next !== '}' && next !== ']' && next !== undefined) out.push(character);
-    } else if (text.startsWith('//', at) || text.startsWith('/*', at)) {
-      at = nextSignificant(text, at);
-      continue;
+      const following = text[nextSignificant(text, at)];
+      if (following !== '}' && following !== ']' && following !== undefined) out.push(character);
+    } else if (character === '/' && (text[at] === '/' || text[at] === '*')) {
+      at = nextSignificant(text, next);
     } else if (character !== ';') {
       out.push(character);
     }
-    at += 1;
   }
   return out.join('');
 }

@@ -39,3 +39,47 @@ export function metaEntries(document: PageDocument): [string, string][] {
     return name === '' || content === undefined ? [] : [[name, content] as [string, string]];
   });
 }
+
+type PageParent = NonNullable<PageElement['parent']>;
+
+/**
+ * Of the given elements, those inside another of them. Each step up the tree is taken once over all
+ * of them, so a page of many deeply nested elements is still read in one pass.
+ */
+export function nestedAmong(elements: readonly PageElement[]): Set<PageElement> {
+  const members = new Set<PageParent>(elements);
+  // Whether the node is a member or stands inside one.
+  const covered = new Map<PageParent, boolean>();
+  const coveredFrom = (start: PageParent | null): boolean => {
+    const path: PageParent[] = [];
+    let result = false;
+    for (let node = start; node !== null; node = node.parent) {
+      const known = covered.get(node);
+      if (known !== undefined) {
+        result = known;
+        break;
+      }
+      path.push(node);
+      if (members.has(node)) {
+        result = true;
+        break;
+      }
+    }
+    for (const node of path) covered.set(node, result);
+    return result;
+  };
+  return new Set(elements.filter((element) => coveredFrom(element.parent)));
+}
+
+/** Of the given elements, those holding another of them; each step up the tree taken once. */
+export function holdersAmong(elements: readonly PageElement[]): Set<PageElement> {
+  const members = new Set<PageParent>(elements);
+  const holders = new Set<PageParent>();
+  const climbed = new Set<PageParent>();
+  for (const element of elements)
+    for (let node = element.parent; node !== null && !climbed.has(node); node = node.parent) {
+      climbed.add(node);
+      if (members.has(node)) holders.add(node);
+    }
+  return new Set(elements.filter((element) => holders.has(element)));
+}
