@@ -155,7 +155,8 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
       await byTestId(page, 'general-dialog-ok').click();
       await byTestId(page, 'general-dialog').waitFor({ state: 'hidden' });
       await page.waitForTimeout(FADE_MS);
-      expect(await byTestId(page, 'share-layout-note').textContent()).toBe(note);
+      // The note's icon is a glyph of the icon font, hidden from screen readers.
+      expect(await byTestId(page, 'share-layout-note').textContent()).toContain(note);
       expect(await fieldValue(page, 'share-title')).toBe('Crema catalana');
       expect(await fieldValue(page, 'share-ingredients-field-2')).toBe('4 yemas');
       expect(await fieldValue(page, 'share-steps-field-2')).toBe('Cuaja a fuego suave.');

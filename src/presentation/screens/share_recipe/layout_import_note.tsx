@@ -16,7 +16,7 @@ export function LayoutImportNote({ visible }: Props) {
   if (!visible) return null;
   return (
     <View style={styles.note} accessibilityLiveRegion="polite" testID="share-layout-note">
-      <MaterialCommunityIcons name="information-outline" size={20} color={AppTheme.blackTitle} />
+      <MaterialCommunityIcons name="information-outline" size={20} color={AppTheme.blackTitle} aria-hidden />
       <Text style={styles.text}>{t('importReadFromLayout')}</Text>
     </View>
   );
