@@ -4,8 +4,7 @@ import { SharedPreferencesManager } from '../../data/datasources/shared_preferen
 import type { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
 import { noParams } from '../../domain/usecases/usecase';
 import type { AdError, RewardedAd, RewardedAdLoader } from '../../platform/ads/ads_platform';
-import { debugLog } from '../../platform/logging/debug_log';
-import { port } from '../../platform/ports';
+import { debugLog } from '../../core/logging/debug_log';
 import { AdState } from './ad_state';
 
 export type AdsEvent =
@@ -22,25 +21,19 @@ export type AdsState =
 const CHEF_LEVEL_WITHOUT_ADS = 10;
 const ATTEMPT_LIMIT = 3;
 
-type AdSource = { readonly loader: RewardedAdLoader; readonly unitId: () => string };
-
-function platformAds(): AdSource {
-  return { loader: port('ads').rewarded, unitId: () => port('ads').units.rewarded };
-}
+/** The rewarded ads of the platform and the edition's unit, handed in by start-up. */
+export type AdSource = { readonly loader: RewardedAdLoader; readonly unitId: () => string };
 
 /** Loads and shows the rewarded ad that frees recipe reading, and decides who is asked to watch it. */
 export class AdsBloc extends Bloc<AdsEvent, AdsState> {
   showAds = true;
   private loadAttempts = 0;
   private heldAd: RewardedAd | undefined;
-  private readonly ads: AdSource;
-
   constructor(
     private readonly getCurrentUser: GetCurrentUserUseCase,
-    ads?: AdSource,
+    private readonly ads: AdSource,
   ) {
     super({ kind: 'initial' });
-    this.ads = ads ?? platformAds();
   }
 
   protected async onEvent(event: AdsEvent): Promise<void> {

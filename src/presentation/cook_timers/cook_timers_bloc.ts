@@ -3,8 +3,7 @@ import { i18n } from '../../core/strings/translations';
 import { randomId } from '../../core/utils/random_id';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import type { CookTimer } from '../../models/cook_timer';
-import { debugLog } from '../../platform/logging/debug_log';
-import { port } from '../../platform/ports';
+import { debugLog } from '../../core/logging/debug_log';
 import type { TimerAlert, TimerAlerts } from '../../platform/timer_alerts/timer_alerts';
 
 /** The time, and a beat that comes about once a second while a timer runs. */
@@ -53,7 +52,7 @@ export class CookTimersBloc extends Bloc<CookTimersEvent, CookTimersState> {
   private restored = false;
 
   constructor(
-    private readonly alerts: TimerAlerts = port('timerAlerts'),
+    private readonly alerts: TimerAlerts,
     private readonly clock: TimerClock = systemClock,
   ) {
     super({ kind: 'cookTimers', running: [], ringing: [], now: clock.now() });

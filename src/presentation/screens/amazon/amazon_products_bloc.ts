@@ -1,3 +1,4 @@
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
 import type { AmazonProductsPage } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
@@ -27,10 +28,6 @@ class ProductPages {
     this.page = 1;
     this.generation += 1;
   }
-}
-
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -137,7 +134,7 @@ export class AmazonProductsBloc extends Bloc<AmazonProductsEvent, AmazonProducts
         ),
       );
     } catch (error) {
-      if (asked === pages.generation) this.emit({ kind: 'error', message: exceptionText(error) });
+      if (asked === pages.generation) this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

@@ -1,3 +1,4 @@
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
 import type { UseCase } from '../../../domain/usecases/usecase';
@@ -16,10 +17,6 @@ export type AmazonProductsNewState =
       readonly type: AmazonFirebaseType;
     }
   | { readonly kind: 'error'; readonly message: string };
-
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The two lists of curated products. Every load of a list replaces it with what the store answered,
@@ -71,7 +68,7 @@ export class AmazonProductsNewBloc extends Bloc<AmazonProductsNewEvent, AmazonPr
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 

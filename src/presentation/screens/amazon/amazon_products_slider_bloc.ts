@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { noParams, type NoParams, type UseCase } from '../../../domain/usecases/usecase';
 import type { Product } from '../../../models/product_model';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 
 export type AmazonProductsSliderEvent = { readonly kind: 'AmazonProductsSliderStarted' };
 

@@ -1,6 +1,6 @@
 import { appSettings } from '../../../core/config/settings';
 import { ServiceRegistry } from '../../../core/di/service_registry';
-import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../../../platform/document_store/demo_cloud_seed';
 import { F, Flavor } from '../../../flavors';
 import { AmazonProductsType } from '../../../models/enums/amazon_products_type';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
@@ -14,6 +14,7 @@ import { AmazonProductsBloc } from './amazon_products_bloc';
 import { AmazonProductsNewBloc } from './amazon_products_new_bloc';
 import { AmazonProductsSliderBloc } from './amazon_products_slider_bloc';
 import { offlinePages } from '../../../testing/platform/offline_pages';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 let registry: ServiceRegistry;
 
@@ -47,7 +48,7 @@ beforeEach(async () => {
   });
   F.appFlavor = Flavor.crispet;
   registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
 });
 
 describe('the product state holders as the registry builds them, on the demo cloud', () => {

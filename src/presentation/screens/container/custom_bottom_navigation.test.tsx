@@ -15,7 +15,7 @@ import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { CustomBottomNavigation } from './custom_bottom_navigation';
-import { ZoomBloc } from './zoom_bloc';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,11 +3,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ParentType } from '../../../models/enums/parent_type';
+import { installPorts } from '../../../platform/ports';
 import { Recipe } from '../../../models/recipe';
 import { FakeScreenAwake } from '../../../testing/platform/fake_screen_awake';
 import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
 import { setUpTestPorts } from '../../../testing/ports';
 import { renderScreen } from '../../../testing/presentation/render_screen';
+import { scalerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { CookModePage } from './cook_mode_page';
 
@@ -23,8 +25,9 @@ const soup = new Recipe({
 const progress = () => screen.getByTestId('cook-progress').props.children as string;
 
 function showCookMode(timers: CookTimersBloc, awake = new FakeScreenAwake(), locale = 'en', servings = 4) {
+  installPorts({ screenAwake: awake });
   const view = renderScreen(
-    <CookModePage recipe={soup} servings={servings} onClose={() => undefined} screenAwake={awake} />,
+    <CookModePage recipe={soup} servings={servings} onClose={() => undefined} loadScaler={scalerAtOnce} />,
     [[CookTimersBloc, timers]],
     { locale },
   );

@@ -5,7 +5,7 @@ import type { SendVerificationMailUseCase } from '../../../domain/usecases/auth/
 import { noParams } from '../../../domain/usecases/usecase';
 import { AuthState } from '../../../models/enums/auth_state';
 import type { UserData } from '../../../models/user_model';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import {
   errorOf,
   initialState,
@@ -13,7 +13,7 @@ import {
   loadingState,
   stateOf,
   type AuthOutcomeState,
-} from '../login/auth_outcome';
+} from '../../accounts/auth_outcome';
 
 export type CreateAccountEvent =
   | { readonly kind: 'CreateAccountStarted' }

@@ -1,3 +1,4 @@
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
 import type { UseCase } from '../../../domain/usecases/usecase';
@@ -18,10 +19,6 @@ export type FavoritesState =
 
 /** Carried when a category holds no saved recipe; the screen shows its own empty view. */
 export const EMPTY_LIST_MESSAGE = 'Lista Vacia';
-
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The recipes saved on this device, by category, and their removal. */
 export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
@@ -61,7 +58,7 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
       )
         await this.load(category);
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 
@@ -82,7 +79,7 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

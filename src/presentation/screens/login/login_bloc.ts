@@ -5,7 +5,14 @@ import type { ResetPasswordUseCase } from '../../../domain/usecases/auth/reset_p
 import type { SendVerificationMailUseCase } from '../../../domain/usecases/auth/send_verification_mail_use_case';
 import { noParams } from '../../../domain/usecases/usecase';
 import { AuthState } from '../../../models/enums/auth_state';
-import { errorOf, initialState, loaded, loadingState, stateOf, type AuthOutcomeState } from './auth_outcome';
+import {
+  errorOf,
+  initialState,
+  loaded,
+  loadingState,
+  stateOf,
+  type AuthOutcomeState,
+} from '../../accounts/auth_outcome';
 
 export type LoginEvent =
   | { readonly kind: 'LoginStarted' }

@@ -1,3 +1,4 @@
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
 import type { GetUserByIdUseCase } from '../../../domain/usecases/auth/get_user_by_id_use_case';
@@ -27,7 +28,7 @@ export class PublicUserProfileBloc extends Bloc<PublicUserProfileEvent, PublicUs
     try {
       this.emit(await this.load(event.id));
     } catch (error) {
-      this.emit({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { GestureViewsScope } from '../../../components/lazy_gesture_views';
 import { right } from '../../../core/error/either';
 import { TranslationScope } from '../../../core/strings/translation_scope';
 import type { NoParams } from '../../../domain/usecases/usecase';
@@ -8,6 +9,7 @@ import { AmazonRealProduct } from '../../../models/amazon_real_product';
 import type { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
 import { Product } from '../../../models/product_model';
 import { setUpTestPorts } from '../../../testing/ports';
+import { gestureViewsAtOnce } from '../../../testing/presentation/gesture_views_at_once';
 import { DeferredUseCase } from '../../../testing/products/deferred_use_case';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { AmazonProductsNewBloc } from '../amazon/amazon_products_new_bloc';
@@ -45,7 +47,9 @@ async function showSection(language: 'en' | 'es') {
   render(
     <TranslationScope initialLocale={language}>
       <AppBlocsProvider blocs={blocs}>
-        <DetailProductsSection />
+        <GestureViewsScope views={gestureViewsAtOnce}>
+          <DetailProductsSection />
+        </GestureViewsScope>
       </AppBlocsProvider>
     </TranslationScope>,
   );

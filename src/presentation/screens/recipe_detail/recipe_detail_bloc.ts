@@ -5,7 +5,7 @@ import type { UseCase } from '../../../domain/usecases/usecase';
 import type { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import type { RecipeDetailEvent } from './recipe_detail_event';
 import type { RecipeDetailState } from './recipe_detail_state';
 

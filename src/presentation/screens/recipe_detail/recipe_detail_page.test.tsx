@@ -23,11 +23,14 @@ import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_v
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
 import { setUpTestPorts } from '../../../testing/ports';
-import { DemoAdsPlatform } from '../../ads/demo_ads';
+import { DemoAdsPlatform } from '../../../platform/ads/demo_ads';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
+import { scalerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { RecipeDetailPage, type RecipeDetailPageProps } from './recipe_detail_page';
+import { appServicesFromPorts } from '../../../startup/app_services';
+import { AppServicesProvider } from '../../app_services';
 
 const toast = new Recipe({
   ...{ id: 'toast', category: 'Desayuno', subtitle: 'Golden outside', author: 'Team', likes: 4 },
@@ -69,8 +72,26 @@ const stew = new Recipe({
   ingredients: '<li>1/2 cup flour</li><li>1,5 kg potatoes</li><li>salt to taste</li>',
 });
 
+/** Resolves once the page's two reads at its start (is it saved? which lines are listed?) are back. */
+function readsOnStart(bloc: RecipeDetailBloc): Promise<void> {
+  return new Promise((resolve) => {
+    const seen = new Set<string>();
+    const unsubscribe = bloc.subscribe(() => {
+      seen.add(bloc.state.kind);
+      if (!seen.has('isSavedRecipe') || !seen.has('shoppingIngredientsList')) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+let startReads: Promise<void>;
+/** Lets the page's reads at its start land, and draw what they read, before the test goes on. */
+const pageRead = () => act(() => startReads);
+
 function showPage(props: Partial<RecipeDetailPageProps> = {}, locale = 'en') {
   const bloc = newBloc();
+  startReads = readsOnStart(bloc);
   const timers = new CookTimersBloc(new RecordingTimerAlerts());
   const blocs = new AppBlocs(<T,>(key: unknown) => (key === CookTimersBloc ? timers : bloc) as T);
   const metrics = {
@@ -81,15 +102,18 @@ function showPage(props: Partial<RecipeDetailPageProps> = {}, locale = 'en') {
     <SafeAreaProvider initialMetrics={metrics}>
       <TranslationScope initialLocale={locale}>
         <PaperProvider>
-          <AppBlocsProvider blocs={blocs}>
-            <RecipeDetailPage
-              recipe={toast}
-              showShoppingListLink
-              onBack={() => undefined}
-              onOpenShoppingList={() => undefined}
-              {...props}
-            />
-          </AppBlocsProvider>
+          <AppServicesProvider services={appServicesFromPorts()}>
+            <AppBlocsProvider blocs={blocs}>
+              <RecipeDetailPage
+                recipe={toast}
+                showShoppingListLink
+                onBack={() => undefined}
+                onOpenShoppingList={() => undefined}
+                loadScaler={scalerAtOnce}
+                {...props}
+              />
+            </AppBlocsProvider>
+          </AppServicesProvider>
         </PaperProvider>
       </TranslationScope>
     </SafeAreaProvider>,
@@ -103,7 +127,10 @@ beforeEach(async () => {
   F.appFlavor = Flavor.crispet;
   folder = tempFolder();
   ({ preferences: store, analytics } = await setUpTestPorts({
-    ports: { sqlite: new NodeSqliteOpener(folder.path), ads: new DemoAdsPlatform() },
+    ports: {
+      sqlite: new NodeSqliteOpener(folder.path),
+      ads: new DemoAdsPlatform({ showNotice: () => Promise.resolve() }),
+    },
     preferences: { language: 'en' },
   }));
   Device.setWindowSource({
@@ -127,16 +154,18 @@ describe('RecipeDetailPage', () => {
   it('shows the whole recipe, counts the view, then reports it and shows the banner', async () => {
     showPage();
     expect(screen.getByTestId('detail-title')).toHaveTextContent('French toast');
-    expect(screen.getByTestId('detail-time')).toHaveTextContent('15 MIN');
-    expect(screen.getByTestId('detail-servings')).toHaveTextContent('1 Person');
+    // Beside their icons, whose glyphs are text too once the icon font is loaded.
+    expect(screen.getByTestId('detail-time')).toHaveTextContent('15 MIN', { exact: false });
+    expect(screen.getByTestId('detail-servings')).toHaveTextContent('1 Person', { exact: false });
     expect(screen.getByText('Golden outside')).toBeTruthy();
     expect(screen.getByText('Ingredients:')).toBeTruthy();
-    expect(screen.getByTestId('ingredient-2')).toHaveTextContent('Salt');
-    expect(screen.getByTestId('step-1')).toHaveTextContent('2Cook');
+    expect(screen.getByTestId('ingredient-2')).toHaveTextContent('Salt', { exact: false });
+    expect(screen.getByTestId('step-1')).toHaveTextContent('2Cook', { exact: false });
     expect(screen.getByTestId('detail-chef-tips-text').props.children).toBe(
       ' Use old bread.\n \n Serve warm.\n \n',
     );
     await screen.findByTestId('demo-banner');
+    await pageRead();
     expect(store.values.get('detail_count')).toBe(1);
     expect(analytics.records).toEqual(
       expect.arrayContaining([
@@ -185,7 +214,7 @@ describe('RecipeDetailPage', () => {
   it('saves the recipe with the heart, liking it, and unsaves it without liking again', async () => {
     showPage();
     const heart = () => screen.getByTestId('detail-favorite');
-    await act(() => Promise.resolve());
+    await pageRead();
     expect(heart().props.accessibilityLabel).toBe('Like');
     expect(heart()).toHaveProp('accessibilityState', { checked: false });
 
@@ -231,7 +260,7 @@ describe('the servings of the recipe page', () => {
     ],
   ] as const)('in %s scales the lines with − and +', async (locale, counts, lines) => {
     showPage({ recipe: stew }, locale);
-    await act(() => Promise.resolve());
+    await pageRead();
     expect(servingsText()).toHaveTextContent(counts[0]);
     expect(lineTexts()).toEqual(lines[0]);
     fireEvent.press(screen.getByTestId('servings-more'));
@@ -250,14 +279,14 @@ describe('the servings of the recipe page', () => {
     ['es', 'Menos raciones', 'Más raciones'],
   ])('names its buttons in %s and announces the count', async (locale, fewer, more) => {
     showPage({ recipe: stew }, locale);
-    await act(() => Promise.resolve());
+    await pageRead();
     expect([labelOf('servings-fewer'), labelOf('servings-more')]).toEqual([fewer, more]);
     expect(servingsText()).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 
   it('stops at one serving and at fifty', async () => {
     showPage({ recipe: new Recipe({ ...stew, persons: '2' }) });
-    await act(() => Promise.resolve());
+    await pageRead();
     const fewer = () => screen.getByTestId('servings-fewer');
     const more = () => screen.getByTestId('servings-more');
     fireEvent.press(fewer());
@@ -268,11 +297,14 @@ describe('the servings of the recipe page', () => {
     for (let tap = 0; tap < 60; tap += 1) fireEvent.press(more());
     expect(servingsText()).toHaveTextContent('50 People');
     expect(more()).toHaveProp('accessibilityState', { disabled: true });
+    // The lines scaled for fifty and the banner are drawn after the taps.
+    await waitFor(() => expect(lineTexts()[0]).not.toBe('1/2 cup flour'));
+    await screen.findByTestId('demo-banner');
   });
 
   it('puts a line on the shopping list as it is shown, and marks it while shown so', async () => {
     showPage({ recipe: stew });
-    await act(() => Promise.resolve());
+    await pageRead();
     fireEvent.press(screen.getByTestId('servings-fewer'));
     fireEvent.press(screen.getByTestId('servings-fewer'));
     await waitFor(() => expect(lineTexts()[0]).toBe('¼ cup flour'));
@@ -287,7 +319,7 @@ describe('the servings of the recipe page', () => {
 
   it.each(['', '0', 'a few'])('offers no buttons and scales nothing for persons %p', async (persons) => {
     showPage({ recipe: new Recipe({ ...stew, persons }) });
-    await act(() => Promise.resolve());
+    await pageRead();
     expect(screen.queryByTestId('servings-more')).toBeNull();
     expect(screen.queryByTestId('servings-fewer')).toBeNull();
     expect(lineTexts()).toEqual(['1/2 cup flour', '1,5 kg potatoes', 'salt to taste ']);

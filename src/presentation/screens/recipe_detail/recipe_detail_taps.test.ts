@@ -7,6 +7,7 @@ import { configureInjection } from '../../../startup/injection';
 import { shoppingLine } from '../../../testing/data/recipe_records';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 let folder: ReturnType<typeof tempFolder>;
 let test: TestPorts;
@@ -26,7 +27,7 @@ beforeEach(async () => {
     },
   });
   const registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
   bloc = registry.get(RecipeDetailBloc);
   bloc.add({ kind: 'RecipeDetailStarted', id: 'r1' });
   await settle();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { NotFoundException } from '../../../core/error/exceptions';
 import type { Recipe } from '../../../models/recipe';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { takeHandedOverRecipe } from '../../navigation/recipe_navigation';
 import type { RecipeLoader } from './recipe_loader';
 

@@ -46,6 +46,8 @@ export function SearchScreen() {
   const [hiddenResults, setHiddenResults] = useState<readonly Recipe[] | undefined>(undefined);
   const [text, setText] = useState('');
   const [searchType, setSearchType] = useState(SearchType.title);
+  // Set when the reader asked to search text without a word in it: the page says what to type.
+  const [askForWords, setAskForWords] = useState(false);
   // The search whose pages are shown; further pages are asked for it, whatever the field holds now.
   const launched = useRef<{ query: string; type: SearchType } | undefined>(undefined);
   const gate = useRef(new LoadMoreGate()).current;
@@ -60,6 +62,7 @@ export function SearchScreen() {
   const startSearch = (typed: string, type: SearchType): boolean => {
     const query = searchQueryText(typed);
     if (query === '') return false;
+    setAskForWords(false);
     launched.current = { query, type };
     gate.reset();
     search.add({ kind: 'SearchResetData' });
@@ -108,8 +111,13 @@ export function SearchScreen() {
       >
         <SearchHeader
           text={text}
-          onChangeText={setText}
-          onSearch={() => startSearch(text, searchType)}
+          onChangeText={(typed) => {
+            setText(typed);
+            setAskForWords(false);
+          }}
+          onSearch={() => {
+            if (!startSearch(text, searchType)) setAskForWords(true);
+          }}
           searchType={searchType}
           onSearchType={changeType}
         />
@@ -123,6 +131,11 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         testID="search-list"
       >
+        {askForWords && (
+          <Text style={styles.askForWords} accessibilityLiveRegion="polite" testID="search-hint">
+            {t(searchType === SearchType.title ? 'searchTypeTitleWords' : 'searchTypeIngredientWords')}
+          </Text>
+        )}
         <SliverRecipesSlider
           recipes={view.results === hiddenResults ? NO_RESULTS : view.results}
           onTap={(recipe) => openTappedRecipe(recipe, ads)}
@@ -168,6 +181,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  askForWords: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: AppTheme.blackTitle,
   },
   noResults: { ...sectionTitleStyle(25, AppTheme.blackTitle), textAlign: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },

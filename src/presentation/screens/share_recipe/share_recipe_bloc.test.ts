@@ -11,6 +11,7 @@ import { configureInjection } from '../../../startup/injection';
 import { setUpTestPorts } from '../../../testing/ports';
 import { ShareRecipeBloc, type ShareRecipeState } from './share_recipe_bloc';
 import { changeForm, emptyForm, submittedRecipe } from './share_recipe_form';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const COOK: AuthAccount = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
 
@@ -41,7 +42,7 @@ async function wiredBloc(account: AuthAccount | null): Promise<ShareRecipeBloc> 
   });
   await setUpTestPorts({ ports: { documentStore: store, auth: new FakeAuthService(account) } });
   const registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
   return registry.get(ShareRecipeBloc);
 }
 

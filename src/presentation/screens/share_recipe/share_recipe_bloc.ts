@@ -1,3 +1,4 @@
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
 import type { UseCase } from '../../../domain/usecases/usecase';
@@ -12,10 +13,6 @@ export type ShareRecipeState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly dataState: DataState }
   | { readonly kind: 'error'; readonly message: string };
-
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The submission of a recipe of one's own, stored for review. */
 export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
@@ -47,7 +44,7 @@ export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

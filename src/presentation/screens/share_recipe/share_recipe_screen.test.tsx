@@ -21,6 +21,7 @@ import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { DialogHost } from '../../dialogs/dialog_host';
 import { ShareRecipeBloc } from './share_recipe_bloc';
 import { ShareRecipeScreen } from './share_recipe_screen';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -36,7 +37,7 @@ let picker: FakeImagePicker;
 jest.setTimeout(30_000);
 
 beforeAll(async () => {
-  await configureInjection(getIt);
+  await configureInjection(getIt, rowsAtOnce);
 });
 
 async function openForm(options: { flavor?: Flavor; locale?: string } = {}) {
@@ -181,6 +182,8 @@ describe('ShareRecipeScreen', () => {
     fillLists();
     submit();
     expect(sent[0]?.parentType).toBe(ParentType.Vegan);
+    // The test ends with the form's answer drawn, not while it is on its way.
+    expect(await screen.findByText('Done!')).toBeTruthy();
   });
 
   it.each<[string, () => Promise<Either<Failure, DataState>>]>([

@@ -15,13 +15,14 @@ import type { DataState } from '../../../models/enums/data_state';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../../../platform/document_store/demo_cloud_seed';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import { installPorts } from '../../../platform/ports';
 import { tempFolder } from '../../../testing/data/local_database_fixtures';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { ShoppingListBloc, type ShoppingListEvent, type ShoppingListState } from './shopping_list_bloc';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const soup = new Recipe({
   ...{ id: 'soup', category: 'Cena', subtitle: '', author: '', likes: 0, time: '20', chefTips: '' },
@@ -165,7 +166,7 @@ describe('ShoppingListBloc from the registry, over the demo cloud', () => {
   beforeEach(async () => {
     installPorts({ documentStore: new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }) });
     const registry = new ServiceRegistry();
-    await configureInjection(registry);
+    await configureInjection(registry, rowsAtOnce);
     bloc = registry.get(ShoppingListBloc);
   });
 

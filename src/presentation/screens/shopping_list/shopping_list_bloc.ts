@@ -1,3 +1,4 @@
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Either } from '../../../core/error/either';
 import { mapFailureToMessage, type Failure } from '../../../core/error/failures';
@@ -29,10 +30,6 @@ export type ShoppingListState =
   | { readonly kind: 'error'; readonly message: string }
   | { readonly kind: 'recipeLoaded'; readonly recipe: Recipe }
   | { readonly kind: 'showDeleteDialog' };
-
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The shopping-list lines of the current language, their removal, and the recipe a group came from. */
 export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState> {
@@ -116,7 +113,7 @@ export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState>
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

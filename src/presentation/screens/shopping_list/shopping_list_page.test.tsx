@@ -23,6 +23,7 @@ import { tempFolder } from '../../../testing/data/local_database_fixtures';
 import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_value_store';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
+import { mergerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { ShoppingListBloc } from './shopping_list_bloc';
 import { ShoppingListPage } from './shopping_list_page';
@@ -72,6 +73,7 @@ function showList(bloc: ShoppingListBloc, props: Partial<Parameters<typeof Shopp
             standalone={false}
             openRecipe={() => undefined}
             share={() => Promise.resolve()}
+            loadMerger={mergerAtOnce}
             {...props}
           />
         </AppBlocsProvider>

@@ -7,7 +7,13 @@ import type { UpdateUserProfileUseCase } from '../../../domain/usecases/auth/upd
 import { noParams } from '../../../domain/usecases/usecase';
 import { AuthState } from '../../../models/enums/auth_state';
 import type { UserModel } from '../../../models/user_model';
-import { errorOf, initialState, loadingState, stateOf, type AuthOutcomeState } from '../login/auth_outcome';
+import {
+  errorOf,
+  initialState,
+  loadingState,
+  stateOf,
+  type AuthOutcomeState,
+} from '../../accounts/auth_outcome';
 
 export type UpdateProfileEvent =
   | { readonly kind: 'UpdateProfileStarted' }
