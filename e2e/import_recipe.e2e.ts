@@ -52,6 +52,8 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
     await importAddress(page, site.pageUrl);
     expect(await dialogText(page)).toContain('The recipe was imported into the empty fields');
     await byTestId(page, 'general-dialog-ok').click();
+    // The fading "Done!" of the import would otherwise be taken for the one the submission opens.
+    await byTestId(page, 'general-dialog').waitFor({ state: 'hidden' });
     await byTestId(page, 'import-dialog').waitFor({ state: 'detached' });
 
     expect(await fieldValue(page, 'share-title')).toBe(OWN_TITLE);
