@@ -4,6 +4,7 @@ import { cards, presetPreferences } from './pages/home_page';
 import {
   fieldValue,
   importAddress,
+  LAYOUT_PAGE,
   openImportDialog,
   pasteSource,
   writeFixtureSite,
@@ -127,6 +128,42 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
       await saveScreenshot(page, `import_recipe_${language}_${width}_filled`);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ['en', 320, "Read from the page's layout: check the fields."],
+    ['es', 768, 'Leída de la maquetación de la página: revisa los campos.'],
+  ])(
+    'marks a recipe read from the layout of a page without recipe data, in %s at %i wide',
+    async (language, width, note) => {
+      const { context, page, errors } = await openPhone(browser);
+      await presetPreferences(context, {
+        show_onboarding: 'false',
+        showedPromo: 'true',
+        language: JSON.stringify(language),
+      });
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto(`${baseUrl()}/share_recipe`);
+      await byTestId(page, 'share-recipe-screen').waitFor();
+      await expect(byTestId(page, 'share-layout-note').count()).resolves.toBe(0);
+      await openImportDialog(page);
+      await byTestId(page, 'import-switch').click();
+      await byTestId(page, 'import-source').fill(LAYOUT_PAGE);
+      await byTestId(page, 'import-submit').click();
+      await byTestId(page, 'general-dialog-ok').click();
+      await byTestId(page, 'general-dialog').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(FADE_MS);
+      // The note's icon is a glyph of the icon font, hidden from screen readers.
+      expect(await byTestId(page, 'share-layout-note').textContent()).toContain(note);
+      expect(await fieldValue(page, 'share-title')).toBe('Crema catalana');
+      expect(await fieldValue(page, 'share-ingredients-field-2')).toBe('4 yemas');
+      expect(await fieldValue(page, 'share-steps-field-2')).toBe('Cuaja a fuego suave.');
+      await saveScreenshot(page, `import_recipe_${language}_${width}_layout_note`);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      expect(errors).toEqual([]);
       await context.close();
     },
   );
