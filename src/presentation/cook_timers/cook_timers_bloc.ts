@@ -40,6 +40,12 @@ export interface CookTimersState {
   readonly now: number;
 }
 
+export type CookTimersDependencies = {
+  /** How a timer that ran out rings, handed in by start-up. */
+  readonly alerts: TimerAlerts;
+  readonly clock?: TimerClock;
+};
+
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
 
 /**
@@ -51,11 +57,13 @@ export class CookTimersBloc extends Bloc<CookTimersEvent, CookTimersState> {
   private stopTicking: (() => void) | undefined;
   private restored = false;
 
-  constructor(
-    private readonly alerts: TimerAlerts,
-    private readonly clock: TimerClock = systemClock,
-  ) {
+  private readonly alerts: TimerAlerts;
+  private readonly clock: TimerClock;
+
+  constructor({ alerts, clock = systemClock }: CookTimersDependencies) {
     super({ kind: 'cookTimers', running: [], ringing: [], now: clock.now() });
+    this.alerts = alerts;
+    this.clock = clock;
   }
 
   protected async onEvent(event: CookTimersEvent): Promise<void> {

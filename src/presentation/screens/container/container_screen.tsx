@@ -13,7 +13,7 @@ import { CustomBottomNavigation } from './custom_bottom_navigation';
 import { eventOfMainPage, mainPageOfTab } from './main_page';
 import { MainPageView } from './main_page_view';
 import { Zoom } from './zoom';
-import { ZoomBloc } from './zoom_bloc';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 import { useAppServices } from '../../app_services';
 
 /** The frame of every main page: the top bar, the side menu under the page, and the tab bar. */

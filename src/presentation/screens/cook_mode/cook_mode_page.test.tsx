@@ -9,6 +9,7 @@ import { FakeScreenAwake } from '../../../testing/platform/fake_screen_awake';
 import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
 import { setUpTestPorts } from '../../../testing/ports';
 import { renderScreen } from '../../../testing/presentation/render_screen';
+import { scalerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { CookModePage } from './cook_mode_page';
 
@@ -26,7 +27,7 @@ const progress = () => screen.getByTestId('cook-progress').props.children as str
 function showCookMode(timers: CookTimersBloc, awake = new FakeScreenAwake(), locale = 'en', servings = 4) {
   installPorts({ screenAwake: awake });
   const view = renderScreen(
-    <CookModePage recipe={soup} servings={servings} onClose={() => undefined} />,
+    <CookModePage recipe={soup} servings={servings} onClose={() => undefined} loadScaler={scalerAtOnce} />,
     [[CookTimersBloc, timers]],
     { locale },
   );
@@ -46,7 +47,7 @@ describe('CookModePage', () => {
   beforeEach(async () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 11, 20, 12) });
     await setUpTestPorts({ preferences: { timer_permission_asked: true } });
-    timers = new CookTimersBloc(new RecordingTimerAlerts());
+    timers = new CookTimersBloc({ alerts: new RecordingTimerAlerts() });
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -12,6 +12,7 @@ import { setUpTestPorts } from '../../../testing/ports';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailEvent } from './recipe_detail_event';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const RECIPE_ID = '7SwdZHC3VEKQDuVKLU38';
 
@@ -31,7 +32,7 @@ beforeEach(async () => {
     preferences: { language: 'en' },
   });
   registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
 });
 
 afterEach(async () => {

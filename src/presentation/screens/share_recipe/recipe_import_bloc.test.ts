@@ -44,15 +44,15 @@ function importer(answers: Record<string, WebAnswer>) {
       new ImageUploadDatasource(new FakeImagePicker(), storage, () => new FakeAuthService(COOK)),
     ),
   );
-  const bloc = new RecipeImportBloc(
+  const bloc = new RecipeImportBloc({
     // Jest cannot load a module on demand as the app does; the reader is handed in loaded.
-    new ImportRecipeUseCase(
+    importRecipe: new ImportRecipeUseCase(
       repository,
       () => Object.values(CategoriesType),
       () => Promise.resolve(pageReader),
     ),
-    new ImportRecipePictureUseCase(repository, upload),
-  );
+    importRecipePicture: new ImportRecipePictureUseCase(repository, upload),
+  });
   return { bloc, web };
 }
 
