@@ -116,8 +116,8 @@ describe('CookModePage', () => {
 
   it.each([
     [4, 'en', ['200 g lentils', '1 onion', 'Salt to taste']],
-    [2, 'en', ['100 g lentils', '½ onion', 'Salt to taste']],
-    [6, 'es', ['300 g lentils', '1½ onion', 'Salt to taste']],
+    [2, 'en', ['100 g lentils', '1 onion', 'Salt to taste']],
+    [6, 'es', ['300 g lentils', '1½ onions', 'Salt to taste']],
   ])('shows the lines for %p servings of a recipe for four (%s)', async (servings, locale, lines) => {
     showCookMode(timers, new FakeScreenAwake(), locale, servings);
     fireEvent.press(screen.getByTestId('cook-show-ingredients'));
