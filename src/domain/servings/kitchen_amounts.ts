@@ -131,15 +131,21 @@ function agreed(word: string, noun: CountNoun, amount: number): string {
   return capital ? `${form[0]?.toUpperCase() ?? ''}${form.slice(1)}` : form;
 }
 
+/** The words after an amount with their counted noun, if any, agreeing with the amount. */
+export function agreeingWords(rest: string, amount: number, language: QuantityLanguage): string {
+  const at = findNoun(rest, language);
+  if (!at) return rest;
+  return `${rest.slice(0, at.start)}${agreed(at.word, at.noun, amount)}${rest.slice(at.start + at.word.length)}`;
+}
+
 function countedLine(amounts: Amounts, at: NounAt, language: QuantityLanguage): string {
   const low = countRound(amounts.low, at.noun);
   const rounded = amounts.high === undefined ? undefined : countRound(amounts.high, at.noun);
   const high = rounded === low ? undefined : rounded;
   const range =
     high === undefined ? '' : `${amounts.rangeMark}${formatAmount(high, language, amounts.style)}`;
-  const rest = amounts.rest;
-  const noun = agreed(at.word, at.noun, high ?? low);
-  return `${formatAmount(low, language, amounts.style)}${range}${rest.slice(0, at.start)}${noun}${rest.slice(at.start + at.word.length)}`;
+  const words = agreeingWords(amounts.rest, high ?? low, language);
+  return `${formatAmount(low, language, amounts.style)}${range}${words}`;
 }
 
 /**

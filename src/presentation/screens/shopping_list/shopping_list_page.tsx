@@ -24,7 +24,8 @@ import { ShoppingListBloc, type ShoppingListEvent, type ShoppingListState } from
 import { ShoppingListByRecipe } from './shopping_list_by_recipe';
 import { ShoppingListRoundedButton } from './shopping_list_rounded_button';
 import { ShoppingListSimpleList } from './shopping_list_simple_list';
-import { groupByRecipe, shoppingListShareText } from './shopping_list_text';
+import { loadLineMerger } from './line_merger';
+import { groupByRecipe, linesToShare, shoppingListShareText } from './shopping_list_text';
 import {
   initialShoppingListView,
   reactToShoppingListState,
@@ -85,10 +86,16 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
   const groups = useMemo(() => groupByRecipe(view.entries), [view.entries]);
   const send = (event: ShoppingListEvent) => bloc.add(event);
 
-  const shareEntries = async (entries: readonly SavedIngredientModel[]) => {
+  const language = locale.startsWith('es') ? 'es' : 'en';
+  const simple = layout === ShoppingListViewType.ingredientsList;
+
+  const shareEntries = async (entries: readonly SavedIngredientModel[], title?: string) => {
     try {
       await TrackerManager.tracker.trackShoppingListShare();
-      await share(shoppingListShareText(entries));
+      const merge = simple && merged ? await loadLineMerger() : undefined;
+      const mergeTexts =
+        merge && ((open: readonly SavedIngredientModel[]) => merge(open, language).map((line) => line.text));
+      await share(shoppingListShareText(linesToShare(entries, mergeTexts), title));
     } catch (error) {
       debugLog('The shopping list could not be shared', error);
     }
@@ -104,7 +111,7 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
 
   const actions = {
     onShareGroup: (group: { readonly entries: readonly SavedIngredientModel[] }) =>
-      void shareEntries(group.entries),
+      void shareEntries(group.entries, group.entries[0]?.recipeTitle),
     onOpenRecipe: (recipeId: string) => {
       asked.current.recipeId = recipeId;
       send({ kind: 'ShoppingListGetRecipeById', id: recipeId });
@@ -120,7 +127,6 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
     setMerged(next);
   };
 
-  const simple = layout === ShoppingListViewType.ingredientsList;
   const anyTicked = view.entries.some((entry) => entry.ticked);
 
   const closeDialog = (event: ShoppingListEvent) => {
@@ -216,12 +222,7 @@ export function ShoppingListPage({ standalone, openRecipe, share }: Props) {
       )}
       <View style={styles.list} testID={`shopping-layout-${layout}`}>
         {simple ? (
-          <ShoppingListSimpleList
-            groups={groups}
-            merged={merged}
-            language={locale.startsWith('es') ? 'es' : 'en'}
-            {...actions}
-          />
+          <ShoppingListSimpleList groups={groups} merged={merged} language={language} {...actions} />
         ) : (
           <ShoppingListByRecipe groups={groups} {...actions} />
         )}
