@@ -16,12 +16,15 @@ import { SwipeStage } from '../../../components/lazy_gesture_views';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { StepDuration } from '../../../domain/cooking/step_durations';
+import { stepIndexFrom } from '../../../domain/cooking/timer_rules';
 import type { Recipe } from '../../../models/recipe';
 import { port } from '../../../platform/ports';
 import type { ScreenAwake } from '../../../platform/screen_awake/screen_awake';
 import { useAppBloc } from '../../app_blocs';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
+import type { TimerRow } from '../../cook_timers/cook_timers_view';
+import { openCookModeAt } from '../../navigation/recipe_navigation';
 import { quantityLanguage, useScaledLines } from '../recipe_detail/use_scaled_lines';
 import { clampStep, ingredientLines, stepLines } from './cook_mode_view';
 import { IngredientsPanel } from './ingredients_panel';
@@ -32,6 +35,10 @@ export type CookModePageProps = {
   readonly recipe: Recipe;
   /** Undefined for a recipe that does not say for how many it is: its lines show as written. */
   readonly servings: number | undefined;
+  /** The step the address names, counted from 1. */
+  readonly step?: string | undefined;
+  /** The step turned to, counted from 1, for the address to keep. */
+  readonly onStepChange?: (step: number) => void;
   readonly onClose: () => void;
   readonly screenAwake?: ScreenAwake;
 };
@@ -44,6 +51,8 @@ const WIDE = 600;
 export function CookModePage({
   recipe,
   servings,
+  step,
+  onStepChange,
   onClose,
   screenAwake = port('screenAwake'),
 }: CookModePageProps) {
@@ -55,7 +64,7 @@ export function CookModePage({
   const [steps] = useState(() => stepLines(recipe));
   const [written] = useState(() => ingredientLines(recipe));
   const ingredients = useScaledLines(written, recipe.persons, servings, quantityLanguage(locale));
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(() => stepIndexFrom(step, steps.length));
   const [showIngredients, setShowIngredients] = useState(false);
   const count = steps.length;
   const last = index >= count - 1;
@@ -69,7 +78,8 @@ export function CookModePage({
   useEffect(() => {
     if (!turned.current) return;
     AccessibilityInfo.announceForAccessibility(`${progress}. ${steps[index] ?? ''}`);
-  }, [index, progress, steps]);
+    onStepChange?.(index + 1);
+  }, [index, progress, steps, onStepChange]);
 
   const turn = useCallback(
     (by: number) => {
@@ -86,13 +96,19 @@ export function CookModePage({
     onEscape: () => (showIngredients ? setShowIngredients(false) : onClose()),
   });
 
-  const startTimer = (duration: StepDuration) =>
+  const startTimer = (duration: StepDuration, chip: number) =>
     timers.add({
       kind: 'CookTimerStarted',
-      label: duration.text,
-      recipeTitle: recipe.title.trim(),
-      seconds: duration.seconds,
+      source: {
+        ...{ recipeId: recipe.id, step: index + 1, chip, servings },
+        ...{ label: duration.text, recipeTitle: recipe.title.trim(), seconds: duration.seconds },
+      },
     });
+  const openTimerStep = (timer: TimerRow) => {
+    if (timer.recipeId !== recipe.id) return openCookModeAt(timer.recipeId, timer.servings, timer.step);
+    turned.current = true;
+    setIndex(clampStep(timer.step - 1, count));
+  };
 
   const wide = width >= WIDE;
   const fontSize = wide ? 36 : width < 360 ? 26 : 30;
@@ -153,7 +169,7 @@ export function CookModePage({
             />
           </ScrollView>
         </SwipeStage>
-        <RunningTimersStrip />
+        <RunningTimersStrip onOpenStep={openTimerStep} />
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <Pressable
             onPress={previous}
