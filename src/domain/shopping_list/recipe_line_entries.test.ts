@@ -12,7 +12,7 @@ describe('the list entries of a recipe for four', () => {
     ['a line without an amount', [entry('a', 'Salt to taste')], [undefined, undefined, 'a']],
     ['a line of another text', [entry('a', '3 kg carrots')], [undefined, undefined, undefined]],
     [
-      'one entry per line',
+      'the line as written before a scaled copy',
       [entry('a', '1 egg'), entry('b', '2 eggs'), entry('c', '1.9 kg potatoes')],
       ['c', 'b', undefined],
     ],

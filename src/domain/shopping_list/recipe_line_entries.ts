@@ -6,8 +6,9 @@ export type ScaleLine = (line: string, from: number, to: number, language: 'en' 
 /**
  * The shopping-list entry of each of the recipe's own lines, whatever servings it was added at. A
  * line on the list holds the text the reader saw when adding it, so it is recognised as the recipe
- * line itself or as that line scaled to any servings the page offers. Each entry marks one line.
- * Without a scaler (or servings to scale from) only the lines as written are recognised.
+ * line itself or as that line scaled to any servings the page offers; a line written twice in the
+ * recipe is marked twice. Without a scaler (or servings to scale from) only the lines as written are
+ * recognised.
  */
 export function recipeLineEntries<T extends { readonly ingredient: string }>(
   lines: readonly string[],
@@ -16,17 +17,14 @@ export function recipeLineEntries<T extends { readonly ingredient: string }>(
   language: 'en' | 'es',
   scale: ScaleLine | undefined,
 ): (T | undefined)[] {
-  const free = new Map<string, T[]>();
-  for (const entry of entries) free.set(entry.ingredient, [...(free.get(entry.ingredient) ?? []), entry]);
-  const take = (text: string): T | undefined => free.get(text)?.shift();
-
-  const found: (T | undefined)[] = lines.map((line) => take(line));
-  if (!scale || base === undefined) return found;
-  const most = Math.max(MOST_SERVINGS, base);
-  return found.map((entry, index) => {
-    const line = lines[index] ?? '';
+  const byText = new Map<string, T>();
+  for (const entry of entries) if (!byText.has(entry.ingredient)) byText.set(entry.ingredient, entry);
+  return lines.map((line) => {
+    let entry = byText.get(line);
+    if (!scale || base === undefined) return entry;
+    const most = Math.max(MOST_SERVINGS, base);
     for (let servings = FEWEST_SERVINGS; entry === undefined && servings <= most; servings += 1) {
-      if (servings !== base) entry = take(scale(line, base, servings, language));
+      if (servings !== base) entry = byText.get(scale(line, base, servings, language));
     }
     return entry;
   });
