@@ -211,6 +211,7 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     expect(strip && tabs && strip.y + strip.height).toBeLessThanOrEqual(tabs?.y ?? 0);
     await saveScreenshot(page, 'cook_timer_strip_container');
     await page.goto(`${baseUrl()}/shopping_list`);
+    await byTestId(page, 'shopping-list-screen').waitFor();
     await byTestId(page, 'timer-strip').waitFor();
     await saveScreenshot(page, 'cook_timer_strip_shopping_list');
     await byTestId(page, 'timer-open-0').click();
