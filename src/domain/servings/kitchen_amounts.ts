@@ -135,7 +135,25 @@ function agreed(word: string, noun: CountNoun, amount: number): string {
 export function agreeingWords(rest: string, amount: number, language: QuantityLanguage): string {
   const at = findNoun(rest, language);
   if (!at) return rest;
-  return `${rest.slice(0, at.start)}${agreed(at.word, at.noun, amount)}${rest.slice(at.start + at.word.length)}`;
+  const after = rest.slice(at.start + at.word.length);
+  const described = language === 'es' ? spanishAdjectivesAgreeing(after, amount > 1) : after;
+  return `${rest.slice(0, at.start)}${agreed(at.word, at.noun, amount)}${described}`;
+}
+
+// A Spanish adjective after its noun agrees in number too: "2 cebollas rojas picadas", "1 cebolla roja
+// picada". Only the regular endings are changed (-o, -a, -e and their plurals), up to where the name ends.
+const SPANISH_ADJECTIVE = /^(\s+)(\p{Ll}+?[aeo])(s?)(?=\s|$)/u;
+
+function spanishAdjectivesAgreeing(after: string, plural: boolean): string {
+  const end = NAME_END.exec(after)?.index ?? after.length;
+  let words = after.slice(0, end);
+  let agreeing = '';
+  for (let match = SPANISH_ADJECTIVE.exec(words); match; match = SPANISH_ADJECTIVE.exec(words)) {
+    const [whole, gap = '', stem = ''] = match;
+    agreeing += `${gap}${stem}${plural ? 's' : ''}`;
+    words = words.slice(whole.length);
+  }
+  return `${agreeing}${words}${after.slice(end)}`;
 }
 
 function countedLine(amounts: Amounts, at: NounAt, language: QuantityLanguage): string {

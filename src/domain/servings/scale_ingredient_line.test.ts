@@ -81,6 +81,10 @@ describe('amounts a cook would write', () => {
     ['2 onions', 4, 26, 'en', '13 onions'],
     ['1.5 onions', 4, 26, 'en', '10 onions'],
     ['1 cebolla', 4, 6, 'es', '1½ cebollas'],
+    ['2 cebollas rojas picadas', 4, 1, 'es', '1 cebolla roja picada'],
+    ['1 cebolla grande, en tiras', 4, 12, 'es', '3 cebollas grandes, en tiras'],
+    ['4 patatas medianas de guarnición', 4, 2, 'es', '2 patatas medianas de guarnición'],
+    ['2 huevos L', 4, 1, 'es', '1 huevo L'],
     ['12 g de levadura', 4, 3, 'es', '10 g de levadura'],
     ['3 g salt', 4, 3, 'en', '2.3 g salt'],
   ] as const)('%p from %i to %i in %s reads %p', (line, from, to, language, shown) => {
