@@ -292,6 +292,9 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     await byTestId(page, 'cook-show-ingredients').click();
     await byTestId(page, 'cook-ingredient-0').waitFor();
     await saveScreenshot(page, `cook_ingredients_${language}_${width}`);
+    await page.goto(`${baseUrl()}/container`);
+    await inStrip(page, 'container', 'timer-left-0').waitFor();
+    await saveScreenshot(page, `cook_timer_bar_${language}_${width}`);
     await context.close();
   });
 });
