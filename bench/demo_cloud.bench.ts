@@ -4,14 +4,11 @@ import { join } from 'path';
 import { performance } from 'perf_hooks';
 
 import { Utils } from '../src/core/utils/utils';
-import { demoCloudSeed } from '../src/demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../src/platform/document_store/demo_cloud_seed';
 import { DemoDocumentStore, type DemoSeed } from '../src/platform/document_store/demo_document_store';
-import type { DocumentSnapshot, Query } from '../src/platform/document_store/document_store';
-import {
-  type DocumentData,
-  FieldIncrement,
-  StoreTimestamp,
-} from '../src/platform/document_store/field_values';
+import { type DocumentSnapshot, type DocumentData, StoreTimestamp } from '../src/models/document_fields';
+import type { Query } from '../src/platform/document_store/document_store';
+import { FieldIncrement } from '../src/platform/document_store/field_values';
 import { NodeSqliteOpener } from '../src/testing/platform/node_sqlite_opener';
 
 const RUNS = 200;

@@ -1,34 +1,16 @@
 // Builds the demo cloud's seed content (src/demo_content/*.json) and its pictures (public/demo/).
 // Run once with `node scripts/build_demo_content.mjs`; the output is committed. Deterministic.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
-import ts from 'typescript';
-
+import { loadSearchRules } from './app_search_rules.mjs';
 import { recipePicture } from './demo_content/dish_pictures.mjs';
 import { avatarPicture, productPicture } from './demo_content/pictures.mjs';
 import { productCatalogue } from './demo_content/product_catalogue.mjs';
 import { recipes } from './demo_content/recipes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-// The app's own search-term rule, so stored terms are exactly what the app would write.
-async function loadUtils() {
-  const source = readFileSync(join(root, 'src/core/utils/search_terms.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
-  });
-  const folder = mkdtempSync(join(tmpdir(), 'demo-content-'));
-  const file = join(folder, 'search_terms.mjs');
-  writeFileSync(file, outputText);
-  try {
-    return { convertToSearchTerms: (await import(pathToFileURL(file).href)).convertToSearchTerms };
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
-}
 
 // A small seeded generator keeps ids, likes and dates the same on every run.
 function generator(seed) {
@@ -54,123 +36,6 @@ const authors = [
 ].map((author) => ({ ...author, imageUrl: `/demo/avatars/${author.id}.svg` }));
 
 const editorial = { es: 'Equipo Crispet', en: 'Crispet Team' };
-
-const stopWords = {
-  es: new Set([
-    'de',
-    'del',
-    'la',
-    'las',
-    'el',
-    'los',
-    'y',
-    'o',
-    'con',
-    'en',
-    'al',
-    'a',
-    'un',
-    'una',
-    'gusto',
-    'g',
-    'kg',
-    'ml',
-    'l',
-    'cucharada',
-    'cucharadas',
-    'cucharadita',
-    'cucharaditas',
-    'pizca',
-    'sobre',
-    'lata',
-    'latas',
-    'trozo',
-    'rama',
-    'ramas',
-    'diente',
-    'dientes',
-    'rebanadas',
-    'lonchas',
-    'tiras',
-    'hojas',
-    'bolas',
-    'placas',
-    'lámina',
-    'obleas',
-    'manojo',
-    'medida',
-    'medidas',
-    'grande',
-    'grandes',
-    'pequeño',
-    'pequeña',
-    'pequeños',
-    'medianas',
-    'medianos',
-    'mediana',
-    'fresco',
-    'fresca',
-    'frescas',
-    'frescos',
-    'picado',
-    'picada',
-    'rallado',
-    'rallada',
-    'lata',
-    'ralladura',
-    'zumo',
-  ]),
-  en: new Set([
-    'of',
-    'and',
-    'the',
-    'a',
-    'to',
-    'taste',
-    'g',
-    'kg',
-    'ml',
-    'l',
-    'tbsp',
-    'tsp',
-    'pinch',
-    'sachet',
-    'tin',
-    'tins',
-    'piece',
-    'sprigs',
-    'cloves',
-    'clove',
-    'slices',
-    'rashers',
-    'leaves',
-    'scoops',
-    'sheets',
-    'sheet',
-    'discs',
-    'bunch',
-    'pot',
-    'pots',
-    'large',
-    'small',
-    'medium',
-    'fresh',
-    'chopped',
-    'grated',
-    'zest',
-  ]),
-};
-
-function ingredientWords(lines, language) {
-  const words = new Set();
-  for (const line of lines) {
-    for (const raw of line.toLowerCase().split(/[\s,.()]+/)) {
-      if (raw === '' || /^[\d/,.]+$/.test(raw) || /\d/.test(raw) || stopWords[language].has(raw)) continue;
-      words.add(raw);
-    }
-  }
-  return [...words];
-}
 
 const listMarkup = (lines) => lines.map((line) => `<li>${line}</li>`).join('');
 
@@ -200,7 +65,9 @@ function recipeDocument(recipe, language, id, date, likes, Utils) {
     searchTerms: Utils.convertToSearchTerms(text.t),
     ingredientList: text.ing,
     parentType: recipe.parent,
-    ingredientListRaw: ingredientWords(text.ing, language),
+    ingredientListRaw: Utils.ingredientWords(text.ing),
+    titleKeys: Utils.titleSearchKeys(text.t),
+    ingredientKeys: Utils.ingredientSearchKeys(text.ing),
   };
 }
 
@@ -225,7 +92,7 @@ const products = {
 };
 
 async function main() {
-  const Utils = await loadUtils();
+  const Utils = await loadSearchRules();
   const collections = {
     recipes: {},
     recipesEnglish: {},

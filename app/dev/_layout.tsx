@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 
 import { appSettings } from '../../src/core/config/settings';
-import { cloudBackendFor } from '../../src/platform/cloud_app/cloud_app';
+import { cloudBackendFor } from '../../src/core/config/cloud_backend';
 
 /**
  * The developer pages exist for trying the app on one device with the demo cloud; a build with a

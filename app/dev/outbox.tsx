@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { port } from '../../src/platform/ports';
+import { useAppServices } from '../../src/presentation/app_services';
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 
 const DevOutboxScreen = lazyRoute(() =>
@@ -11,9 +11,10 @@ const DevOutboxScreen = lazyRoute(() =>
 
 export default function DevOutboxRoute() {
   const { mode, oobCode } = useLocalSearchParams<{ mode?: string; oobCode?: string }>();
+  const { accountOutbox } = useAppServices();
   return (
     <DevOutboxScreen
-      auth={port('auth')}
+      outbox={accountOutbox}
       mode={mode}
       oobCode={oobCode}
       onOpenLink={(link) => router.push(link)}

@@ -1,4 +1,4 @@
-import { port } from '../../src/platform/ports';
+import { useAppServices } from '../../src/presentation/app_services';
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 
 const DevPushScreen = lazyRoute(() =>
@@ -6,5 +6,5 @@ const DevPushScreen = lazyRoute(() =>
 );
 
 export default function DevPushRoute() {
-  return <DevPushScreen messaging={port('messaging')} />;
+  return <DevPushScreen sender={useAppServices().pushSender} />;
 }

@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig, { testAdsAppIds } from '../../app.config';
-import { brandColor, parseFlavor } from '../../src/flavors';
+import { brandColor } from '../../src/core/theme/edition_colors';
+import { parseFlavor } from '../../src/flavors';
 
 const saved = process.env;
 

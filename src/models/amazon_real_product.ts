@@ -1,4 +1,4 @@
-import type { DocumentSnapshot } from '../platform/document_store/document_store';
+import type { DocumentSnapshot } from './document_fields';
 import { DecodeError, isAbsent, textOrEmpty, type FieldSource } from './field_decoding';
 
 /** Any number; a missing field or null reads as 0. */

@@ -1,6 +1,6 @@
+import { ingredientSearchKeys, ingredientWords, titleSearchKeys } from '../core/utils/search_keys';
 import { convertToSearchTerms } from '../core/utils/search_terms';
-import type { DocumentSnapshot } from '../platform/document_store/document_store';
-import { StoreTimestamp, type DocumentData } from '../platform/document_store/field_values';
+import { type DocumentSnapshot, StoreTimestamp, type DocumentData } from './document_fields';
 import { ParentType, stringToParentType } from './enums/parent_type';
 import {
   DecodeError,
@@ -161,8 +161,12 @@ export class Recipe implements RecipeFields {
     });
   }
 
-  /** The cloud document map, stamped with the current moment of the device clock. */
+  /**
+   * The cloud document map, stamped with the current moment of the device clock. Besides the title's
+   * search terms it carries the ingredient words and the normalised keys that search asks for.
+   */
   toFirebaseMap(): DocumentData {
+    const ingredients = this.ingredientList ?? [];
     return {
       id: this.id,
       category: this.category,
@@ -186,6 +190,9 @@ export class Recipe implements RecipeFields {
       searchTerms: convertToSearchTerms(this.title),
       ingredientList: this.ingredientList ? [...this.ingredientList] : null,
       parentType: this.parentType,
+      ingredientListRaw: ingredientWords(ingredients),
+      titleKeys: titleSearchKeys(this.title),
+      ingredientKeys: ingredientSearchKeys(ingredients),
     };
   }
 

@@ -1,5 +1,4 @@
 import { setRandomIdSource } from '../core/utils/random_id';
-import { setUpTestPorts } from '../testing/ports';
 import { DecodeError } from './field_decoding';
 import { SavedIngredientModel } from './saved_ingredient_model';
 
@@ -14,9 +13,6 @@ const line = new SavedIngredientModel({
 });
 
 describe('SavedIngredientModel', () => {
-  beforeEach(async () => {
-    await setUpTestPorts({ preferences: { language: 'es' } });
-  });
   afterEach(() => setRandomIdSource());
 
   it('writes its seven columns in order and reads them back', () => {
@@ -29,19 +25,19 @@ describe('SavedIngredientModel', () => {
       'recipeTitle',
       'languageIngredient',
     ]);
-    expect(SavedIngredientModel.fromLocalMap(line.toLocalMap())).toEqual(line);
+    expect(SavedIngredientModel.fromLocalMap(line.toLocalMap(), 'es')).toEqual(line);
   });
 
   it('gets a fresh identifier when none is given or read', () => {
     setRandomIdSource(() => 'fresh-id');
     const { id: _id, ...fields } = line;
     expect(new SavedIngredientModel(fields).id).toBe('fresh-id');
-    expect(SavedIngredientModel.fromLocalMap({ ...line.toLocalMap(), id: null }).id).toBe('fresh-id');
+    expect(SavedIngredientModel.fromLocalMap({ ...line.toLocalMap(), id: null }, 'es').id).toBe('fresh-id');
   });
 
   it('gives a line saved before languages were kept the current language', () => {
     const row = { ...line.toLocalMap(), languageIngredient: null };
-    expect(SavedIngredientModel.fromLocalMap(row).languageIngredient).toBe('es');
+    expect(SavedIngredientModel.fromLocalMap(row, 'es').languageIngredient).toBe('es');
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -55,7 +51,7 @@ describe('SavedIngredientModel', () => {
     ['a numeric id', { id: 5 }, 'id'],
     ['a numeric language', { languageIngredient: 1 }, 'languageIngredient'],
   ])('fails to read a row with %s, naming the column', (_case, change, field) => {
-    const read = () => SavedIngredientModel.fromLocalMap({ ...line.toLocalMap(), ...change });
+    const read = () => SavedIngredientModel.fromLocalMap({ ...line.toLocalMap(), ...change }, 'es');
     expect(read).toThrow(DecodeError);
     expect(read).toThrow(`"${field}"`);
   });

@@ -1,5 +1,4 @@
 import { randomId } from '../core/utils/random_id';
-import { SharedPreferencesManager } from '../data/datasources/shared_preferences_manager';
 import { isAbsent, requiredInteger, requiredText, type FieldSource } from './field_decoding';
 
 export type SavedIngredientFields = {
@@ -60,8 +59,8 @@ export class SavedIngredientModel {
     };
   }
 
-  /** Lines saved before languages were recorded (NULL) count as saved under the current language. */
-  static fromLocalMap(this: void, row: FieldSource): SavedIngredientModel {
+  /** Lines saved before languages were recorded (NULL) count as saved under `currentLanguage`. */
+  static fromLocalMap(this: void, row: FieldSource, currentLanguage: string): SavedIngredientModel {
     return new SavedIngredientModel({
       id: isAbsent(row.id) ? undefined : requiredText(row, 'id'),
       ingredient: requiredText(row, 'ingredient'),
@@ -70,7 +69,7 @@ export class SavedIngredientModel {
       recipeImageUrl: requiredText(row, 'recipeImageUrl'),
       recipeTitle: requiredText(row, 'recipeTitle'),
       languageIngredient: isAbsent(row.languageIngredient)
-        ? SharedPreferencesManager.getLang()
+        ? currentLanguage
         : requiredText(row, 'languageIngredient'),
       ticked: !isAbsent(row.ticked) && row.ticked !== 0,
     });

@@ -1,5 +1,4 @@
-import type { DocumentSnapshot } from '../platform/document_store/document_store';
-import type { DocumentData } from '../platform/document_store/field_values';
+import type { DocumentSnapshot, DocumentData } from './document_fields';
 import { isAbsent, requiredText, textList } from './field_decoding';
 
 /** One document of the users collection; its id is the account's uid. */

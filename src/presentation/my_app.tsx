@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { F } from '../flavors';
+import { flavorTheme } from '../core/theme/edition_colors';
 import { useTranslation } from '../core/strings/translation_scope';
 import { paperTheme } from '../core/theme/paper_theme';
-import { setPageLanguage } from '../platform/page_language/page_language';
 import { AppBlocsProvider } from './app_blocs';
+import { useAppServices } from './app_services';
 import { AppStatusBanner } from './app_status/app_status_banner';
 import { RunningTimersBar } from './cook_timers/running_timers_bar';
 import { TimerAlarmHost } from './cook_timers/timer_alarm_host';
@@ -30,8 +30,9 @@ const PAPER_SETTINGS = { icon: PaperIcon };
  */
 export function MyApp() {
   const { t, locale } = useTranslation();
-  useEffect(() => setPageLanguage(locale.slice(0, 2)), [locale]);
-  const theme = useMemo(() => paperTheme(F.appThemeFlavor), []);
+  const { setPageLanguage } = useAppServices();
+  useEffect(() => setPageLanguage(locale.slice(0, 2)), [locale, setPageLanguage]);
+  const theme = useMemo(() => paperTheme(flavorTheme()), []);
   useFonts({ KaushanScript_400Regular });
   const senderTab = useIsSenderTab();
 

@@ -1,10 +1,14 @@
 import { appSettings } from '../core/config/settings';
-import type { CloudBackend } from '../platform/cloud_app/cloud_app';
+import type { CloudBackend } from '../core/config/cloud_backend';
 import type { AdsPlatform } from '../platform/ads/ads_platform';
-import { DemoAdsPlatform } from '../presentation/ads/demo_ads';
-import type { CounterStore } from '../presentation/ads/rating_schedule';
+import { DemoAdsPlatform } from '../platform/ads/demo_ads';
+import type { CounterStore } from '../platform/ads/rating_schedule';
+import { showDialogNotice } from '../presentation/dialogs/general_dialogs';
 
 /** The web build has no ad network: it always shows the demo ads. */
 export function appAdsPlatform(_backend: CloudBackend, _counters: () => Promise<CounterStore>): AdsPlatform {
-  return new DemoAdsPlatform({ failLoads: () => appSettings().demoAdsFailLoads });
+  return new DemoAdsPlatform({
+    failLoads: () => appSettings().demoAdsFailLoads,
+    showNotice: showDialogNotice,
+  });
 }

@@ -10,19 +10,21 @@ import { configureSettings, decodeFirebaseOptions, webBuildAddresses } from '../
 import { TranslationScope } from '../core/strings/translation_scope';
 import { paperTheme } from '../core/theme/paper_theme';
 import { configureInjection } from './injection';
+import { appServicesFromPorts } from './app_services';
+import { Device } from '../core/utils/device';
 import { setRandomIdSource } from '../core/utils/random_id';
 import { TrackerManager } from '../core/utils/track_analytics';
 import { obtainPreferences } from '../data/datasources/preferences_store';
 import { PushNotificationsService } from '../data/datasources/push_notifications_service';
 import { SharedPreferencesManager } from '../data/datasources/shared_preferences_manager';
-import { F } from '../flavors';
+import { flavorTheme } from '../core/theme/edition_colors';
 import type { StartupServices } from './startup_services';
 import { appAdsPlatform } from './app_ads';
 import { appAnalytics } from '../platform/analytics/app_analytics';
 import { platformAppTab } from '../platform/app_tab/platform_app_tab';
 import { appAuthService } from '../platform/auth/app_auth_service';
 import { appCloudApp } from '../platform/cloud_app/app_cloud_app';
-import { cloudBackendFor, type CloudBackend } from '../platform/cloud_app/cloud_app';
+import { cloudBackendFor, type CloudBackend } from '../core/config/cloud_backend';
 import { appConnectivity } from '../platform/connectivity/app_connectivity';
 import { appDocumentStore } from '../platform/document_store/app_document_store';
 import { ExpoImagePicker } from '../platform/image_picker/expo_image_picker';
@@ -47,6 +49,7 @@ import { ExpoSqliteOpener } from '../platform/sqlite/expo_sqlite_opener';
 import { appSharePlatform } from '../platform/share/app_share_platform';
 import { appFileStorage } from '../platform/storage/app_file_storage';
 import { ExpoUrlLauncher } from '../platform/url_launcher/expo_url_launcher';
+import { ReactNativeWindowMetrics } from '../platform/window_metrics/react_native_window_metrics';
 import { AppStatusBloc } from '../presentation/app_status/app_status_bloc';
 import { showsOnboarding } from '../presentation/screens/first/first_screen_choice';
 import { OpenElsewhereScreen } from '../presentation/screens/open_elsewhere/open_elsewhere_screen';
@@ -74,6 +77,7 @@ export function appStartupServices(): StartupServices {
   const crashReporter = appCrashReporter(backend);
   const appTab = platformAppTab();
   setRandomIdSource(expoRandomId);
+  Device.setWindowSource(new ReactNativeWindowMetrics());
   const urlLauncher = new ExpoUrlLauncher();
   const root = new RootView();
   installPorts({
@@ -104,7 +108,7 @@ export function appStartupServices(): StartupServices {
       root.show(
         <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
           <SafeAreaProvider>
-            <PaperProvider theme={paperTheme(F.appThemeFlavor)}>
+            <PaperProvider theme={paperTheme(flavorTheme())}>
               <AppShell onboarding={onboarding} />
             </PaperProvider>
           </SafeAreaProvider>
@@ -114,7 +118,7 @@ export function appStartupServices(): StartupServices {
     showOpenElsewhere: () =>
       root.show(
         <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
-          <PaperProvider theme={paperTheme(F.appThemeFlavor)}>
+          <PaperProvider theme={paperTheme(flavorTheme())}>
             <OpenElsewhereScreen onUseHere={() => appTab.takeOver()} />
           </PaperProvider>
         </TranslationScope>,
@@ -135,14 +139,18 @@ export function appStartupServices(): StartupServices {
     // A saved session must be back before a data source finds nobody signed in and signs in anonymously.
     restoreSession: () => port('auth').ready(),
     // The rows of later pages load with those pages.
-    configureInjection: () => configureInjection(getIt, 'later'),
+    configureInjection: () => configureInjection(getIt),
     initializePush: () => new PushNotificationsService().initializeApp(),
     installUiErrorHook: setUiErrorHandler,
     obtainPreferences,
     runApp: (health) => {
-      const status = new AppStatusBloc(health, appConnectivity(), SetAsideDatabases);
+      const status = new AppStatusBloc({
+        health,
+        connectivity: appConnectivity(),
+        news: SetAsideDatabases,
+      });
       root.show(
-        <AppState crashReporter={crashReporter} status={status}>
+        <AppState crashReporter={crashReporter} services={appServicesFromPorts()} status={status}>
           <App />
         </AppState>,
       );

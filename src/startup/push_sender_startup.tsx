@@ -12,6 +12,7 @@ import { SetAsideDatabases } from '../platform/sqlite/damaged_databases';
 import { AppStatusBloc } from '../presentation/app_status/app_status_bloc';
 import { SenderTabContext } from '../presentation/sender_tab';
 import { configureBuildSettings, devicePreferences } from './app_startup';
+import { appServicesFromPorts } from './app_services';
 
 export const PUSH_SENDER_PATH = '/dev/push';
 
@@ -33,9 +34,13 @@ export async function runPushSender(flavor: Flavor): Promise<void> {
   await SharedPreferencesManager.initializeDefault();
   const crashReporter = appCrashReporter(backend);
   const healthy = { unavailable: [], retry: () => Promise.resolve([]) };
-  const status = new AppStatusBloc(healthy, appConnectivity(), SetAsideDatabases);
+  const status = new AppStatusBloc({
+    health: healthy,
+    connectivity: appConnectivity(),
+    news: SetAsideDatabases,
+  });
   renderRootComponent(() => (
-    <AppState crashReporter={crashReporter} status={status}>
+    <AppState crashReporter={crashReporter} services={appServicesFromPorts()} status={status}>
       <SenderTabContext.Provider value>
         <App />
       </SenderTabContext.Provider>

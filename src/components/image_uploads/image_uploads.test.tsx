@@ -12,7 +12,9 @@ import type { FileStorage } from '../../platform/storage/file_storage';
 import { configureInjection } from '../../startup/injection';
 import { FakeImagePicker, pickedPhoto, type PickerScript } from '../../testing/platform/fake_image_picker';
 import { setUpTestPorts } from '../../testing/ports';
+import { pictureActions } from '../../presentation/pictures/picture_actions';
 import { ImageUploads } from './image_uploads';
+import { rowsAtOnce } from '../../testing/startup/rows_at_once';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -22,7 +24,7 @@ let picker: FakeImagePicker;
 
 beforeAll(async () => {
   F.appFlavor = Flavor.crispet;
-  await configureInjection(getIt);
+  await configureInjection(getIt, rowsAtOnce);
 });
 
 async function showControl(options: { storage?: FileStorage; imageUrl?: string; locale?: string } = {}) {
@@ -38,6 +40,7 @@ async function showControl(options: { storage?: FileStorage; imageUrl?: string; 
         <PaperProvider>
           <ImageUploads
             kind={ImageType.RECIPE}
+            actions={pictureActions}
             imageUrl={options.imageUrl ?? ''}
             onUploaded={(url) => uploads.push(url)}
           />

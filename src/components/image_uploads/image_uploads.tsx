@@ -4,18 +4,24 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { getIt } from '../../core/di/service_registry';
+import type { Either } from '../../core/error/either';
+import type { Failure } from '../../core/error/failures';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
-import { PickImageUseCase } from '../../domain/usecases/storage/pick_image_use_case';
-import { UploadImageUseCase } from '../../domain/usecases/storage/upload_image_use_case';
 import { ImageType } from '../../models/enums/image_type';
-import type { ImageSource, PickedImage } from '../../models/picked_image';
+import type { ImagePick, ImageSource, PickedImage } from '../../models/picked_image';
 import { ImageLoader } from '../image_loader';
 import { ImageUploadsOverlay, showPictureNotice, showPictureSources } from './image_uploads_overlay';
 
+/** Picking a picture and uploading it: the screen hands in the app's own. */
+export interface PictureActions {
+  pick(source: ImageSource, kind: ImageType): Promise<Either<Failure, ImagePick>>;
+  upload(image: PickedImage): Promise<Either<Failure, string>>;
+}
+
 type Props = {
   readonly kind: ImageType;
+  readonly actions: PictureActions;
   /** The picture shown until one is uploaded; empty for none. */
   readonly imageUrl: string;
   /** Gets the download address of each picture uploaded. */
@@ -29,7 +35,7 @@ const SIDE: Record<ImageType, number> = { [ImageType.PROFILE]: 120, [ImageType.R
  * A round picture that, tapped, lets the person pick a new one from the gallery or the camera and
  * uploads it. A failed upload changes nothing and says nothing; the picture given stays.
  */
-export function ImageUploads({ kind, imageUrl, onUploaded, testID = 'image-uploads' }: Props) {
+export function ImageUploads({ kind, actions, imageUrl, onUploaded, testID = 'image-uploads' }: Props) {
   const { t } = useTranslation();
   const [uploaded, setUploaded] = useState<string | undefined>();
   const [uploading, setUploading] = useState(false);
@@ -38,7 +44,7 @@ export function ImageUploads({ kind, imageUrl, onUploaded, testID = 'image-uploa
   const upload = async (image: PickedImage) => {
     setUploading(true);
     try {
-      const result = await getIt.get(UploadImageUseCase).call(image);
+      const result = await actions.upload(image);
       result.fold(
         () => undefined,
         (downloadUrl) => {
@@ -52,8 +58,7 @@ export function ImageUploads({ kind, imageUrl, onUploaded, testID = 'image-uploa
   };
 
   const pick = async (source: ImageSource) => {
-    // Built when a picture is asked for, so showing the control needs no picker or storage.
-    const result = await getIt.get(PickImageUseCase).call({ source, kind });
+    const result = await actions.pick(source, kind);
     const picked = result.fold(
       () => undefined,
       (answer) => answer,

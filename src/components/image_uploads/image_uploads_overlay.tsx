@@ -7,7 +7,7 @@ import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
 import { dialogFrame } from '../../core/theme/dialog_frame';
 import { ImageSource } from '../../models/picked_image';
-import { DialogSlot, useDialogSlot } from '../dialog_slot';
+import { DialogSlot, useDialogSlot } from '../../core/utils/dialog_slot';
 
 /** What the picture control draws over the screen: the choice of source, or a notice. */
 type Overlay =

@@ -283,6 +283,14 @@ const _own = {
   pageNotFound: { en: 'This page does not exist.', es: 'Esta página no existe.' },
   goHome: { en: 'Go to the home page', es: 'Ir al inicio' },
   back: { en: 'Back', es: 'Volver' },
+  searchTypeTitleWords: {
+    en: 'Type a word of the recipe’s name, such as “potato” or “brownies”.',
+    es: 'Escribe una palabra del nombre de la receta, como «patata» o «limón».',
+  },
+  searchTypeIngredientWords: {
+    en: 'Type one or more ingredients, such as “egg” or “garlic, lemon”.',
+    es: 'Escribe uno o varios ingredientes, como «huevo» o «ajo, limón».',
+  },
   choosePicture: { en: 'Choose a picture', es: 'Elegir una imagen' },
   notAPicture: {
     en: 'This file is not a picture. Please choose a photo.',

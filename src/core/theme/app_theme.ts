@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { brandColor, F } from '../../flavors';
+import { F } from '../../flavors';
+import { brandColor, lightColor } from './edition_colors';
 
 /** How `CustomButton` looks. */
 export interface ButtonStyle {
@@ -24,7 +25,7 @@ export const AppTheme = {
   /** The scaffold background of the stock light theme. */
   background: MD3LightTheme.colors.background,
   get lightPrimary(): string {
-    return F.lightColor;
+    return lightColor();
   },
   blackTitle: 'rgba(0, 0, 0, 0.87)',
   lightAmber: '#FFF8E1',

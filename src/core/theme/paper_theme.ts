@@ -1,6 +1,6 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import type { FlavorTheme } from '../../flavors';
+import type { FlavorTheme } from './edition_colors';
 
 /**
  * The UI toolkit's stock light theme for an edition. Paper draws the text cursor and selection in

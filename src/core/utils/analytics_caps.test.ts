@@ -1,4 +1,4 @@
-import { recentDebugLines, clearDebugLines } from '../../platform/logging/debug_log';
+import { recentDebugLines, clearDebugLines } from '../logging/debug_log';
 import { setUpTestPorts } from '../../testing/ports';
 import { capParameter, MAX_PARAMETER_LENGTH, TrackerManager } from './track_analytics';
 

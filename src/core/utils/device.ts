@@ -1,4 +1,3 @@
-import { ReactNativeWindowMetrics } from '../../platform/window_metrics/react_native_window_metrics';
 import type { WindowMetrics, WindowMetricsSource } from '../../platform/window_metrics/window_metrics';
 
 const LOGICAL_PIXELS_PER_INCH = 160;
@@ -21,8 +20,12 @@ let stopListening: (() => void) | undefined;
 export class Device {
   private constructor(readonly isTablet: boolean) {}
 
+  private static readonly phone = new Device(false);
+
+  /** Until start-up hands in the window, the device counts as a phone. */
   static get(): Device {
-    const window = (source ??= new ReactNativeWindowMetrics());
+    if (source === undefined) return Device.phone;
+    const window = source;
     stopListening ??= window.onChange(() => {
       cached = undefined;
     });
@@ -30,7 +33,7 @@ export class Device {
     return cached;
   }
 
-  /** Reads the window from elsewhere from now on (tests hand in a fake). */
+  /** Reads the window from this source from now on: start-up hands in the device's, tests a fake. */
   static setWindowSource(next: WindowMetricsSource): void {
     stopListening?.();
     stopListening = undefined;

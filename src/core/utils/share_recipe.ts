@@ -1,6 +1,6 @@
-import { isSpanish } from '../../data/datasources/shared_preferences_manager';
+import { isSpanish } from '../strings/app_language';
 import type { Recipe } from '../../models/recipe';
-import { debugLog } from '../../platform/logging/debug_log';
+import { debugLog } from '../logging/debug_log';
 import { port } from '../../platform/ports';
 import type { SharePlatform } from '../../platform/share/share_platform';
 import { shareRecipeTemplateEnglish, shareRecipeTemplateSpanish } from './share_recipe_templates';

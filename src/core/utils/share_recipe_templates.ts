@@ -1,4 +1,4 @@
-import { F } from '../../flavors';
+import { promoWebUrl } from '../strings/edition_texts';
 import type { Recipe } from '../../models/recipe';
 import { removeLi } from './list_markup';
 
@@ -42,7 +42,7 @@ function shareText(recipe: Recipe, words: TemplateWords): string {
     `*${recipe.title}*\n\n` +
     `${words.serves(recipe.persons)}${words.time}${recipe.time}\n\n` +
     tips +
-    `${words.promotion}${F.promoWebUrl}\n\n` +
+    `${words.promotion}${promoWebUrl()}\n\n` +
     `${words.ingredients}${ingredients}` +
     '\n' +
     `${words.steps}${steps}`

@@ -1,5 +1,5 @@
 import { DemoAnalytics } from '../../platform/analytics/demo_analytics';
-import { clearDebugLines, recentDebugLines } from '../../platform/logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../logging/debug_log';
 import { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
 import { appAnalyticsObserver, ScreenNames, TrackerManager } from './track_analytics';
 

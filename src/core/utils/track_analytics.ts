@@ -1,5 +1,4 @@
 import type { Analytics, AnalyticsParameters } from '../../platform/analytics/analytics';
-import { DemoAnalytics } from '../../platform/analytics/demo_analytics';
 import type { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
 
 /** The names screens report when they open; the analytics reports depend on them. */
@@ -42,7 +41,13 @@ function capped(parameters: AnalyticsParameters): AnalyticsParameters {
   return Object.fromEntries(Object.entries(parameters).map(([name, value]) => [name, capParameter(value)]));
 }
 
-let analyticsHandle: Analytics | undefined;
+/** Until start-up hands in the device's service, events go nowhere. */
+const NOT_STARTED: Analytics = {
+  logEvent: () => Promise.resolve(),
+  logScreenView: () => Promise.resolve(),
+};
+
+let analyticsHandle: Analytics = NOT_STARTED;
 let trackerInstance: TrackerManager | undefined;
 
 /** The one place that knows the analytics event and parameter names. */
@@ -53,9 +58,8 @@ export class TrackerManager {
     return trackerInstance;
   }
 
-  /** The process-wide analytics service; the embedded one until start-up sets the device's. */
+  /** The process-wide analytics service, as start-up set it. */
   static get analytics(): Analytics {
-    analyticsHandle ??= new DemoAnalytics();
     return analyticsHandle;
   }
 

@@ -1,6 +1,6 @@
 import { i18n } from '../strings/translations';
 import type { CategoriesType } from '../../models/enums/categories_type';
-import { isSpanish } from '../../data/datasources/shared_preferences_manager';
+import { isSpanish } from '../strings/app_language';
 import { F, Flavor } from '../../flavors';
 import { launchUrl } from '../../platform/url_launcher/launch_url';
 import type { Recipe } from '../../models/recipe';

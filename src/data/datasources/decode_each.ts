@@ -1,5 +1,5 @@
 import { stackOf } from '../../platform/error_guard/error_guard';
-import { debugLog } from '../../platform/logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import { port } from '../../platform/ports';
 
 /**

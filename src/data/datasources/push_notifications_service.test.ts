@@ -1,5 +1,5 @@
 import { main } from '../../main';
-import { clearDebugLines, recentDebugLines } from '../../platform/logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../../core/logging/debug_log';
 import { DemoMessaging } from '../../platform/messaging/demo_messaging';
 import type { AuthorizationStatus, PermissionOptions } from '../../platform/messaging/messaging';
 import { MemoryPushChannel, type DemoDeliveryKind } from '../../platform/messaging/push_channel';

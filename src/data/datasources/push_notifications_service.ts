@@ -1,5 +1,5 @@
 import { BroadcastStream, type Stream } from '../../core/utils/stream';
-import { debugLog } from '../../platform/logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import type { Messaging, PermissionOptions, PushMessage } from '../../platform/messaging/messaging';
 import { port } from '../../platform/ports';
 import { obtainPreferences } from './preferences_store';

@@ -1,3 +1,4 @@
+import { Localization } from '../../core/strings/translations';
 import { decodeCookTimers, encodeCookTimers, type CookTimer } from '../../models/cook_timer';
 import { ParentType } from '../../models/enums/parent_type';
 import { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
@@ -47,6 +48,7 @@ function now(): number {
 export const SharedPreferencesManager = {
   async initializeDefault(): Promise<void> {
     slot = await obtainPreferences();
+    Localization.setLocale(SharedPreferencesManager.checkLanguage());
   },
 
   /** Lets tests move the device clock. */
@@ -64,8 +66,10 @@ export const SharedPreferencesManager = {
     return store().getString(KEYS.language) ?? '';
   },
 
-  setLang(languageCode: string): Promise<void> {
-    return store().setString(KEYS.language, languageCode);
+  /** Saves the reader's language; the texts shown from now on follow it. */
+  async setLang(languageCode: string): Promise<void> {
+    await store().setString(KEYS.language, languageCode);
+    Localization.setLocale(SharedPreferencesManager.checkLanguage());
   },
 
   checkLanguage(): string {
@@ -174,9 +178,4 @@ export const SharedPreferencesManager = {
 /** The language of the platform's locale name (its first two letters), whatever the reader chose in the app. */
 export function platformLanguage(): string {
   return port('preferences').localeName().slice(0, 2);
-}
-
-/** Whether the app speaks Spanish now: the saved language, else the platform's. */
-export function isSpanish(): boolean {
-  return SharedPreferencesManager.checkLanguage() === 'es';
 }

@@ -1,4 +1,4 @@
-import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
 import type { Analytics } from './analytics';
 import { DemoAnalytics } from './demo_analytics';
 import { FirebaseAnalytics } from './firebase_analytics.native';

@@ -1,4 +1,4 @@
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import type { Analytics, AnalyticsParameters } from './analytics';
 
 export type AnalyticsRecord =

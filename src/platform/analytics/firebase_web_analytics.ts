@@ -1,7 +1,7 @@
 import { getApp } from 'firebase/app';
 import { getAnalytics, isSupported, logEvent, type Analytics as WebAnalytics } from 'firebase/analytics';
 
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import type { Analytics, AnalyticsParameters } from './analytics';
 
 /**

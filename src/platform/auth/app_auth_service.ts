@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
 import { port } from '../ports';
 import type { AuthService } from './auth_service';
 import { DemoAuthService } from './demo_auth_service';

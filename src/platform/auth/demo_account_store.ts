@@ -1,5 +1,6 @@
 import { openIntact } from '../sqlite/damaged_databases';
 import type { SqliteDatabase, SqliteOpener, SqlRow } from '../sqlite/sqlite_database';
+import type { OutboxMessage } from './account_outbox';
 
 export const DEMO_ACCOUNTS_DATABASE = 'crispetDemoAccounts.db';
 const SCHEMA_VERSION = 1;
@@ -37,21 +38,6 @@ export type StoredAccount = {
   readonly emailVerified: boolean;
   readonly isAnonymous: boolean;
   readonly createdAt: number;
-};
-
-export type OutboxKind = 'verifyEmail' | 'resetPassword';
-
-/** A message the demo cloud "sent": kept on the device so a developer page can show it. */
-export type OutboxMessage = {
-  readonly id: number;
-  readonly kind: OutboxKind;
-  readonly email: string;
-  readonly subject: string;
-  readonly body: string;
-  readonly code: string;
-  readonly link: string;
-  readonly createdAt: number;
-  readonly used: boolean;
 };
 
 export type NewOutboxMessage = Omit<OutboxMessage, 'id' | 'used'>;

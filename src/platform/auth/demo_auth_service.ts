@@ -2,7 +2,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { SqliteOpener } from '../sqlite/sqlite_database';
 import { loadedOnce, sharedWhileRunning } from '../../core/utils/pending_work';
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import {
   AuthError,
   AuthErrorCode,
@@ -10,14 +10,10 @@ import {
   type AuthService,
   type Unsubscribe,
 } from './auth_service';
-import {
-  DEMO_ACCOUNTS_DATABASE,
-  DemoAccountStore,
-  type OutboxKind,
-  type OutboxMessage,
-  type StoredAccount,
-} from './demo_account_store';
+import { DEMO_ACCOUNTS_DATABASE, DemoAccountStore, type StoredAccount } from './demo_account_store';
+import type { AccountOutbox, OutboxKind, OutboxMessage } from './account_outbox';
 import { PasswordHasher, type ScryptCost } from './password_hash';
+import type { Scrypt } from './scrypt_loader';
 
 export type DemoAuthOptions = {
   readonly opener: SqliteOpener;
@@ -25,6 +21,8 @@ export type DemoAuthOptions = {
   readonly randomBytes: (length: number) => Uint8Array;
   readonly databaseName?: string;
   readonly hashCost?: ScryptCost;
+  /** Loads the slow password hash with the first account operation. */
+  readonly loadScrypt?: () => Promise<Scrypt>;
   /** How refusals name their reason; 'onDevice' unless told. */
   readonly refusals?: RefusalStyle;
   readonly now?: () => number;
@@ -55,7 +53,7 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
  * The demo cloud's accounts, kept on the device with the rules of Firebase Authentication. Messages
  * that Firebase would e-mail go to a local outbox instead.
  */
-export class DemoAuthService implements AuthService {
+export class DemoAuthService implements AuthService, AccountOutbox {
   private readonly hasher: PasswordHasher;
   private readonly refusals: RefusalStyle;
   private readonly now: () => number;
@@ -66,7 +64,7 @@ export class DemoAuthService implements AuthService {
   private readonly anonymousSignIn = sharedWhileRunning(() => this.newAnonymousSession());
 
   constructor(private readonly options: DemoAuthOptions) {
-    this.hasher = new PasswordHasher(options.randomBytes, options.hashCost);
+    this.hasher = new PasswordHasher(options.randomBytes, options.hashCost, options.loadScrypt);
     this.refusals = options.refusals ?? 'onDevice';
     this.now = options.now ?? (() => Date.now());
   }

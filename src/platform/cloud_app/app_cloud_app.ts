@@ -1,4 +1,5 @@
-import type { CloudApp, CloudBackend } from './cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
+import type { CloudApp } from './cloud_app';
 import { DemoCloudApp } from './demo_cloud_app';
 
 // The Firebase SDK loads only when the build names a project.

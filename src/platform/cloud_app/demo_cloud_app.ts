@@ -1,4 +1,4 @@
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import type { CloudApp } from './cloud_app';
 
 /** The embedded demo cloud needs no project; its stores open on first use. */

@@ -1,4 +1,4 @@
-import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
 import type { CrashReporter } from './crash_reporter';
 import { DebugLogCrashReporter } from './debug_log_crash_reporter';
 import { FirebaseCrashReporter } from './firebase_crash_reporter.native';

@@ -1,4 +1,4 @@
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import { errorMessage, type CrashRecord, type CrashReporter } from './crash_reporter';
 
 /** The embedded crash reporter: errors go to the debug log and to a list tests can read. */

@@ -1,4 +1,4 @@
-import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
 import type { CrashReporter } from '../crash_reporting/crash_reporter';
 import type { SqliteOpener } from '../sqlite/sqlite_database';
 import { DemoDocumentStore, type DemoSeed } from './demo_document_store';
@@ -6,7 +6,7 @@ import type { DocumentStore } from './document_store';
 
 // The seed is loaded only on the demo cloud's first start.
 async function demoSeed(): Promise<DemoSeed> {
-  const { demoCloudSeed } = await import('../../demo_content/demo_cloud_seed');
+  const { demoCloudSeed } = await import('./demo_cloud_seed');
   return demoCloudSeed();
 }
 

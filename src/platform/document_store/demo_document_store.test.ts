@@ -5,7 +5,8 @@ import { join } from 'path';
 import { NodeSqliteOpener } from '../../testing/platform/node_sqlite_opener';
 import { DemoDocumentStore, type DemoSeed } from './demo_document_store';
 import { documentStoreContract } from '../../testing/platform/document_store_contract';
-import { FieldIncrement, StoreTimestamp } from './field_values';
+import { StoreTimestamp } from '../../models/document_fields';
+import { FieldIncrement } from './field_values';
 
 describe('Demo cloud document store', () => {
   documentStoreContract(() => Promise.resolve(new DemoDocumentStore(new NodeSqliteOpener())));

@@ -1,14 +1,14 @@
 import { loadedOnce } from '../../core/utils/pending_work';
 import type { CrashReporter } from '../crash_reporting/crash_reporter';
 import { stackOf } from '../error_guard/error_guard';
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import { openIntact } from '../sqlite/damaged_databases';
 import type { SqliteDatabase, SqliteOpener, SqlRow } from '../sqlite/sqlite_database';
 import { DemoCollection, type QueryOrder, type QuerySpec, type StoredDocument } from './demo_collection';
+import type { DocumentSnapshot, DocumentData, FieldValue } from '../../models/document_fields';
 import {
   type CollectionRef,
   type DocumentRef,
-  type DocumentSnapshot,
   type DocumentStore,
   DocumentStoreError,
   type Query,
@@ -25,13 +25,7 @@ import {
   storableValue,
   valuesEqual,
 } from './document_values';
-import {
-  type DocumentData,
-  FieldArrayUnion,
-  FieldIncrement,
-  type FieldValue,
-  type UpdateData,
-} from './field_values';
+import { FieldArrayUnion, FieldIncrement, type UpdateData } from './field_values';
 import { listFilterValues } from './query_limits';
 import { decodeDocument, encodeDocument } from './stored_value_codec';
 

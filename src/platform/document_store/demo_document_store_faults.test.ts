@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { tempFolder } from '../../testing/data/local_database_fixtures';
 import { setUpTestPorts } from '../../testing/ports';
 import { DebugLogCrashReporter } from '../crash_reporting/debug_log_crash_reporter';
-import { clearDebugLines, recentDebugLines } from '../logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../../core/logging/debug_log';
 import { SetAsideDatabases, type SetAsideDatabase } from '../sqlite/damaged_databases';
 import { NodeSqliteOpener } from '../../testing/platform/node_sqlite_opener';
 import { DEMO_CLOUD_DATABASE, DemoDocumentStore, type DemoSeed } from './demo_document_store';

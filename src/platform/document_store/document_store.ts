@@ -1,11 +1,5 @@
-import type { DocumentData, FieldValue, UpdateData } from './field_values';
-
-/** One document as read: its id, whether it exists, and its fields when it does. */
-export interface DocumentSnapshot {
-  readonly id: string;
-  readonly exists: boolean;
-  data(): DocumentData | undefined;
-}
+import type { DocumentData, DocumentSnapshot, FieldValue } from '../../models/document_fields';
+import type { UpdateData } from './field_values';
 
 export interface DocumentRef {
   readonly collectionName: string;

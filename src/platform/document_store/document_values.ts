@@ -1,5 +1,5 @@
 import { DocumentStoreError } from './document_store';
-import { type DocumentData, type FieldValue, StoreTimestamp } from './field_values';
+import { type DocumentData, type FieldValue, StoreTimestamp } from '../../models/document_fields';
 
 // Firestore orders values of different kinds by kind first, in this order.
 function kindRank(value: FieldValue): number {

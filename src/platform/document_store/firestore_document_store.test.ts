@@ -3,7 +3,8 @@ import { setLogLevel } from 'firebase/firestore/lite';
 
 import { documentStoreContract } from '../../testing/platform/document_store_contract';
 import { DocumentStoreError } from './document_store';
-import { FieldArrayUnion, FieldIncrement, StoreTimestamp } from './field_values';
+import { StoreTimestamp } from '../../models/document_fields';
+import { FieldArrayUnion, FieldIncrement } from './field_values';
 import { FirestoreDocumentStore } from './firestore_document_store';
 import { FirestoreRestFake } from '../../testing/platform/firestore_rest_fake';
 

@@ -28,9 +28,14 @@ import {
 
 import { appSettings } from '../../core/config/settings';
 import {
+  type DocumentSnapshot,
+  type DocumentData,
+  type FieldValue,
+  StoreTimestamp,
+} from '../../models/document_fields';
+import {
   type CollectionRef,
   type DocumentRef,
-  type DocumentSnapshot,
   type DocumentStore,
   DocumentStoreError,
   type Query,
@@ -39,14 +44,7 @@ import {
   type WriteBatch,
 } from './document_store';
 import { isMap } from './document_values';
-import {
-  FieldArrayUnion,
-  type DocumentData,
-  FieldIncrement,
-  type FieldValue,
-  StoreTimestamp,
-  type UpdateData,
-} from './field_values';
+import { FieldArrayUnion, FieldIncrement, type UpdateData } from './field_values';
 import { checkListFilterSizes } from './query_limits';
 import { ReadDeadline } from './read_deadline';
 

@@ -1,6 +1,5 @@
 import { compareTexts } from './document_values';
-import type { DocumentData } from './field_values';
-import { StoreTimestamp } from './field_values';
+import { type DocumentData, StoreTimestamp } from '../../models/document_fields';
 import { decodeDocument, encodeDocument } from './stored_value_codec';
 
 describe('stored field values', () => {

@@ -1,5 +1,5 @@
 import { isMap } from './document_values';
-import { type DocumentData, type FieldValue, StoreTimestamp } from './field_values';
+import { type DocumentData, type FieldValue, StoreTimestamp } from '../../models/document_fields';
 
 /**
  * Field values as JSON: texts, numbers, booleans, null and lists as themselves; a timestamp as

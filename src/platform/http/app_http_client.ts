@@ -1,5 +1,5 @@
 import { appSettings } from '../../core/config/settings';
-import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
 import { EmbeddedHttpClient, HandlerOnFirstUse } from './embedded_http_client';
 import { FetchHttpClient } from './fetch_http_client';
 import type { HttpClient, HttpPageClient } from './http_client';

@@ -1,4 +1,4 @@
-import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
 import { DemoMessaging } from './demo_messaging';
 import { FirebaseMessaging } from './firebase_messaging.native';
 import type { AuthorizationStatus, Messaging } from './messaging';

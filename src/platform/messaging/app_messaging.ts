@@ -1,4 +1,4 @@
-import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
 import { BroadcastPushChannel } from './broadcast_push_channel';
 import { BrowserMessaging } from './browser_messaging';
 import { requestBrowserNotificationPermission } from './browser_notification_permission';

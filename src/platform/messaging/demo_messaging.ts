@@ -7,16 +7,14 @@ import type {
   PushMessage,
   PushMessageHandler,
 } from './messaging';
-import type { DemoDeliveryKind, DemoDelivery, PushChannel } from './push_channel';
-
-/** A demo message: with a notification title, or data only (no notification part). */
-export type DemoMessage = { readonly kind: DemoDeliveryKind; readonly title?: string };
+import type { DemoDelivery, PushChannel } from './push_channel';
+import type { DemoMessage, PushSender } from './push_sender';
 
 /**
  * Push messaging of the demo cloud: the developer sender page hands messages to the channel, and
  * every app listening on it delivers them to its handlers as the push service would.
  */
-export class DemoMessaging implements Messaging {
+export class DemoMessaging implements Messaging, PushSender {
   private background: ((message: PushMessage) => Promise<void>) | undefined;
   private readonly inFront = new Set<PushMessageHandler>();
   private readonly opened = new Set<PushMessageHandler>();

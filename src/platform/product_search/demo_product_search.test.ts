@@ -5,7 +5,7 @@ import { F, Flavor } from '../../flavors';
 import { setUpTestPorts } from '../../testing/ports';
 import { EmbeddedHttpClient } from '../http/embedded_http_client';
 import type { HttpClient, HttpRequest, HttpResponse } from '../http/http_client';
-import { clearDebugLines, recentDebugLines } from '../logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../../core/logging/debug_log';
 import { DemoRemoteConfig, demoCloudRemoteValues } from '../remote_config/demo_remote_config';
 import { DemoProductSearch, type SearchCatalogue } from './demo_product_search';
 import { offlinePages } from '../../testing/platform/offline_pages';

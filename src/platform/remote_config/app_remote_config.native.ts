@@ -1,4 +1,4 @@
-import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
 import { DemoRemoteConfig, demoCloudRemoteValues } from './demo_remote_config';
 import { NativeFirebaseRemoteConfig } from './native_firebase_remote_config.native';
 import type { RemoteConfig } from './remote_config';

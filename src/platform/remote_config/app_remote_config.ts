@@ -1,4 +1,4 @@
-import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
 import { DemoRemoteConfig, demoCloudRemoteValues } from './demo_remote_config';
 import type { RemoteConfig } from './remote_config';
 

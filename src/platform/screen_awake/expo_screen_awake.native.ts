@@ -1,4 +1,4 @@
-import { debugLog } from '../logging/debug_log';
+import { debugLog } from '../../core/logging/debug_log';
 import type { ScreenAwake } from './screen_awake';
 
 let taken = 0;

@@ -1,4 +1,4 @@
-import type { CloudBackend } from '../cloud_app/cloud_app';
+import type { CloudBackend } from '../../core/config/cloud_backend';
 import type { SqliteOpener } from '../sqlite/sqlite_database';
 import { DemoFileStorage } from './demo_file_storage';
 import type { FileStorage } from './file_storage';

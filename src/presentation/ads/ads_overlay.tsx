@@ -4,8 +4,8 @@ import { Portal } from 'react-native-paper';
 
 import { Animations } from '../../components/animation/animations';
 import { LottiePlayer } from '../../components/animation/lottie_player';
-import { port } from '../../platform/ports';
 import { useAppBloc } from '../app_blocs';
+import { useAppServices } from '../app_services';
 import { useBlocState } from '../use_bloc';
 import { AdsBloc } from './ads_bloc';
 import { AdsQuestionHost } from './ads_question';
@@ -17,7 +17,7 @@ import { AdsQuestionHost } from './ads_question';
 export function AdsOverlay() {
   const ads = useAppBloc(AdsBloc);
   const state = useBlocState(ads);
-  const { Host } = port('ads');
+  const { Host } = useAppServices().ads;
 
   useEffect(() => {
     switch (state.kind) {

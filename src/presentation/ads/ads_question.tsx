@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
 import { dialogFrame } from '../../core/theme/dialog_frame';
-import { DialogSlot, useDialogSlot } from '../../components/dialog_slot';
+import { DialogSlot, useDialogSlot } from '../../core/utils/dialog_slot';
 
 type Question = { readonly onSeeAd: () => void };
 

@@ -8,7 +8,7 @@ import { dialogFrame } from '../../core/theme/dialog_frame';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import { F, Flavor } from '../../flavors';
 import { ParentType } from '../../models/enums/parent_type';
-import { DialogSlot, useDialogSlot } from '../../components/dialog_slot';
+import { DialogSlot, useDialogSlot } from '../../core/utils/dialog_slot';
 
 /** The sort field and the filter chosen in the dialog. */
 export type SortChoice = { readonly sortType: string; readonly filterType: string };

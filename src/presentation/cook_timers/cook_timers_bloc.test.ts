@@ -12,7 +12,7 @@ const remaining = (bloc: CookTimersBloc) =>
 
 async function startedBloc(alerts = new RecordingTimerAlerts(), preferences: Record<string, unknown> = {}) {
   const ports = await setUpTestPorts({ preferences });
-  const bloc = new CookTimersBloc(alerts);
+  const bloc = new CookTimersBloc({ alerts });
   bloc.add({ kind: 'CookTimersRestored' });
   return { bloc, alerts, ports };
 }

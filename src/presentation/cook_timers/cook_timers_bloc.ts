@@ -4,8 +4,7 @@ import { randomId } from '../../core/utils/random_id';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
 import { runningTimerOf, type TimerSource } from '../../domain/cooking/timer_rules';
 import type { CookTimer } from '../../models/cook_timer';
-import { debugLog } from '../../platform/logging/debug_log';
-import { port } from '../../platform/ports';
+import { debugLog } from '../../core/logging/debug_log';
 import type { TimerAlert, TimerAlerts } from '../../platform/timer_alerts/timer_alerts';
 
 /** The time, and a beat that comes about once a second while a timer runs. */
@@ -48,6 +47,12 @@ export interface CookTimersState {
   readonly shown: string | undefined;
 }
 
+export type CookTimersDependencies = {
+  /** How a timer that ran out rings, handed in by start-up. */
+  readonly alerts: TimerAlerts;
+  readonly clock?: TimerClock;
+};
+
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
 
 /**
@@ -59,11 +64,13 @@ export class CookTimersBloc extends Bloc<CookTimersEvent, CookTimersState> {
   private stopTicking: (() => void) | undefined;
   private restored = false;
 
-  constructor(
-    private readonly alerts: TimerAlerts = port('timerAlerts'),
-    private readonly clock: TimerClock = systemClock,
-  ) {
+  private readonly alerts: TimerAlerts;
+  private readonly clock: TimerClock;
+
+  constructor({ alerts, clock = systemClock }: CookTimersDependencies) {
     super({ kind: 'cookTimers', running: [], ringing: [], now: clock.now(), shown: undefined });
+    this.alerts = alerts;
+    this.clock = clock;
   }
 
   protected async onEvent(event: CookTimersEvent): Promise<void> {

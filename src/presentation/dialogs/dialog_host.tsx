@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../core/strings/translation_scope';
 import { dialogFrame } from '../../core/theme/dialog_frame';
-import { DialogSlot, useDialogSlot } from '../../components/dialog_slot';
+import { DialogSlot, useDialogSlot } from '../../core/utils/dialog_slot';
 
 /** One general dialog: a title, a scrollable text, "Ok" and, when asked, "Cancel". */
 export interface GeneralDialog {

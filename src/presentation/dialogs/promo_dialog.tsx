@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { DialogSlot, useDialogSlot } from '../../components/dialog_slot';
+import { DialogSlot, useDialogSlot } from '../../core/utils/dialog_slot';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
 import type { AppRecommendation } from '../../models/app_recommendation';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useTranslation } from '../../core/strings/translation_scope';
-import { ShareNotices, type ShareNotice } from '../../platform/share/share_notices';
+import type { ShareNotice } from '../../platform/share/share_notices';
+import { useAppServices } from '../app_services';
 
 // Above the main pages' tab bar (64 points high) with a little air, so the notice never covers it.
 const TAB_BAR_CLEARANCE = 72;
@@ -13,7 +14,8 @@ export function ShareNoticeHost() {
   const { t } = useTranslation();
   const [notice, setNotice] = useState<ShareNotice | undefined>(undefined);
 
-  useEffect(() => ShareNotices.subscribe(setNotice), []);
+  const { shareNotices } = useAppServices();
+  useEffect(() => shareNotices(setNotice), [shareNotices]);
 
   return (
     <Snackbar

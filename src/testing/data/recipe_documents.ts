@@ -1,7 +1,7 @@
 import { ParentType } from '../../models/enums/parent_type';
 import { Recipe, RecipeUserData } from '../../models/recipe';
 import type { UserModel } from '../../models/user_model';
-import type { DocumentData } from '../../platform/document_store/field_values';
+import type { DocumentData } from '../../models/document_fields';
 
 /** A submitted recipe of the author, as the store keeps it: published unless told otherwise. */
 export function submittedRecipe(

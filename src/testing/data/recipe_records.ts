@@ -1,7 +1,7 @@
 import { ParentType } from '../../models/enums/parent_type';
 import { Recipe } from '../../models/recipe';
 import { SavedIngredientModel } from '../../models/saved_ingredient_model';
-import { StoreTimestamp, type DocumentData } from '../../platform/document_store/field_values';
+import { StoreTimestamp, type DocumentData } from '../../models/document_fields';
 
 /** A recipe with every field filled in; `id` names the rest of its texts. */
 export function recipeRecord(id: string, changes: Partial<Recipe> = {}): Recipe {

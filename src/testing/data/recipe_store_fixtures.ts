@@ -8,7 +8,7 @@ import type {
   WriteBatch,
 } from '../../platform/document_store/document_store';
 import { DocumentStoreError } from '../../platform/document_store/document_store';
-import { StoreTimestamp, type DocumentData } from '../../platform/document_store/field_values';
+import { StoreTimestamp, type DocumentData } from '../../models/document_fields';
 
 export type RecipeSeed = {
   readonly title: string;

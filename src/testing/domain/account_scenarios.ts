@@ -7,7 +7,7 @@ import { UserData, type UserModel } from '../../models/user_model';
 import type { AuthService } from '../../platform/auth/auth_service';
 import type { AuthBackend } from '../platform/auth_contract';
 import type { DocumentStore } from '../../platform/document_store/document_store';
-import { clearDebugLines, recentDebugLines } from '../../platform/logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../../core/logging/debug_log';
 import { noParams } from '../../domain/usecases/usecase';
 import { DeleteUserUseCase } from '../../domain/usecases/auth/delete_user_use_case';
 import { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';

@@ -1,15 +1,18 @@
 import { NodeSqliteOpener } from './node_sqlite_opener';
 import { DemoDocumentStore } from '../../platform/document_store/demo_document_store';
-import type { DocumentSnapshot, Query, QueryFilter } from '../../platform/document_store/document_store';
+import {
+  type DocumentSnapshot,
+  type DocumentData,
+  type FieldValue,
+  StoreTimestamp,
+} from '../../models/document_fields';
+import type { Query, QueryFilter } from '../../platform/document_store/document_store';
 import { DocumentStoreError } from '../../platform/document_store/document_store';
 import { isMap } from '../../platform/document_store/document_values';
 import {
-  type DocumentData,
   FieldArrayUnion,
   FieldIncrement,
   type FieldTransform,
-  type FieldValue,
-  StoreTimestamp,
 } from '../../platform/document_store/field_values';
 
 /** One value as the Firestore REST API writes it in JSON. */

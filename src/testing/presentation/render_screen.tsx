@@ -3,12 +3,16 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureViewsScope } from '../../components/lazy_gesture_views';
 import type { ServiceKey } from '../../core/di/service_registry';
 import { TranslationScope } from '../../core/strings/translation_scope';
 import { F, Flavor } from '../../flavors';
 import { AppBlocs, AppBlocsProvider } from '../../presentation/app_blocs';
+import { AppServicesProvider } from '../../presentation/app_services';
+import { appServicesFromPorts } from '../../startup/app_services';
 import { DialogHost } from '../../presentation/dialogs/dialog_host';
 import { DeleteAccountDialogHost } from '../../presentation/screens/update_profile/delete_account_dialog';
+import { gestureViewsAtOnce } from './gesture_views_at_once';
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -16,8 +20,8 @@ const PHONE = {
 };
 
 /**
- * Renders a screen as the app root of an edition hosts it: theme, translations, the given state
- * holders (each keyed by its class) and the dialogs drawn over the screen.
+ * Renders a screen as the app root of an edition hosts it: theme, translations, the platform services
+ * of the test's ports, the given state holders (each keyed by its class) and the dialogs drawn over the screen.
  */
 export function renderScreen(
   screen: ReactElement,
@@ -34,10 +38,14 @@ export function renderScreen(
     <SafeAreaProvider initialMetrics={PHONE}>
       <TranslationScope initialLocale={locale}>
         <PaperProvider>
-          <AppBlocsProvider blocs={appBlocs}>
-            {screen}
-            <DialogHost beneath={<DeleteAccountDialogHost />} />
-          </AppBlocsProvider>
+          <AppServicesProvider services={appServicesFromPorts()}>
+            <AppBlocsProvider blocs={appBlocs}>
+              <GestureViewsScope views={gestureViewsAtOnce}>
+                {screen}
+                <DialogHost beneath={<DeleteAccountDialogHost />} />
+              </GestureViewsScope>
+            </AppBlocsProvider>
+          </AppServicesProvider>
         </PaperProvider>
       </TranslationScope>
     </SafeAreaProvider>,

@@ -7,7 +7,7 @@ import { F, Flavor } from '../../../flavors';
 import { AmazonAffiliatesProducts } from '../../../models/amazon_affiliates_products_model';
 import { isJsonObject } from '../../../models/json_members';
 import type { HttpClient } from '../../../platform/http/http_client';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
 import type { RemoteConfig } from '../../../platform/remote_config/remote_config';
 import type { IAmazonDataSource } from '../interfaces/amazon_datasource_interface';

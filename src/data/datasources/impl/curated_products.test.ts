@@ -1,12 +1,12 @@
 import { serverFailure, type Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/error/either';
-import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../../../platform/document_store/demo_cloud_seed';
 import { GetRemoteAmazonProductsListUseCase } from '../../../domain/usecases/remote/get_remote_amazon_products_list_use_case';
 import type { AmazonRealProduct } from '../../../models/amazon_real_product';
 import { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import { DocumentStoreError, type DocumentStore } from '../../../platform/document_store/document_store';
-import type { DocumentData, FieldValue } from '../../../platform/document_store/field_values';
+import type { DocumentData, FieldValue } from '../../../models/document_fields';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { FirebaseRecipesRepository } from '../../repositories/impl/firebase_recipes_repository';

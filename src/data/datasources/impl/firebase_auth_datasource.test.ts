@@ -2,7 +2,7 @@ import { AuthState } from '../../../models/enums/auth_state';
 import type { AuthAccount } from '../../../platform/auth/auth_service';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import { DocumentStoreError } from '../../../platform/document_store/document_store';
-import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../../../core/logging/debug_log';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { firestoreOverFake } from '../../../testing/platform/firestore_over_fake';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';

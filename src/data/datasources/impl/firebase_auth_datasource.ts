@@ -9,7 +9,7 @@ import {
 } from '../../../platform/auth/auth_service';
 import { port } from '../../../platform/ports';
 import { DocumentStoreError, type DocumentStore } from '../../../platform/document_store/document_store';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import type { IFirebaseAuthDatasource } from '../interfaces/i_firebase_auth_datasource';
 
 const USERS_COLLECTION = 'users';

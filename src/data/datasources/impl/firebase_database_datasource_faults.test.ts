@@ -1,7 +1,7 @@
 import type { Recipe } from '../../../models/recipe';
 import { SearchType } from '../../../models/search_request_model';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import type { DocumentData } from '../../../platform/document_store/field_values';
+import type { DocumentData } from '../../../models/document_fields';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { publishedDocument } from '../../../testing/data/recipe_records';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';

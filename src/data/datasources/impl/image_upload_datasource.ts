@@ -2,7 +2,7 @@ import { ServerException } from '../../../core/error/exceptions';
 import { maxImageSide, type ImageType } from '../../../models/enums/image_type';
 import { ImageSource, type ImagePick, type PickedImage } from '../../../models/picked_image';
 import type { ImagePicker, PickedFile } from '../../../platform/image_picker/image_picker';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
 import type { FileStorage } from '../../../platform/storage/file_storage';
 import type { IImageUploadDatasource } from '../interfaces/i_image_upload_datasource';

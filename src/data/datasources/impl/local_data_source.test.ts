@@ -212,7 +212,7 @@ describe('opening the database', () => {
     });
     const db = await local.database;
     const rows = await db.select('SELECT * FROM INGREDIENTS');
-    expect(rows.map(SavedIngredientModel.fromLocalMap)).toEqual(lines);
+    expect(rows.map((row) => SavedIngredientModel.fromLocalMap(row, 'en'))).toEqual(lines);
     expect(rows.map((row) => row.ticked)).toEqual([0, 0, 0, 0]);
   });
 

@@ -185,7 +185,7 @@ export class LocalDataSource implements ILocalDataSource {
   async getRecipeIngredient(recipeId: string): Promise<SavedIngredientModel[] | undefined> {
     const db = await this.database;
     const rows = await db.select('SELECT * FROM INGREDIENTS WHERE recipeId = ?', [recipeId]);
-    return listOrAbsent(rows, SavedIngredientModel.fromLocalMap, 'INGREDIENTS');
+    return listOrAbsent(rows, savedIngredientFromRow, 'INGREDIENTS');
   }
 
   async getAllRecipeIngredient(): Promise<SavedIngredientModel[] | undefined> {
@@ -193,6 +193,11 @@ export class LocalDataSource implements ILocalDataSource {
     const rows = await db.select('SELECT * FROM INGREDIENTS WHERE languageIngredient = ?', [
       SharedPreferencesManager.getLang(),
     ]);
-    return listOrAbsent(rows, SavedIngredientModel.fromLocalMap, 'INGREDIENTS');
+    return listOrAbsent(rows, savedIngredientFromRow, 'INGREDIENTS');
   }
+}
+
+/** A shopping-list row; one saved before languages were kept belongs to the language in use. */
+function savedIngredientFromRow(row: SqlRow): SavedIngredientModel {
+  return SavedIngredientModel.fromLocalMap(row, SharedPreferencesManager.getLang());
 }

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync, truncateSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../../../core/logging/debug_log';
 import { SetAsideDatabases, type SetAsideDatabase } from '../../../platform/sqlite/damaged_databases';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import type { SqlValue } from '../../../platform/sqlite/sqlite_database';

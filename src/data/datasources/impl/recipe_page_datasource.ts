@@ -2,7 +2,7 @@ import { randomId } from '../../../core/utils/random_id';
 import type { PickedImage } from '../../../models/picked_image';
 import { IMPORT_LIMITS, MAX_PAGE_BYTES } from '../../../models/recipe_draft';
 import { HttpLimitError, type HttpPageClient } from '../../../platform/http/http_client';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
 import { keepLocalPicture, type KeepLocalPicture } from '../../../platform/storage/local_picture';
 import { RecipePageException, type IRecipePageDatasource } from '../interfaces/i_recipe_page_datasource';

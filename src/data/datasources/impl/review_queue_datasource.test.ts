@@ -1,7 +1,7 @@
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
-import { StoreTimestamp } from '../../../platform/document_store/field_values';
+import { StoreTimestamp } from '../../../models/document_fields';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { ReviewQueueDatasource } from './review_queue_datasource';

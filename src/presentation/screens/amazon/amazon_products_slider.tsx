@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AmazonCircleImageItem } from '../../../components/amazon/amazon_circle_image_item';
 import { LoopingCarousel } from '../../../components/lazy_gesture_views';
 import { useTranslation } from '../../../core/strings/translation_scope';
-import { isSpanish } from '../../../data/datasources/shared_preferences_manager';
+import { isSpanish } from '../../../core/strings/app_language';
 import { F, Flavor } from '../../../flavors';
 import type { Product } from '../../../models/product_model';
 import { useAppBloc } from '../../app_blocs';

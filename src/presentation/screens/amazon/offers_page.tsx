@@ -1,4 +1,4 @@
-import { isSpanish } from '../../../data/datasources/shared_preferences_manager';
+import { isSpanish } from '../../../core/strings/app_language';
 import { ProductsScreen } from './products_screen';
 import { ProductsTabScreen } from './products_tab_screen';
 

@@ -17,9 +17,9 @@ describe('changeLanguage', () => {
         return Promise.resolve();
       },
     };
-    const { analytics } = await setUpTestPorts({ preferences: backing, ports: { restart } });
+    const { analytics } = await setUpTestPorts({ preferences: backing });
 
-    await changeLanguage(to, (locale) => steps.push(`locale ${locale}`));
+    await changeLanguage(to, (locale) => steps.push(`locale ${locale}`), restart);
 
     expect(analytics.records).toEqual([
       { kind: 'event', name: 'changed_language', parameters: { new_language: to } },

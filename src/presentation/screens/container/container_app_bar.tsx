@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { Device } from '../../../core/utils/device';
-import { F } from '../../../flavors';
+import { headerTitle } from '../../../core/strings/edition_texts';
 
 const TABLET_TITLE_SIZE = 35;
 const BAR_HEIGHT = 56;
@@ -33,7 +33,7 @@ export function ContainerAppBar({ onMenu }: Props) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const title = F.headerTitle;
+  const title = headerTitle();
   const fontSize = fittedTitleSize(
     title,
     width - 2 * (BUTTON_SIZE + SIDE_PADDING),

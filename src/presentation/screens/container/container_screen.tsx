@@ -14,12 +14,14 @@ import { CustomBottomNavigation } from './custom_bottom_navigation';
 import { eventOfMainPage, mainPageOfTab } from './main_page';
 import { MainPageView } from './main_page_view';
 import { Zoom } from './zoom';
-import { ZoomBloc } from './zoom_bloc';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
+import { useAppServices } from '../../app_services';
 
 /** The frame of every main page: the top bar, the side menu under the page, and the tab bar. */
 export function ContainerScreen() {
   const bloc = useAppBloc(ZoomBloc);
   const { setLocale } = useTranslation();
+  const { restart } = useAppServices();
   const [menuOpen, setMenuOpen] = useState(false);
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   // The page the address names is opened once, as the reader left it before a reload.
@@ -34,8 +36,8 @@ export function ContainerScreen() {
   }, [bloc, startEvent]);
 
   const onLanguageChanged = useCallback(
-    (languageCode: string) => void changeLanguage(languageCode, setLocale),
-    [setLocale],
+    (languageCode: string) => void changeLanguage(languageCode, setLocale, restart),
+    [setLocale, restart],
   );
 
   return (

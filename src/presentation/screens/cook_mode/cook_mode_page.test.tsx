@@ -3,11 +3,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ParentType } from '../../../models/enums/parent_type';
+import { installPorts } from '../../../platform/ports';
 import { Recipe } from '../../../models/recipe';
 import { FakeScreenAwake } from '../../../testing/platform/fake_screen_awake';
 import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
 import { setUpTestPorts } from '../../../testing/ports';
 import { renderScreen } from '../../../testing/presentation/render_screen';
+import { scalerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { CookModePage } from './cook_mode_page';
 
@@ -29,12 +31,13 @@ function showCookMode(
   servings = 4,
   route: { step?: string; onStepChange?: (step: number) => void } = {},
 ) {
+  installPorts({ screenAwake: awake });
   const view = renderScreen(
     <CookModePage
       recipe={soup}
       servings={servings}
       onClose={() => undefined}
-      screenAwake={awake}
+      loadScaler={scalerAtOnce}
       {...route}
     />,
     [[CookTimersBloc, timers]],
@@ -56,7 +59,7 @@ describe('CookModePage', () => {
   beforeEach(async () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 11, 20, 12) });
     await setUpTestPorts({ preferences: { timer_permission_asked: true } });
-    timers = new CookTimersBloc(new RecordingTimerAlerts());
+    timers = new CookTimersBloc({ alerts: new RecordingTimerAlerts() });
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/custom_button';
 import { FormField } from '../../../components/form_field';
 import { ImageUploads } from '../../../components/image_uploads/image_uploads';
+import { pictureActions } from '../../pictures/picture_actions';
 import { FormPage } from '../../../components/form_page';
 import { RevealEnd } from '../../../components/keyboard_aware_form';
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -17,15 +18,15 @@ import { closeScreen } from '../../navigation/account_navigation';
 import { useBlocView } from '../../use_bloc';
 import { useFormFields } from '../../use_form_fields';
 import { useLater } from '../../use_later';
-import { outcomeOf } from '../login/auth_outcome';
+import { outcomeOf } from '../../accounts/auth_outcome';
 import {
   messageText,
   registrationEmailMessage,
   registrationPasswordMessage,
   repeatPasswordMessage,
   userNameMessage,
-} from '../login/account_rules';
-import { noOutcomeView, outcomeViewFor, shownOutcome, type OutcomeView } from '../login/login_view';
+} from '../../accounts/account_rules';
+import { noOutcomeView, outcomeViewFor, shownOutcome, type OutcomeView } from '../../accounts/outcome_view';
 import { CreateAccountBloc, type CreateAccountState } from './create_account_bloc';
 
 type Field = 'userName' | 'email' | 'password' | 'repeat';
@@ -113,6 +114,7 @@ export function CreateAccountScreen({ onClose = closeScreen }: { readonly onClos
     >
       <View style={styles.picture}>
         <ImageUploads
+          actions={pictureActions}
           kind={ImageType.PROFILE}
           imageUrl={picture}
           onUploaded={setPicture}

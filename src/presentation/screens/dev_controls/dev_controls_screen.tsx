@@ -18,7 +18,7 @@ import { Device } from '../../../core/utils/device';
 import { Utils } from '../../../core/utils/utils';
 import { F } from '../../../flavors';
 import { CategoriesType } from '../../../models/enums/categories_type';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { closeDialog, showAndroidDialog, showSimpleDialog } from '../../dialogs/general_dialogs';
 
 /** A developer page showing the shared controls, in either language. */

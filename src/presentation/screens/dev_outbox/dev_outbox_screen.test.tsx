@@ -4,15 +4,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DemoAuthService } from '../../../platform/auth/demo_auth_service';
-import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { DevOutboxScreen } from './dev_outbox_screen';
+import { scryptAtOnce } from '../../../testing/platform/scrypt_at_once';
 
 function demo(): DemoAuthService {
   return new DemoAuthService({
     opener: new NodeSqliteOpener(),
     randomBytes: (length) => new Uint8Array(randomBytes(length)),
     hashCost: { N: 2 ** 10, r: 8, p: 1 },
+    loadScrypt: scryptAtOnce,
   });
 }
 
@@ -24,7 +25,7 @@ async function show(props: Parameters<typeof DevOutboxScreen>[0]) {
   );
   // The outbox is read from the database after the first frame, and every demo case has a message:
   // waiting for the empty view would match the first frame, before the outbox is read.
-  if (props.auth instanceof DemoAuthService) await screen.findAllByTestId(/^dev-outbox-message-\d+$/);
+  if (props.outbox !== undefined) await screen.findAllByTestId(/^dev-outbox-message-\d+$/);
 }
 
 describe('DevOutboxScreen', () => {
@@ -34,7 +35,7 @@ describe('DevOutboxScreen', () => {
     await auth.sendEmailVerification();
     const [message] = await auth.outbox();
     const opened: string[] = [];
-    await show({ auth, onOpenLink: (link) => opened.push(link) });
+    await show({ outbox: auth, onOpenLink: (link) => opened.push(link) });
     expect(screen.getByText('Verify your email')).toBeTruthy();
     expect(screen.getByText('To cook@example.com')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`dev-outbox-link-${message?.id}`));
@@ -46,7 +47,7 @@ describe('DevOutboxScreen', () => {
     await auth.createAccountWithEmailAndPassword('cook@example.com', 'secret-pass');
     await auth.sendEmailVerification();
     const [message] = await auth.outbox();
-    await show({ auth, mode: 'verifyEmail', oobCode: message?.code, onOpenLink: () => undefined });
+    await show({ outbox: auth, mode: 'verifyEmail', oobCode: message?.code, onOpenLink: () => undefined });
     fireEvent.press(screen.getByTestId('dev-outbox-follow'));
     expect(await screen.findByText('The address is verified.')).toBeTruthy();
     await auth.signOut();
@@ -60,7 +61,7 @@ describe('DevOutboxScreen', () => {
     await auth.createAccountWithEmailAndPassword('cook@example.com', 'secret-pass');
     await auth.sendPasswordResetEmail('cook@example.com');
     const [message] = await auth.outbox();
-    await show({ auth, mode: 'resetPassword', oobCode: message?.code, onOpenLink: () => undefined });
+    await show({ outbox: auth, mode: 'resetPassword', oobCode: message?.code, onOpenLink: () => undefined });
     const follow = (password: string) => {
       fireEvent.changeText(screen.getByTestId('dev-outbox-new-password'), password);
       fireEvent.press(screen.getByTestId('dev-outbox-follow'));
@@ -73,7 +74,7 @@ describe('DevOutboxScreen', () => {
   });
 
   it('explains that there is no outbox on another backend', async () => {
-    await show({ auth: new FakeAuthService(), onOpenLink: () => undefined });
+    await show({ outbox: undefined, onOpenLink: () => undefined });
     expect(screen.getByText('The outbox exists only on the demo cloud.')).toBeTruthy();
   });
 });

@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text, TextInput } from 'react-native-paper';
 
 import { AppTheme } from '../../../core/theme/app_theme';
-import { isAuthError, type AuthService } from '../../../platform/auth/auth_service';
-import type { OutboxMessage } from '../../../platform/auth/demo_account_store';
-import { DemoAuthService } from '../../../platform/auth/demo_auth_service';
+import type { AccountOutbox, OutboxMessage } from '../../../platform/auth/account_outbox';
 
 type Props = {
-  readonly auth: AuthService;
+  /** The demo cloud's outbox; none on a real cloud. */
+  readonly outbox: AccountOutbox | undefined;
   /** The action of the link that opened the page, if any. */
   readonly mode?: string | undefined;
   readonly oobCode?: string | undefined;
@@ -19,15 +18,15 @@ type Props = {
  * A developer page of the demo cloud: the verification and reset messages it "sent", and the
  * actions their links stand for. It is not reachable from the app's own navigation.
  */
-export function DevOutboxScreen({ auth, mode, oobCode, onOpenLink }: Props) {
-  if (!(auth instanceof DemoAuthService)) {
+export function DevOutboxScreen({ outbox, mode, oobCode, onOpenLink }: Props) {
+  if (outbox === undefined) {
     return (
       <View style={styles.page} testID="dev-outbox">
         <Text>The outbox exists only on the demo cloud.</Text>
       </View>
     );
   }
-  return <Outbox demo={auth} mode={mode} oobCode={oobCode} onOpenLink={onOpenLink} />;
+  return <Outbox demo={outbox} mode={mode} oobCode={oobCode} onOpenLink={onOpenLink} />;
 }
 
 function Outbox({
@@ -35,7 +34,7 @@ function Outbox({
   mode,
   oobCode,
   onOpenLink,
-}: Omit<Props, 'auth'> & { readonly demo: DemoAuthService }) {
+}: Omit<Props, 'outbox'> & { readonly demo: AccountOutbox }) {
   const [messages, setMessages] = useState<readonly OutboxMessage[]>([]);
   const reload = useCallback(() => {
     void demo.outbox().then(setMessages);
@@ -74,7 +73,7 @@ function LinkAction({
   code,
   onDone,
 }: {
-  readonly demo: DemoAuthService;
+  readonly demo: AccountOutbox;
   readonly mode: 'verifyEmail' | 'resetPassword';
   readonly code: string;
   readonly onDone: () => void;
@@ -90,7 +89,7 @@ function LinkAction({
         setOutcome(mode === 'verifyEmail' ? 'The address is verified.' : 'The new password is saved.');
         onDone();
       },
-      (error: unknown) => setOutcome(`Refused: ${isAuthError(error) ? error.code : String(error)}`),
+      (error: unknown) => setOutcome(`Refused: ${refusal(error)}`),
     );
   };
 
@@ -115,6 +114,11 @@ function LinkAction({
       </Card.Actions>
     </Card>
   );
+}
+
+/** The code of an account error, else the error as text. */
+function refusal(error: unknown): string {
+  return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : String(error);
 }
 
 const styles = StyleSheet.create({

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 
 import { AppTheme } from '../../../core/theme/app_theme';
-import { DemoMessaging, type DemoMessage } from '../../../platform/messaging/demo_messaging';
-import type { Messaging } from '../../../platform/messaging/messaging';
-import { demoDeliveryKinds, type DemoDeliveryKind } from '../../../platform/messaging/push_channel';
+import type { DemoDeliveryKind } from '../../../platform/messaging/push_channel';
+import type { DemoMessage, PushSender } from '../../../platform/messaging/push_sender';
 
-type Props = { readonly messaging: Messaging };
+/** The demo cloud's push sender; none on a real cloud. */
+type Props = { readonly sender: PushSender | undefined };
 type Sent = DemoMessage & { readonly id: string };
 
 const DELIVERY_LABELS: Readonly<Record<DemoDeliveryKind, string>> = {
@@ -15,6 +15,7 @@ const DELIVERY_LABELS: Readonly<Record<DemoDeliveryKind, string>> = {
   background: 'Background',
   opened: 'Tapped',
 };
+const DELIVERY_KINDS: readonly DemoDeliveryKind[] = ['foreground', 'background', 'opened'];
 
 const PARTS = [
   { value: 'notification', label: 'With title' },
@@ -27,18 +28,18 @@ type Part = (typeof PARTS)[number]['value'];
  * A developer page of the demo cloud: sends a push message to the app running on this device (on
  * the web, in any tab), which takes it as the push service's. Not reachable from the app's navigation.
  */
-export function DevPushScreen({ messaging }: Props) {
-  if (!(messaging instanceof DemoMessaging)) {
+export function DevPushScreen({ sender }: Props) {
+  if (sender === undefined) {
     return (
       <View style={styles.page} testID="dev-push">
         <Text>The push sender exists only on the demo cloud.</Text>
       </View>
     );
   }
-  return <Sender demo={messaging} />;
+  return <Sender demo={sender} />;
 }
 
-function Sender({ demo }: { readonly demo: DemoMessaging }) {
+function Sender({ demo }: { readonly demo: PushSender }) {
   const [title, setTitle] = useState('');
   const [part, setPart] = useState<Part>('notification');
   const [delivery, setDelivery] = useState<DemoDeliveryKind>('foreground');
@@ -64,10 +65,8 @@ function Sender({ demo }: { readonly demo: DemoMessaging }) {
       )}
       <SegmentedButtons
         value={delivery}
-        onValueChange={(value) =>
-          setDelivery(demoDeliveryKinds.find((kind) => kind === value) ?? 'foreground')
-        }
-        buttons={demoDeliveryKinds.map((value) => ({
+        onValueChange={(value) => setDelivery(DELIVERY_KINDS.find((kind) => kind === value) ?? 'foreground')}
+        buttons={DELIVERY_KINDS.map((value) => ({
           value,
           label: DELIVERY_LABELS[value],
           testID: `dev-push-delivery-${value}`,

@@ -2,7 +2,7 @@ import { ServerException } from '../../../core/error/exceptions';
 import { AuthState } from '../../../models/enums/auth_state';
 import type { AuthAccount } from '../../../platform/auth/auth_service';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
-import { clearDebugLines, recentDebugLines } from '../../../platform/logging/debug_log';
+import { clearDebugLines, recentDebugLines } from '../../../core/logging/debug_log';
 import { accountStack, demoAuth, verify } from '../../../testing/data/account_stack';
 import { statesAfter } from '../../../testing/presentation/bloc_states';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';

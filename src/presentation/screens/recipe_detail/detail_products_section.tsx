@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AmazonProductTypeCarousel } from '../../../components/amazon/amazon_product_type_carousel';
 import { useTranslation } from '../../../core/strings/translation_scope';
-import { isSpanish } from '../../../data/datasources/shared_preferences_manager';
+import { isSpanish } from '../../../core/strings/app_language';
 import type { AmazonRealProduct } from '../../../models/amazon_real_product';
 import { useAppBloc } from '../../app_blocs';
 import { useBlocState } from '../../use_bloc';

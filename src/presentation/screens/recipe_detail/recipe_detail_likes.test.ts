@@ -2,7 +2,7 @@ import { configureInjection } from '../../../startup/injection';
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
-import { demoCloudSeed } from '../../../demo_content/demo_cloud_seed';
+import { demoCloudSeed } from '../../../platform/document_store/demo_cloud_seed';
 import { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';
 import type { Recipe } from '../../../models/recipe';
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
@@ -11,6 +11,7 @@ import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailEvent } from './recipe_detail_event';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const RECIPE_ID = '7SwdZHC3VEKQDuVKLU38';
 
@@ -26,7 +27,7 @@ beforeEach(async () => {
     preferences: { language: 'en' },
   });
   registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
 });
 
 afterEach(async () => {

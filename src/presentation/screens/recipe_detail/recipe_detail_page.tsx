@@ -9,7 +9,7 @@ import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics
 import { Utils } from '../../../core/utils/utils';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import type { Recipe } from '../../../models/recipe';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
 import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
 import { useBlocView } from '../../use_bloc';
@@ -27,7 +27,8 @@ import { recipeDetailViewFor, startRecipeDetailView, type RecipeDetailView } fro
 import { StartCookingButton } from './start_cooking_button';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
-import { quantityLanguage, useScaledLines } from './use_scaled_lines';
+import { loadLineScaler, type LineScaler } from '../../servings/line_scaler';
+import { quantityLanguage, useScaledLines } from '../../servings/use_scaled_lines';
 
 export type RecipeDetailPageProps = {
   readonly recipe: Recipe;
@@ -37,6 +38,8 @@ export type RecipeDetailPageProps = {
   readonly onOpenShoppingList: () => void;
   /** Counts the times the page came back into view; each visit reads the recipe's state again. */
   readonly visits?: number;
+  /** Loads the quantity parser when the servings first change. */
+  readonly loadScaler?: () => Promise<LineScaler>;
 };
 
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
@@ -60,6 +63,7 @@ export function RecipeDetailPage({
   onBack,
   onOpenShoppingList,
   visits = 0,
+  loadScaler = loadLineScaler,
 }: RecipeDetailPageProps) {
   const bloc = useAppBloc(RecipeDetailBloc);
   const [reduce] = useState(
@@ -90,8 +94,8 @@ export function RecipeDetailPage({
   }));
   const language = quantityLanguage(locale);
   const servings = view.servings;
-  const shownIngredients = useScaledLines(lines.ingredients, recipe.persons, servings, language);
-  const lineEntries = useLineEntries(lines.ingredients, recipe.persons, view.entries, language);
+  const shownIngredients = useScaledLines(lines.ingredients, recipe.persons, servings, language, loadScaler);
+  const lineEntries = useLineEntries(lines.ingredients, recipe.persons, view.entries, language, loadScaler);
   const [isTablet] = useState(() => Device.get().isTablet);
   const [bannerWanted, setBannerWanted] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { recipeLineEntries } from '../../../domain/shopping_list/recipe_line_entries';
 import { recipeServings } from '../../../domain/servings/servings';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
+import { loadLineScaler, type LineScaler } from '../../servings/line_scaler';
 import { useLoadedOnDemand } from '../../use_loaded_on_demand';
-import { loadLineScaler } from './line_scaler';
 
 /**
  * The list entry of each of the recipe's own lines. A line added at other servings holds the scaled
@@ -15,10 +15,11 @@ export function useLineEntries(
   persons: string,
   entries: readonly SavedIngredientModel[],
   language: 'en' | 'es',
+  load: () => Promise<LineScaler> = loadLineScaler,
 ): readonly (SavedIngredientModel | undefined)[] {
   const base = recipeServings(persons);
   const scaled = base !== undefined && entries.some((entry) => !lines.includes(entry.ingredient));
-  const scale = useLoadedOnDemand(scaled, loadLineScaler);
+  const scale = useLoadedOnDemand(scaled, load);
   return useMemo(
     () => recipeLineEntries(lines, entries, base, language, scale),
     [lines, entries, base, language, scale],

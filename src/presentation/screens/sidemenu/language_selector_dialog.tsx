@@ -5,7 +5,7 @@ import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
-import { DialogSlot, useDialogSlot } from '../../../components/dialog_slot';
+import { DialogSlot, useDialogSlot } from '../../../core/utils/dialog_slot';
 
 type OnSelected = (languageCode: string) => void;
 type Request = { readonly onSelected: OnSelected; readonly initial: string };

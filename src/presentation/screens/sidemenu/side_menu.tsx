@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { F } from '../../../flavors';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import { useAppBloc } from '../../app_blocs';
 import {
   openLogin,
@@ -16,20 +16,25 @@ import {
   openUpdateProfile,
 } from '../../navigation/account_navigation';
 import { useBlocState } from '../../use_bloc';
-import { ZoomBloc } from '../container/zoom_bloc';
-import { editionPicture } from './edition_picture';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
+import { editionPicture } from '../../../components/edition_picture';
 import { languageSelectorDialog } from './language_selector_dialog';
 import { askConsentAgain, contactMakers, openWebSite } from './side_menu_actions';
 import { UserPicture } from './user_picture';
+import { useAppServices } from '../../app_services';
+import type { MailComposer } from '../../../platform/mail/mail_composer';
 
 type Props = { readonly onLanguageChanged: (languageCode: string) => void };
 
-const contact = () =>
-  void contactMakers().catch((error: unknown) => debugLog('The mail composer could not be opened', error));
+const contact = (composer: MailComposer) =>
+  void contactMakers(composer).catch((error: unknown) =>
+    debugLog('The mail composer could not be opened', error),
+  );
 
 /** The drawer behind the main page: who is signed in, then the menu entries. */
 export function SideMenu({ onLanguageChanged }: Props) {
   const { t } = useTranslation();
+  const services = useAppServices();
   const bloc = useAppBloc(ZoomBloc);
   const state = useBlocState(bloc);
   const user = state.kind === 'reloadMenu' ? state.currentUser : bloc.currentUser;
@@ -83,13 +88,17 @@ export function SideMenu({ onLanguageChanged }: Props) {
             <Divider style={styles.divider} testID="menu-divider" />
           </>
         )}
-        <MenuEntry title={t('contact')} onPress={contact} testID="menu-contact" />
+        <MenuEntry
+          title={t('contact')}
+          onPress={() => contact(services.mailComposer)}
+          testID="menu-contact"
+        />
         <MenuEntry title={t('ourWeb')} onPress={() => void openWebSite()} testID="menu-web-site" />
         <MenuEntry title={t('moreApps')} onPress={openMoreApps} testID="menu-more-apps" />
         <MenuEntry
           title="GDPR"
           arrowLabel="GPRD"
-          onPress={() => askConsentAgain(F.appFlavor)}
+          onPress={() => askConsentAgain(F.appFlavor, services.ads.consent)}
           testID="menu-gdpr"
         />
         {user && (

@@ -4,12 +4,11 @@ import { Utils } from '../../../core/utils/utils';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import { Flavor } from '../../../flavors';
 import type { ConsentForm } from '../../../platform/ads/ads_platform';
-import { debugLog } from '../../../platform/logging/debug_log';
+import { debugLog } from '../../../core/logging/debug_log';
 import type { MailComposer } from '../../../platform/mail/mail_composer';
-import { port } from '../../../platform/ports';
 
 /** Opens the mail composer with a plain-text message to the makers' support address. */
-export function contactMakers(composer: MailComposer = port('mailComposer')): Promise<void> {
+export function contactMakers(composer: MailComposer): Promise<void> {
   return composer.compose({
     subject: i18n('mailSubject'),
     recipients: [appSettings().supportEmail],
@@ -43,7 +42,7 @@ function consentTestMode(flavor: Flavor): boolean {
 }
 
 /** Forgets the consent decision and asks for it again, both at once and without waiting for either. */
-export function askConsentAgain(flavor: Flavor, consent: ConsentForm = port('ads').consent): void {
+export function askConsentAgain(flavor: Flavor, consent: ConsentForm): void {
   const failed = (error: unknown) => debugLog('Consent form could not be shown again', error);
   void consent.reset().catch(failed);
   void consent.showAgain({ testDeviceId: '', testMode: consentTestMode(flavor) }).catch(failed);

@@ -7,14 +7,15 @@ import type { AuthAccount } from '../../../platform/auth/auth_service';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import type { ConsentForm, ConsentOptions } from '../../../platform/ads/ads_platform';
 import { FakeUrlLauncher } from '../../../testing/platform/fake_url_launcher';
-import { DemoAdsPlatform } from '../../ads/demo_ads';
+import { DemoAdsPlatform } from '../../../platform/ads/demo_ads';
 import { accountStack } from '../../../testing/data/account_stack';
 import { RecordingMailComposer } from '../../../testing/platform/recording_mail_composer';
 import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts } from '../../../testing/ports';
-import { ZoomBloc } from '../container/zoom_bloc';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 import { SideMenu } from './side_menu';
 import { askConsentAgain } from './side_menu_actions';
+import { showDialogNotice } from '../../dialogs/general_dialogs';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
@@ -59,7 +60,7 @@ async function showMenu({ account = VERIFIED, language = 'en', flavor = Flavor.c
   jest.mocked(router.push).mockClear();
   const mail = new RecordingMailComposer();
   const launcher = new FakeUrlLauncher();
-  const ads = new DemoAdsPlatform();
+  const ads = new DemoAdsPlatform({ showNotice: showDialogNotice });
   await setUpTestPorts({
     ports: { mailComposer: mail, urlLauncher: launcher, ads },
     preferences: { language },

@@ -1,12 +1,12 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { DialogSlot, useDialogSlot } from '../../../components/dialog_slot';
+import { DialogSlot, useDialogSlot } from '../../../core/utils/dialog_slot';
 import { FormField } from '../../../components/form_field';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useFormFields } from '../../use_form_fields';
-import { confirmEmailMessage, confirmPasswordMessage, messageText } from '../login/account_rules';
+import { confirmEmailMessage, confirmPasswordMessage, messageText } from '../../accounts/account_rules';
 
 type Submit = (email: string, password: string) => void;
 type Request = { readonly submit: Submit; readonly opening: number };

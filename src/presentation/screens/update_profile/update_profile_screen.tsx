@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/custom_button';
 import { FormField } from '../../../components/form_field';
 import { ImageUploads } from '../../../components/image_uploads/image_uploads';
+import { pictureActions } from '../../pictures/picture_actions';
 import { FormPage } from '../../../components/form_page';
 import { RevealEnd } from '../../../components/keyboard_aware_form';
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -19,10 +20,10 @@ import { closeDialog, showSimpleDialog } from '../../dialogs/general_dialogs';
 import { closeScreen } from '../../navigation/account_navigation';
 import { useBlocView } from '../../use_bloc';
 import { useFormFields } from '../../use_form_fields';
-import { messageText, userNameMessage } from '../login/account_rules';
-import { outcomeOf } from '../login/auth_outcome';
-import { showResetPasswordDialog } from '../login/login_dialogs';
-import { chefPicture, recipeCountWord } from '../public_user_profile/chef_rank';
+import { messageText, userNameMessage } from '../../accounts/account_rules';
+import { outcomeOf } from '../../accounts/auth_outcome';
+import { showResetPasswordDialog } from '../../accounts/account_dialogs';
+import { chefPicture, recipeCountWord } from '../../accounts/chef_rank';
 import { closeDeleteAccountDialog, showDeleteAccountDialog } from './delete_account_dialog';
 import { UpdateProfileBloc, type UpdateProfileState } from './update_profile_bloc';
 import { startUpdateProfileView, updateProfileViewFor, type UpdateProfileView } from './update_profile_view';
@@ -93,6 +94,7 @@ export function UpdateProfileScreen({ onClose = closeScreen }: { readonly onClos
     >
       <View style={styles.top}>
         <ImageUploads
+          actions={pictureActions}
           kind={ImageType.PROFILE}
           imageUrl={imageUrl}
           onUploaded={setImageUrl}
