@@ -12,6 +12,9 @@ describe('ingredientNameKey', () => {
     ['glass', 'glasses'],
     ['crème fraîche', 'creme fraiche'],
     ['salt & pepper', 'salt, pepper'],
+    ['bay leaf', 'bay leaves'],
+    ['nuez', 'nueces'],
+    ['baker’s yeast', 'bakers yeast'],
   ])('%p and %p share a key', (one, other) => {
     expect(ingredientNameKey(one)).toBe(ingredientNameKey(other));
   });
