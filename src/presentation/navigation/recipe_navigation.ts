@@ -29,7 +29,7 @@ export function openCookModeAt(recipeId: string, servings: number | undefined, s
 export type StackedRoute = { readonly name: string; readonly params?: object | undefined };
 
 /** Whether a page of the stack is the detail page of a recipe. */
-export function isDetailOf(route: StackedRoute | undefined, recipeId: string): boolean {
+function isDetailOf(route: StackedRoute | undefined, recipeId: string): boolean {
   const params: { readonly id?: unknown } = route?.params ?? {};
   return route?.name === DETAIL_ROUTE.slice(1) && params.id === recipeId;
 }

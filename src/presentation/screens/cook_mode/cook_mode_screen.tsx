@@ -1,7 +1,7 @@
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
-import { closeCookMode } from '../../navigation/recipe_navigation';
+import { useCloseCookMode } from '../../navigation/use_close_cook_mode';
 import { RouteRecipeGate } from '../../recipe_route/route_recipe_gate';
 import { firstParam } from '../../recipe_route/use_route_recipe';
 import { CookModePage } from './cook_mode_page';
@@ -16,12 +16,8 @@ type Params = { id?: string | string[]; servings?: string | string[]; step?: str
 export function CookModeScreen() {
   const params = useLocalSearchParams<Params>();
   const id = firstParam(params.id) ?? '';
-  const navigation = useNavigation();
   const keepStep = useCallback((step: number) => router.setParams({ step: String(step) }), []);
-  const close = useCallback(() => {
-    const stack = navigation.getState();
-    closeCookMode(id, stack?.routes[stack.index - 1]);
-  }, [navigation, id]);
+  const close = useCloseCookMode(id);
 
   return (
     <RouteRecipeGate id={id} name="cook">
