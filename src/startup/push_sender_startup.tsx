@@ -16,7 +16,10 @@ import { appServicesFromPorts } from './app_services';
 
 export const PUSH_SENDER_PATH = '/dev/push';
 
-/** Whether this browser tab was opened on the demo push sender page. */
+/**
+ * Whether this browser tab was opened on the demo push sender page. A build with a Firebase project has
+ * push_sender_startup.firebase.tsx in this module's place (see metro.config.js).
+ */
 export function opensPushSender(): boolean {
   const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
   return path?.replace(/\/$/, '') === PUSH_SENDER_PATH;

@@ -417,6 +417,10 @@ const _own = {
     en: 'The recipe was imported into the empty fields. Check every field before you share it.',
     es: 'La receta se ha importado en los campos vacíos. Revisa todos los campos antes de compartirla.',
   },
+  importReadFromLayout: {
+    en: "Read from the page's layout: check the fields.",
+    es: 'Leída de la maquetación de la página: revisa los campos.',
+  },
   importPictureFailed: {
     en: "The page's picture could not be downloaded. Please choose one.",
     es: 'No se ha podido descargar la imagen de la página. Elige una, por favor.',
