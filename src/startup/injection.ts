@@ -56,6 +56,7 @@ import { PickImageUseCase } from '../domain/usecases/storage/pick_image_use_case
 import { UploadImageUseCase } from '../domain/usecases/storage/upload_image_use_case';
 import { ReviewQueueDatasource } from '../data/datasources/impl/review_queue_datasource';
 import { IReviewQueueDatasource } from '../data/datasources/interfaces/i_review_queue_datasource';
+import { registerMealPlanRows } from './meal_plan_rows';
 import { rowsWithTheirPages, type LaterRows } from './later_rows';
 import { getIt, type LaterPart, type ServiceRegistry } from '../core/di/service_registry';
 
@@ -252,6 +253,7 @@ export async function configureInjection(
   registry.registerFactory(UploadImageUseCase, (r) => new UploadImageUseCase(r.get(IImageUploadRepository)));
   registry.registerFactory(IReviewQueueDatasource, () => new ReviewQueueDatasource());
   registry.registerFactory(CookTimersBloc, () => new CookTimersBloc({ alerts: port('timerAlerts') }));
+  registerMealPlanRows(registry);
   for (const part of LATER_PARTS) registry.registerLater(part, rows.loaders[part]);
   if (rows.now) await Promise.all(LATER_PARTS.map((part) => registry.ready(part)));
 }

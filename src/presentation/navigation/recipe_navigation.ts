@@ -4,12 +4,20 @@ import { cookModeAddress } from '../../domain/cooking/timer_rules';
 
 export const DETAIL_ROUTE = '/recipe/[id]';
 
+export type RecipeDetailOptions = {
+  readonly showShoppingListLink: boolean;
+  /** The servings the page opens at; the recipe's own when left out. */
+  readonly servings?: number;
+};
+
 /** Opens the recipe detail page of a recipe id, as a new page. */
-export function pushRecipeDetail(id: string, options: { readonly showShoppingListLink: boolean }): void {
-  router.push({
-    pathname: DETAIL_ROUTE,
-    params: { id, shoppingListLink: options.showShoppingListLink ? '1' : '0' },
-  });
+export function pushRecipeDetail(id: string, options: RecipeDetailOptions): void {
+  const shoppingListLink = options.showShoppingListLink ? '1' : '0';
+  const params =
+    options.servings === undefined
+      ? { id, shoppingListLink }
+      : { id, shoppingListLink, servings: String(options.servings) };
+  router.push({ pathname: DETAIL_ROUTE, params });
 }
 
 export const COOK_ROUTE = '/cook/[id]';

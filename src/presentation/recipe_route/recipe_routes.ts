@@ -1,10 +1,14 @@
 import type { Recipe } from '../../models/recipe';
-import { pushCookMode, pushRecipeDetail } from '../navigation/recipe_navigation';
+import { pushCookMode, pushRecipeDetail, type RecipeDetailOptions } from '../navigation/recipe_navigation';
 import type { RouteRecipeBloc } from './route_recipe_bloc';
 
-/** Opens the pages of a recipe at hand; the page draws it at once instead of reading it again. */
+/**
+ * Opens the pages of a recipe: one at hand is drawn at once instead of being read again; one known
+ * only by its id (a planned meal's) is read by the page, as after a reload.
+ */
 export type RecipeRoutes = {
-  readonly openRecipeDetail: (recipe: Recipe, options: { readonly showShoppingListLink: boolean }) => void;
+  readonly openRecipeDetail: (recipe: Recipe, options: RecipeDetailOptions) => void;
+  readonly openRecipeDetailById: (id: string, options: RecipeDetailOptions) => void;
   readonly openCookMode: (recipe: Recipe, servings: number | undefined) => void;
 };
 
@@ -16,6 +20,7 @@ export function recipeRoutes(routeRecipes: RouteRecipeBloc): RecipeRoutes {
       handOver(recipe);
       pushRecipeDetail(recipe.id, options);
     },
+    openRecipeDetailById: (id, options) => pushRecipeDetail(id, options),
     openCookMode: (recipe, servings) => {
       handOver(recipe);
       pushCookMode(recipe.id, servings);

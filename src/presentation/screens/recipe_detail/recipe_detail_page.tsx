@@ -24,6 +24,7 @@ import { useLineEntries } from './use_line_entries';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailState } from './recipe_detail_state';
 import { recipeDetailViewFor, startRecipeDetailView, type RecipeDetailView } from './recipe_detail_view';
+import { AddToPlanButton } from '../meal_plan/add_to_plan_button';
 import { StartCookingButton } from './start_cooking_button';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
@@ -38,6 +39,8 @@ export type RecipeDetailPageProps = {
   readonly onOpenShoppingList: () => void;
   /** Counts the times the page came back into view; each visit reads the recipe's state again. */
   readonly visits?: number;
+  /** The servings to open at (a planned meal's); the recipe's own otherwise. */
+  readonly startServings?: number;
   /** Loads the quantity parser when the servings first change. */
   readonly loadScaler?: () => Promise<LineScaler>;
 };
@@ -63,6 +66,7 @@ export function RecipeDetailPage({
   onBack,
   onOpenShoppingList,
   visits = 0,
+  startServings,
   loadScaler = loadLineScaler,
 }: RecipeDetailPageProps) {
   const bloc = useAppBloc(RecipeDetailBloc);
@@ -77,8 +81,8 @@ export function RecipeDetailPage({
     // A page opens at the recipe's own servings, whatever another page chose before.
     (state) =>
       state.kind === 'servings'
-        ? startRecipeDetailView(recipe.persons)
-        : reduce(startRecipeDetailView(recipe.persons), state),
+        ? startRecipeDetailView(recipe.persons, startServings)
+        : reduce(startRecipeDetailView(recipe.persons, startServings), state),
     (state) => {
       if (state.kind === 'isSavedRecipe') setTapped(undefined);
     },
@@ -167,6 +171,7 @@ export function RecipeDetailPage({
           />
           <SubtitleCard subtitle={recipe.subtitle} />
           {lines.steps.length > 0 && <StartCookingButton recipe={recipe} servings={servings} />}
+          <AddToPlanButton recipe={recipe} servings={servings} />
           <IngredientsSection
             lines={shownIngredients}
             entries={view.entries}

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { goBack } from '../../navigation/app_navigation';
 import { openShoppingList } from '../../navigation/recipe_navigation';
+import { servingsFrom } from '../cook_mode/cook_mode_view';
 import { RouteRecipeGate } from '../../recipe_route/route_recipe_gate';
 import { firstParam } from '../../recipe_route/use_route_recipe';
 import { RecipeDetailPage } from './recipe_detail_page';
@@ -12,7 +13,11 @@ import { RecipeDetailPage } from './recipe_detail_page';
  * after a reload, the recipe read by its id.
  */
 export function RecipeDetailScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[]; shoppingListLink?: string | string[] }>();
+  const params = useLocalSearchParams<{
+    id?: string | string[];
+    shoppingListLink?: string | string[];
+    servings?: string | string[];
+  }>();
   const id = firstParam(params.id) ?? '';
   const showShoppingListLink = firstParam(params.shoppingListLink) !== '0';
 
@@ -36,6 +41,7 @@ export function RecipeDetailScreen() {
           onBack={goBack}
           onOpenShoppingList={openShoppingList}
           visits={visits}
+          startServings={servingsFrom(firstParam(params.servings), recipe)}
         />
       )}
     </RouteRecipeGate>

@@ -19,6 +19,16 @@ describe('the servings of a recipe page', () => {
   });
 });
 
+describe('a recipe page opened for a planned meal', () => {
+  it.each<[string, string, number | undefined, number | undefined]>([
+    ['the servings planned', '4', 2, 2],
+    ["the recipe's own when none are asked for", '4', undefined, 4],
+    ['nothing to scale for a recipe that does not say for how many', 'a few', 2, undefined],
+  ])('starts at %s', (_case, persons, planned, servings) => {
+    expect(startRecipeDetailView(persons, planned).servings).toBe(servings);
+  });
+});
+
 describe('two recipe pages open at once', () => {
   const line = new SavedIngredientModel({
     ...{ id: 'l1', ingredient: 'salt', date: 1, recipeId: 'soup', recipeImageUrl: '', recipeTitle: 'Soup' },

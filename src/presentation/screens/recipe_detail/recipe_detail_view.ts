@@ -15,9 +15,10 @@ export interface RecipeDetailView {
 
 export const initialRecipeDetailView: RecipeDetailView = { saved: false, entries: [], servings: undefined };
 
-/** The view a page starts from: nothing read yet, the recipe's own servings. */
-export function startRecipeDetailView(persons: string): RecipeDetailView {
-  return { ...initialRecipeDetailView, servings: recipeServings(persons) };
+/** The view a page starts from: nothing read yet, the recipe's own servings or those it is opened at. */
+export function startRecipeDetailView(persons: string, startServings?: number): RecipeDetailView {
+  const own = recipeServings(persons);
+  return { ...initialRecipeDetailView, servings: own === undefined ? undefined : (startServings ?? own) };
 }
 
 /**

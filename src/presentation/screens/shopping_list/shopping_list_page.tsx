@@ -16,6 +16,7 @@ import { debugLog } from '../../../core/logging/debug_log';
 import { TitledAppBar } from '../../../components/titled_app_bar';
 import { useAppBloc } from '../../app_blocs';
 import { goBack } from '../../navigation/app_navigation';
+import { openMealPlan } from '../../navigation/meal_plan_navigation';
 import { quantityLanguage } from '../../servings/use_scaled_lines';
 import { useBlocView } from '../../use_bloc';
 import { DeleteAllDialog } from './delete_all_dialog';
@@ -131,6 +132,7 @@ export function ShoppingListPage({ standalone, openRecipe, share, loadMerger = l
         layout={layout}
         merged={merged}
         anyTicked={view.entries.some((entry) => entry.ticked)}
+        onOpenPlan={openMealPlan}
         onClearAll={() => {
           asks.askDeleteDialog();
           send({ kind: 'ShoppingListShowDeleteAllDialog' });
