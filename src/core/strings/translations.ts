@@ -365,7 +365,11 @@ const _own = {
   closeCookMode: { en: 'Close cook mode', es: 'Salir del modo cocina' },
   startTimerFor: { en: 'Start a timer for {duration}', es: 'Poner un temporizador de {duration}' },
   cancelTimerFor: { en: 'Cancel the {duration} timer', es: 'Cancelar el temporizador de {duration}' },
-  timerLeft: { en: '{duration} timer, {left} left', es: 'Temporizador de {duration}, quedan {left}' },
+  timerLeftOpen: {
+    en: 'Step {step}: {duration} timer, {left} left. Open the step',
+    es: 'Paso {step}: temporizador de {duration}, quedan {left}. Abrir el paso',
+  },
+  timerStepLeft: { en: 'Step {step} · {left}', es: 'Paso {step} · {left}' },
   timerDone: { en: 'Time is up', es: 'Se acabó el tiempo' },
   timerDoneBody: {
     en: 'The {duration} timer of {recipe} has finished.',

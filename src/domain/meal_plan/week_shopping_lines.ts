@@ -2,6 +2,7 @@ import type { MealPlanEntry } from '../../models/meal_plan_entry';
 import { SavedIngredientModel } from '../../models/saved_ingredient_model';
 import { scaleIngredientLine } from '../servings/scale_ingredient_line';
 import { recipeServings } from '../servings/servings';
+import { recipeLineEntries } from '../shopping_list/recipe_line_entries';
 import { sortPlanEntries } from './plan_order';
 
 export interface WeekShoppingOptions {
@@ -17,6 +18,13 @@ export function shoppingLineKey(recipeId: string, ingredient: string): string {
   return `${recipeId}\u0000${ingredient}`;
 }
 
+function listedLinesOf(recipeId: string, onList: ReadonlySet<string>): { ingredient: string }[] {
+  const prefix = shoppingLineKey(recipeId, '');
+  return [...onList]
+    .filter((key) => key.startsWith(prefix))
+    .map((key) => ({ ingredient: key.slice(prefix.length) }));
+}
+
 interface RecipeOfWeek {
   readonly first: MealPlanEntry;
   servings: number;
@@ -26,7 +34,8 @@ interface RecipeOfWeek {
  * The shopping-list lines for a week of the plan, grouped by recipe in the order the recipes first
  * appear. A recipe planned more than once is bought for once for all of its servings together;
  * its lines are scaled from the servings the recipe is written for. A line already on the list for
- * that recipe (`onList`, by `shoppingLineKey`) is left out, and so is a second copy of one line.
+ * that recipe (`onList`, by `shoppingLineKey`) is left out, at whatever servings it was added there, as
+ * the recipe page recognises it; so is a second copy of one line.
  */
 export function weekShoppingLines(
   entries: readonly MealPlanEntry[],
@@ -43,7 +52,16 @@ export function weekShoppingLines(
   const lines: SavedIngredientModel[] = [];
   for (const { first, servings } of recipes.values()) {
     const base = recipeServings(first.recipePersons);
-    for (const written of first.ingredients) {
+    const listed = listedLinesOf(first.recipeId, onList);
+    const marks = recipeLineEntries(
+      first.ingredients,
+      listed,
+      base,
+      options.quantityLanguage,
+      scaleIngredientLine,
+    );
+    for (const [index, written] of first.ingredients.entries()) {
+      if (marks[index] !== undefined) continue;
       const ingredient =
         base === undefined ? written : scaleIngredientLine(written, base, servings, options.quantityLanguage);
       const key = shoppingLineKey(first.recipeId, ingredient);

@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 
+import { cookModeAddress } from '../../domain/cooking/timer_rules';
+
 export const DETAIL_ROUTE = '/recipe/[id]';
 
 export type RecipeDetailOptions = {
@@ -24,6 +26,29 @@ export const COOK_ROUTE = '/cook/[id]';
 export function pushCookMode(id: string, servings: number | undefined): void {
   const params = servings === undefined ? { id } : { id, servings: String(servings) };
   router.push({ pathname: COOK_ROUTE, params });
+}
+
+/** Opens cook mode at a step, as a running timer's bar does from any page. */
+export function openCookModeAt(recipeId: string, servings: number | undefined, step: number): void {
+  router.push(cookModeAddress(recipeId, servings, step));
+}
+
+/** A page of the stack as the navigator keeps it. */
+export type StackedRoute = { readonly name: string; readonly params?: object | undefined };
+
+/** Whether a page of the stack is the detail page of a recipe. */
+function isDetailOf(route: StackedRoute | undefined, recipeId: string): boolean {
+  const params: { readonly id?: unknown } = route?.params ?? {};
+  return route?.name === DETAIL_ROUTE.slice(1) && params.id === recipeId;
+}
+
+/**
+ * Leaves cook mode for the recipe's page: back to it when it lies just beneath; otherwise (a reload,
+ * a link, a timer's bar on another page) cook mode is replaced by it, so closing never leads elsewhere.
+ */
+export function closeCookMode(recipeId: string, beneath: StackedRoute | undefined): void {
+  if (isDetailOf(beneath, recipeId) && router.canGoBack()) router.back();
+  else router.replace({ pathname: DETAIL_ROUTE, params: { id: recipeId } });
 }
 
 /** Opens the shopping list as a page of its own. */

@@ -105,6 +105,23 @@ describe("the week's ingredients on the shopping list", () => {
     ]);
   });
 
+  it('does not add again a recipe line the reader put on the list at other servings', async () => {
+    await new AddPlanEntryUseCase(plan).call(planned(CHICKEN, '2027-01-06', 4));
+    // "2 lemons" as the recipe page shows it at 6 servings.
+    await local.insertSavedIngredient(
+      new SavedIngredientModel({
+        ingredient: '3 lemons',
+        date: 1,
+        recipeId: 'chicken',
+        recipeImageUrl: '',
+        recipeTitle: 'Lemon roast chicken',
+        languageIngredient: '',
+      }),
+    );
+    expect(value(await week())).toBe(3);
+    expect(await listed()).not.toContain('Lemon roast chicken: 2 lemons');
+  });
+
   it('writes scaled amounts in the language of the app', async () => {
     await new AddPlanEntryUseCase(plan).call(
       planned({ ...CHICKEN, ingredients: ['1,5 kg de pollo'] }, '2027-01-10', 1),

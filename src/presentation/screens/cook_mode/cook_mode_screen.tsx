@@ -1,15 +1,23 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
 
-import { goBack } from '../../navigation/app_navigation';
+import { useCloseCookMode } from '../../navigation/use_close_cook_mode';
 import { RouteRecipeGate } from '../../recipe_route/route_recipe_gate';
 import { firstParam } from '../../recipe_route/use_route_recipe';
 import { CookModePage } from './cook_mode_page';
 import { servingsFrom } from './cook_mode_view';
 
-/** Cook mode of the route `/cook/[id]?servings=N`, for the recipe handed over or, after a reload, read by id. */
+type Params = { id?: string | string[]; servings?: string | string[]; step?: string | string[] };
+
+/**
+ * Cook mode of the route `/cook/[id]?servings=N&step=K`, for the recipe handed over or, after a
+ * reload, read by id; the address follows the step turned to.
+ */
 export function CookModeScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[]; servings?: string | string[] }>();
+  const params = useLocalSearchParams<Params>();
   const id = firstParam(params.id) ?? '';
+  const keepStep = useCallback((step: number) => router.setParams({ step: String(step) }), []);
+  const close = useCloseCookMode(id);
 
   return (
     <RouteRecipeGate id={id} name="cook">
@@ -17,7 +25,9 @@ export function CookModeScreen() {
         <CookModePage
           recipe={recipe}
           servings={servingsFrom(firstParam(params.servings), recipe)}
-          onClose={goBack}
+          step={firstParam(params.step)}
+          onStepChange={keepStep}
+          onClose={close}
         />
       )}
     </RouteRecipeGate>

@@ -312,7 +312,7 @@ describe('the servings of the recipe page', () => {
     await screen.findByTestId('demo-banner');
   });
 
-  it('puts a line on the shopping list as it is shown, and marks it while shown so', async () => {
+  it('puts a line on the shopping list as it is shown, and keeps it marked at other servings', async () => {
     showPage({ recipe: stew });
     await pageRead();
     fireEvent.press(screen.getByTestId('servings-fewer'));
@@ -324,7 +324,8 @@ describe('the servings of the recipe page', () => {
       ['¼ cup flour'],
     );
     fireEvent.press(screen.getByTestId('servings-more'));
-    expect(labelOf('ingredient-add-0')).toBe('add to Shopping List 0.4 cup flour');
+    await waitFor(() => expect(labelOf('ingredient-add-0')).toBe('Remove from Shopping List 0.4 cup flour'));
+    expect(labelOf('ingredient-add-1')).toBe('add to Shopping List 1.1 kg potatoes');
   });
 
   it.each(['', '0', 'a few'])('offers no buttons and scales nothing for persons %p', async (persons) => {

@@ -20,6 +20,7 @@ import { DetailProductsSection } from './detail_products_section';
 import { newShoppingEntry } from './detail_texts';
 import { InfoCards } from './info_cards';
 import { IngredientsSection } from './ingredients_section';
+import { useLineEntries } from './use_line_entries';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailState } from './recipe_detail_state';
 import { recipeDetailViewFor, startRecipeDetailView, type RecipeDetailView } from './recipe_detail_view';
@@ -98,6 +99,7 @@ export function RecipeDetailPage({
   const language = quantityLanguage(locale);
   const servings = view.servings;
   const shownIngredients = useScaledLines(lines.ingredients, recipe.persons, servings, language, loadScaler);
+  const lineEntries = useLineEntries(lines.ingredients, recipe.persons, view.entries, language, loadScaler);
   const [isTablet] = useState(() => Device.get().isTablet);
   const [bannerWanted, setBannerWanted] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -173,6 +175,7 @@ export function RecipeDetailPage({
           <IngredientsSection
             lines={shownIngredients}
             entries={view.entries}
+            lineEntries={lineEntries}
             showShoppingListLink={showShoppingListLink}
             onAdd={(line) =>
               bloc.add({

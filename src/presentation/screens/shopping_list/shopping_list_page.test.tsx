@@ -164,7 +164,7 @@ describe('ShoppingListPage', () => {
     await waitFor(() => expect(shared).toHaveLength(2));
     expect(shared).toEqual([
       '2 eggs\n1 onion\nsalt \n -> Shared from Crispet Recipes ',
-      '1 onion \n -> Shared from Crispet Recipes ',
+      'Recipe B\n1 onion \n -> Shared from Crispet Recipes ',
     ]);
   });
 
@@ -281,7 +281,7 @@ describe('merging the plain list', () => {
   const shownTexts = () =>
     screen.queryAllByTestId(/^shopping-text-/).map((node) => node.props.children as string);
 
-  it('offers merging in the plain layout only, remembers it, and shares every line as saved', async () => {
+  it('offers merging in the plain layout only, remembers it, and shares the lines as merged', async () => {
     await saveLines(
       line('a1', 'A', '200 g flour'),
       line('b1', 'B', '2 eggs'),
@@ -300,9 +300,7 @@ describe('merging the plain list', () => {
     expect(store.values.get('shoppingListMerged')).toBe(true);
     fireEvent.press(screen.getByTestId('shopping-share-all'));
     await waitFor(() => expect(shared).toHaveLength(1));
-    expect(shared[0]).toBe(
-      '200 g flour\n2 eggs\n100 g flour\n1 cup flour \n -> Shared from Crispet Recipes ',
-    );
+    expect(shared[0]).toBe('300 g + 1 cup flour\n2 eggs \n -> Shared from Crispet Recipes ');
     first.unmount();
 
     showList(newBloc());
