@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { confirmDialog, dialogText } from './pages/dialog_page';
 import { presetPreferences } from './pages/home_page';
 import {
   chooseType,
@@ -145,7 +146,8 @@ describe('search of the web build (demo cloud, crispet)', () => {
     await fillLines(page, 'share-steps', ['Simmer the lentils.', 'Add the carrots.']);
     await typeInto(page, 'share-recommendation', 'Better the next day.');
     await byTestId(page, 'share-submit').click();
-    await byTestId(page, 'general-dialog-ok').click();
+    expect(await dialogText(page)).toContain('Done!');
+    await confirmDialog(page);
     await byTestId(page, 'dev-account').waitFor();
 
     await page.goto(`${baseUrl()}/dev/review`);

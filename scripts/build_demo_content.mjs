@@ -71,21 +71,23 @@ function recipeDocument(recipe, language, id, date, likes, Utils) {
   };
 }
 
+// The curated lists are what readers of every language but Spanish see (Spanish readers get the
+// searched offers), so their names are in English.
 const products = {
   amazonMainCarousel: [
-    ['Cesta de repuesto antiadherente', 'basket', 24.99, 412, 4.5, true],
-    ['Pinzas de cocina de silicona', 'tongs', 9.95, 1280, 4.7, true],
-    ['Tapete perforado para cesta', 'mat', 12.5, 356, 4.3, true],
-    ['Pincel de silicona resistente al calor', 'brush', 6.49, 98, 4.1, true],
-    ['Rejilla de doble altura', 'rack', 15.9, 57, 3.9, false],
+    ['Non-stick replacement basket', 'basket', 24.99, 412, 4.5, true],
+    ['Silicone kitchen tongs', 'tongs', 9.95, 1280, 4.7, true],
+    ['Perforated basket liner mat', 'mat', 12.5, 356, 4.3, true],
+    ['Heat-resistant silicone brush', 'brush', 6.49, 98, 4.1, true],
+    ['Double-layer rack', 'rack', 15.9, 57, 3.9, false],
   ],
   amazonFirstCarousel: [
-    ['Moldes de silicona para magdalenas', 'mould', 11.99, 640, 4.6, true],
-    ['Termómetro digital de cocina', 'thermometer', 14.75, 2210, 4.8, true],
-    ['Libro de recetas rápidas', 'book', 18.0, 143, 4.4, true],
-    ['Papel de horno redondo, 100 hojas', 'liners', 8.99, 932, 4.5, true],
-    ['Pulverizador de aceite rellenable', 'spray', 10.49, 411, 4.2, true],
-    ['Báscula de cocina de precisión', 'scale', 19.99, 77, 4.0, false],
+    ['Silicone muffin moulds', 'mould', 11.99, 640, 4.6, true],
+    ['Digital kitchen thermometer', 'thermometer', 14.75, 2210, 4.8, true],
+    ['Quick recipes cookbook', 'book', 18.0, 143, 4.4, true],
+    ['Round baking paper, 100 sheets', 'liners', 8.99, 932, 4.5, true],
+    ['Refillable oil sprayer', 'spray', 10.49, 411, 4.2, true],
+    ['Precision kitchen scale', 'scale', 19.99, 77, 4.0, false],
   ],
 };
 

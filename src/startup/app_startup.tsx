@@ -144,7 +144,11 @@ export function appStartupServices(): StartupServices {
     installUiErrorHook: setUiErrorHandler,
     obtainPreferences,
     runApp: (health) => {
-      const status = new AppStatusBloc(health, appConnectivity(), SetAsideDatabases);
+      const status = new AppStatusBloc({
+        health,
+        connectivity: appConnectivity(),
+        news: SetAsideDatabases,
+      });
       root.show(
         <AppState crashReporter={crashReporter} services={appServicesFromPorts()} status={status}>
           <App />

@@ -23,7 +23,10 @@ let store: DocumentStore;
 
 function zoomBloc(): ZoomBloc {
   const repository = new FirebaseAuthRepository(new FirebaseAuthDatasource(auth, store));
-  return new ZoomBloc(new LogoutUseCase(repository), new ListenCurrentUserUseCase(repository));
+  return new ZoomBloc({
+    logout: new LogoutUseCase(repository),
+    listenCurrentUser: new ListenCurrentUserUseCase(repository),
+  });
 }
 
 function statesOf(bloc: ZoomBloc): ZoomState[] {

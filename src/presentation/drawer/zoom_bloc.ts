@@ -8,19 +8,24 @@ import { debugLog } from '../../core/logging/debug_log';
 import type { ZoomEvent } from './zoom_event';
 import type { ZoomState } from './zoom_state';
 
+export type ZoomBlocDependencies = {
+  readonly logout: LogoutUseCase;
+  readonly listenCurrentUser: ListenCurrentUserUseCase;
+};
+
 /** The container's main page and the signed-in user the side menu shows. */
 export class ZoomBloc extends Bloc<ZoomEvent, ZoomState> {
   private user: UserModel | undefined;
   private subscription: Unsubscribe | undefined;
 
-  constructor(
-    private readonly logoutUseCase: LogoutUseCase,
-    private readonly listenCurrentUserUseCase: ListenCurrentUserUseCase,
-  ) {
+  constructor(private readonly useCases: ZoomBlocDependencies) {
     super({ kind: 'initial' });
   }
 
-  /** The last user the account stream reported; undefined when signed out. */
+  /**
+   * The last user the account stream reported; undefined when signed out. A page opened later (the
+   * side menu) starts from it: the state it finds may be a later navigation state naming no user.
+   */
   get currentUser(): UserModel | undefined {
     return this.user;
   }
@@ -43,7 +48,7 @@ export class ZoomBloc extends Bloc<ZoomEvent, ZoomState> {
         return this.emit({ kind: 'amazonRendered' });
       case 'ContainerLogout':
         // The account stream reports the sign-out; nothing is emitted here.
-        await this.logoutUseCase.call(noParams);
+        await this.useCases.logout.call(noParams);
         return;
       default: {
         const unreachable: never = event;
@@ -54,7 +59,7 @@ export class ZoomBloc extends Bloc<ZoomEvent, ZoomState> {
 
   private listenToUser(): void {
     this.subscription?.();
-    this.subscription = this.listenCurrentUserUseCase.call().listen(
+    this.subscription = this.useCases.listenCurrentUser.call().listen(
       (result) =>
         result.fold(
           () => undefined,

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { foldedUserName } from '../../core/utils/user_names';
 import { FirebaseAuthDatasource } from '../../data/datasources/impl/firebase_auth_datasource';
 import { FirebaseDatabaseDatasource } from '../../data/datasources/impl/firebase_database_datasource';
 import { FirebaseAuthRepository } from '../../data/repositories/impl/firebase_auth_repository';
@@ -60,28 +61,43 @@ export function accountStack(
     datasource,
     repository,
     loginBloc: () =>
-      new LoginBloc(
-        new LoginUseCase(repository),
-        new ResetPasswordUseCase(repository),
-        new SendVerificationMailUseCase(repository),
-      ),
+      new LoginBloc({
+        login: new LoginUseCase(repository),
+        resetPassword: new ResetPasswordUseCase(repository),
+        sendVerificationMail: new SendVerificationMailUseCase(repository),
+      }),
     createAccountBloc: () =>
-      new CreateAccountBloc(
-        new RegistrationWithMailUseCase(repository),
-        new SendVerificationMailUseCase(repository),
-      ),
+      new CreateAccountBloc({
+        registrationWithMail: new RegistrationWithMailUseCase(repository),
+        sendVerificationMail: new SendVerificationMailUseCase(repository),
+      }),
     updateProfileBloc: () =>
-      new UpdateProfileBloc(
-        new UpdateUserProfileUseCase(repository),
-        new DeleteUserUseCase(repository),
-        new ResetPasswordUseCase(repository),
-        new GetCurrentUserUseCase(repository),
-      ),
+      new UpdateProfileBloc({
+        updateUserProfile: new UpdateUserProfileUseCase(repository),
+        deleteUser: new DeleteUserUseCase(repository),
+        resetPassword: new ResetPasswordUseCase(repository),
+        getCurrentUser: new GetCurrentUserUseCase(repository),
+      }),
     publicUserProfileBloc: () =>
-      new PublicUserProfileBloc(
-        new GetUploadedRecipesUseCase(new FirebaseRecipesRepository(new FirebaseDatabaseDatasource(store))),
-        new GetUserByIdUseCase(repository),
-      ),
-    zoomBloc: () => new ZoomBloc(new LogoutUseCase(repository), new ListenCurrentUserUseCase(repository)),
+      new PublicUserProfileBloc({
+        getUploadedRecipes: new GetUploadedRecipesUseCase(
+          new FirebaseRecipesRepository(new FirebaseDatabaseDatasource(store)),
+        ),
+        getUserById: new GetUserByIdUseCase(repository),
+      }),
+    zoomBloc: () =>
+      new ZoomBloc({
+        logout: new LogoutUseCase(repository),
+        listenCurrentUser: new ListenCurrentUserUseCase(repository),
+      }),
   };
+}
+
+/** Another account's user document with the claim of its name, as registration leaves them. */
+export async function seedUser(store: DocumentStore, uid: string, username: string): Promise<void> {
+  await store
+    .batch()
+    .set(store.collection('users').doc(uid), { username, imageUrl: '', uploadRecipes: [] })
+    .set(store.collection('usernames').doc(foldedUserName(username)), { uid })
+    .commit();
 }

@@ -6,6 +6,7 @@ import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { Utils } from '../../../core/utils/utils';
 import { useAppBloc } from '../../app_blocs';
+import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
 import { SideMenu } from '../sidemenu/side_menu';
 import { changeLanguage } from './change_language';
 import { ContainerAppBar } from './container_app_bar';
@@ -49,6 +50,7 @@ export function ContainerScreen() {
           does not put it out of reach; it is still drawn at the bottom. */}
       <View style={styles.body}>
         <CustomBottomNavigation startEvent={startEvent} />
+        <RunningTimersStrip />
         <Zoom
           open={menuOpen}
           onClose={() => setMenuOpen(false)}

@@ -26,7 +26,10 @@ function zoomBloc(): ZoomBloc {
   const repository = new FirebaseAuthRepository(
     new FirebaseAuthDatasource(new FakeAuthService(), new DemoDocumentStore(new NodeSqliteOpener())),
   );
-  return new ZoomBloc(new LogoutUseCase(repository), new ListenCurrentUserUseCase(repository));
+  return new ZoomBloc({
+    logout: new LogoutUseCase(repository),
+    listenCurrentUser: new ListenCurrentUserUseCase(repository),
+  });
 }
 
 async function renderBar(flavor: Flavor, language: string, config: RemoteConfig = new DemoRemoteConfig()) {

@@ -7,6 +7,8 @@ import type { Recipe } from '../../../models/recipe';
 import { useAppBloc } from '../../app_blocs';
 import { useAppServices } from '../../app_services';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
+import type { TimerRow } from '../../cook_timers/cook_timers_view';
+import { openCookModeAt } from '../../navigation/recipe_navigation';
 import { loadLineScaler, type LineScaler } from '../../servings/line_scaler';
 import { quantityLanguage, useScaledLines } from '../../servings/use_scaled_lines';
 import { CookModePageView } from './cook_mode_page_view';
@@ -18,13 +20,24 @@ export type CookModePageProps = {
   readonly recipe: Recipe;
   /** Undefined for a recipe that does not say for how many it is: its lines show as written. */
   readonly servings: number | undefined;
+  /** The step the address names, counted from 1. */
+  readonly step?: string | undefined;
+  /** The step turned to, counted from 1, for the address to keep. */
+  readonly onStepChange?: (step: number) => void;
   readonly onClose: () => void;
   /** Loads the quantity parser when the lines are scaled. */
   readonly loadScaler?: () => Promise<LineScaler>;
 };
 
 /** The recipe's steps one per page in large type, for cooking from: the screen stays on meanwhile. */
-export function CookModePage({ recipe, servings, onClose, loadScaler = loadLineScaler }: CookModePageProps) {
+export function CookModePage({
+  recipe,
+  servings,
+  step,
+  onStepChange,
+  onClose,
+  loadScaler = loadLineScaler,
+}: CookModePageProps) {
   const { screenAwake } = useAppServices();
   const { locale } = useTranslation();
   const timers = useAppBloc(CookTimersBloc);
@@ -33,7 +46,10 @@ export function CookModePage({ recipe, servings, onClose, loadScaler = loadLineS
   const [written] = useState(() => ingredientLines(recipe));
   const ingredients = useScaledLines(written, recipe.persons, servings, quantityLanguage(locale), loadScaler);
   const [showIngredients, setShowIngredients] = useState(false);
-  const { index, last, progress, turn, next, previous } = useCookSteps(steps, onClose);
+  const { index, last, progress, turn, turnTo, next, previous } = useCookSteps(steps, onClose, {
+    opensAt: step,
+    onStepChange,
+  });
 
   useEffect(() => screenAwake.keepAwake(), [screenAwake]);
 
@@ -43,13 +59,18 @@ export function CookModePage({ recipe, servings, onClose, loadScaler = loadLineS
     onEscape: () => (showIngredients ? setShowIngredients(false) : onClose()),
   });
 
-  const startTimer = (duration: StepDuration) =>
+  const startTimer = (duration: StepDuration, chip: number) =>
     timers.add({
       kind: 'CookTimerStarted',
-      label: duration.text,
-      recipeTitle: recipe.title.trim(),
-      seconds: duration.seconds,
+      source: {
+        ...{ recipeId: recipe.id, step: index + 1, chip, servings },
+        ...{ label: duration.text, recipeTitle: recipe.title.trim(), seconds: duration.seconds },
+      },
     });
+  const openTimerStep = (timer: TimerRow) =>
+    timer.recipeId === recipe.id
+      ? turnTo(timer.step - 1)
+      : openCookModeAt(timer.recipeId, timer.servings, timer.step);
 
   return (
     <CookModePageView
@@ -70,6 +91,7 @@ export function CookModePage({ recipe, servings, onClose, loadScaler = loadLineS
       onNext={next}
       onPrevious={previous}
       onStartTimer={startTimer}
+      onOpenTimerStep={openTimerStep}
     />
   );
 }

@@ -7,6 +7,7 @@ import { SwipeStage } from '../../../components/lazy_gesture_views';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { StepDuration } from '../../../domain/cooking/step_durations';
+import type { TimerRow } from '../../cook_timers/cook_timers_view';
 import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
 import { isWide, progressFill, showsIngredientsLabel, stepFontSize } from './cook_mode_policy';
 import { IngredientsPanel } from './ingredients_panel';
@@ -30,7 +31,10 @@ type Props = {
   readonly onTurn: (by: number) => void;
   readonly onNext: () => void;
   readonly onPrevious: () => void;
-  readonly onStartTimer: (duration: StepDuration) => void;
+  /** Starts the timer of one of the step's durations (counted from 0). */
+  readonly onStartTimer: (duration: StepDuration, chip: number) => void;
+  /** Shows a running timer's step. */
+  readonly onOpenTimerStep: (timer: TimerRow) => void;
 };
 
 /** A horizontal swipe longer than this turns the step. */
@@ -100,7 +104,7 @@ export function CookModePageView(props: Props) {
             />
           </ScrollView>
         </SwipeStage>
-        <RunningTimersStrip />
+        <RunningTimersStrip onOpenStep={props.onOpenTimerStep} />
         <View style={[styles.footer, { paddingBottom: props.bottomInset + 12 }]}>
           <Pressable
             onPress={props.onPrevious}

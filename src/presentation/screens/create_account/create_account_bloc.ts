@@ -21,12 +21,17 @@ export type CreateAccountEvent =
 
 export type CreateAccountState = AuthOutcomeState;
 
+export type CreateAccountBlocDependencies = {
+  readonly registrationWithMail: RegistrationWithMailUseCase;
+  readonly sendVerificationMail: SendVerificationMailUseCase;
+};
+
 /** Registration of a new account with a unique user name. */
 export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountState> {
-  constructor(
-    private readonly registrationWithMailUseCase: RegistrationWithMailUseCase,
-    private readonly sendVerificationMailUseCase: SendVerificationMailUseCase,
-  ) {
+  // Set before the first wait, so a second tap in the same tick finds it and is dropped.
+  private registering = false;
+
+  constructor(private readonly useCases: CreateAccountBlocDependencies) {
     super(initialState);
   }
 
@@ -44,10 +49,20 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
   }
 
   private async register(userData: UserData): Promise<void> {
+    if (this.registering) return;
+    this.registering = true;
+    try {
+      await this.registerOnce(userData);
+    } finally {
+      this.registering = false;
+    }
+  }
+
+  private async registerOnce(userData: UserData): Promise<void> {
     this.emit(loadingState);
     let state: CreateAccountState;
     try {
-      state = stateOf(await this.registrationWithMailUseCase.call(userData));
+      state = stateOf(await this.useCases.registrationWithMail.call(userData));
     } catch (error) {
       this.emit(errorOf(error));
       return;
@@ -57,7 +72,7 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
     await TrackerManager.tracker.trackNewUser(userData.mail);
     try {
       // A second message on top of the one registration sent; its answer is not shown.
-      await this.sendVerificationMailUseCase.call(noParams);
+      await this.useCases.sendVerificationMail.call(noParams);
     } catch (error) {
       debugLog('Second verification message failed', error instanceof Error ? error.name : 'unknown error');
     }

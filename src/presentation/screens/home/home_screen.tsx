@@ -13,6 +13,7 @@ import type { Recipe } from '../../../models/recipe';
 import { debugLog } from '../../../core/logging/debug_log';
 import { AdsBloc } from '../../ads/ads_bloc';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';
+import { useRecipeRoutes } from '../../recipe_route/use_recipe_routes';
 import { openPublicUserProfile } from '../../navigation/account_navigation';
 import { useAppBloc } from '../../app_blocs';
 import { showPromoDialog } from '../../dialogs/promo_dialog';
@@ -88,7 +89,8 @@ export function HomeScreen() {
   // A new page of cards is drawn in slices between frames, so scrolling never waits for a whole page.
   const recipes = useDeferredValue(shown.recipes);
   // One handler for the feed's whole life, so the memoised cards are not drawn again on each page.
-  const openRecipe = useCallback((recipe: Recipe) => openTappedRecipe(recipe, ads), [ads]);
+  const routes = useRecipeRoutes();
+  const openRecipe = useCallback((recipe: Recipe) => openTappedRecipe(recipe, ads, routes), [ads, routes]);
 
   const refresh = () => {
     gate.reset();

@@ -22,13 +22,15 @@ export type LoginEvent =
 
 export type LoginState = AuthOutcomeState;
 
+export type LoginBlocDependencies = {
+  readonly login: LoginUseCase;
+  readonly resetPassword: ResetPasswordUseCase;
+  readonly sendVerificationMail: SendVerificationMailUseCase;
+};
+
 /** Sign-in, the password-reset message and a new verification message. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  constructor(
-    private readonly loginUseCase: LoginUseCase,
-    private readonly resetPasswordUseCase: ResetPasswordUseCase,
-    private readonly sendVerificationMailUseCase: SendVerificationMailUseCase,
-  ) {
+  constructor(private readonly useCases: LoginBlocDependencies) {
     super(initialState);
   }
 
@@ -38,7 +40,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         return this.emit(loaded(AuthState.NONE));
       case 'LoginExecute':
         return this.run(async () => {
-          const answer = await this.loginUseCase.call([event.email, event.password]);
+          const answer = await this.useCases.login.call([event.email, event.password]);
           // Every answered sign-in is counted, refused ones too.
           const answered = answer.fold(
             () => false,
@@ -48,9 +50,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
           return answer;
         });
       case 'LoginResetPassword':
-        return this.run(() => this.resetPasswordUseCase.call(event.email));
+        return this.run(() => this.useCases.resetPassword.call(event.email));
       case 'LoginSendVerification':
-        return this.run(() => this.sendVerificationMailUseCase.call(noParams));
+        return this.run(() => this.useCases.sendVerificationMail.call(noParams));
       default: {
         const unreachable: never = event;
         return unreachable;

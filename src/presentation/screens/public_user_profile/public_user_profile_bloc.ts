@@ -14,12 +14,14 @@ export type PublicUserProfileState =
   | { readonly kind: 'loaded'; readonly recipeList: readonly Recipe[]; readonly userModel: UserModel }
   | { readonly kind: 'error'; readonly message: string };
 
+export type PublicUserProfileBlocDependencies = {
+  readonly getUploadedRecipes: GetUploadedRecipesUseCase;
+  readonly getUserById: GetUserByIdUseCase;
+};
+
 /** One user as others see them, with the recipes they submitted, published or not. */
 export class PublicUserProfileBloc extends Bloc<PublicUserProfileEvent, PublicUserProfileState> {
-  constructor(
-    private readonly getUploadedRecipesUseCase: GetUploadedRecipesUseCase,
-    private readonly getUserByIdUseCase: GetUserByIdUseCase,
-  ) {
+  constructor(private readonly useCases: PublicUserProfileBlocDependencies) {
     super({ kind: 'initial' });
   }
 
@@ -33,11 +35,11 @@ export class PublicUserProfileBloc extends Bloc<PublicUserProfileEvent, PublicUs
   }
 
   private async load(id: string): Promise<PublicUserProfileState> {
-    const user = await this.getUserByIdUseCase.call(id);
+    const user = await this.useCases.getUserById.call(id);
     return user.fold<Promise<PublicUserProfileState>>(
       (failure) => Promise.resolve({ kind: 'error', message: mapFailureToMessage(failure) }),
       async (userModel) =>
-        (await this.getUploadedRecipesUseCase.call(userModel.uploadRecipes)).fold<PublicUserProfileState>(
+        (await this.useCases.getUploadedRecipes.call(userModel.uploadRecipes)).fold<PublicUserProfileState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
           (recipeList) => ({ kind: 'loaded', recipeList, userModel }),
         ),

@@ -15,6 +15,8 @@ import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { AmazonProductsNewBloc } from '../amazon/amazon_products_new_bloc';
 import { AmazonProductsSliderBloc } from '../amazon/amazon_products_slider_bloc';
 import { DetailProductsSection } from './detail_products_section';
+import { GetRemoteAmazonProductsListUseCase } from '../../../domain/usecases/remote/get_remote_amazon_products_list_use_case';
+import { GetAmazonProductsForDetailUseCase } from '../../../domain/usecases/amazon/get_amazon_products_for_detail_use_case';
 
 const searched = (id: string) =>
   new Product({
@@ -39,8 +41,12 @@ async function showSection(language: 'en' | 'es') {
   F.appFlavor = Flavor.crispet;
   curated = new DeferredUseCase();
   slider = new DeferredUseCase();
-  const newBloc = new AmazonProductsNewBloc(curated);
-  const sliderBloc = new AmazonProductsSliderBloc(slider);
+  const newBloc = new AmazonProductsNewBloc({
+    getRemoteAmazonProductsList: curated.standIn(GetRemoteAmazonProductsListUseCase),
+  });
+  const sliderBloc = new AmazonProductsSliderBloc({
+    getAmazonProductsForDetail: slider.standIn(GetAmazonProductsForDetailUseCase),
+  });
   const blocs = new AppBlocs(
     <T,>(key: unknown) => (key === AmazonProductsNewBloc ? newBloc : sliderBloc) as T,
   );

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { nothing, right, type Nothing } from '../../../core/error/either';
+import { left, nothing, right } from '../../../core/error/either';
+import { serverFailure } from '../../../core/error/failures';
 import { TranslationScope } from '../../../core/strings/translation_scope';
 import { Device } from '../../../core/utils/device';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
@@ -13,7 +14,8 @@ import { GetLocalRecipeUseCase } from '../../../domain/usecases/local/get_local_
 import { GetSavedIngredientUseCase } from '../../../domain/usecases/local/get_saved_ingredient_use_case';
 import { InsertLocalRecipeUseCase } from '../../../domain/usecases/local/insert_local_recipe_use_case';
 import { InsertShoppingListIngredientUseCase } from '../../../domain/usecases/local/insert_shopping_list_ingredient_use_case';
-import type { UseCase } from '../../../domain/usecases/usecase';
+import { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';
+import { UpdateLikesUseCase } from '../../../domain/usecases/remote/update_likes_use_case';
 import { F, Flavor } from '../../../flavors';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
@@ -22,10 +24,12 @@ import { tempFolder } from '../../../testing/data/local_database_fixtures';
 import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_value_store';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 import { setUpTestPorts } from '../../../testing/ports';
 import { DemoAdsPlatform } from '../../../platform/ads/demo_ads';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
+import { RouteRecipeBloc } from '../../recipe_route/route_recipe_bloc';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import { scalerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { RecipeDetailPage, type RecipeDetailPageProps } from './recipe_detail_page';
@@ -47,21 +51,19 @@ let likes: string[];
 
 function newBloc(): RecipeDetailBloc {
   const repository = () => new LocalRecipesRepository(new LocalDataSource());
-  const like: UseCase<Nothing, string> = {
-    call: (id) => {
-      likes.push(id);
-      return Promise.resolve(right(nothing));
-    },
-  };
-  return new RecipeDetailBloc(
-    new InsertLocalRecipeUseCase(repository()),
-    like,
-    new GetLocalRecipeUseCase(repository()),
-    new DeleteLocalRecipeUseCase(repository()),
-    new InsertShoppingListIngredientUseCase(repository()),
-    new GetSavedIngredientUseCase(repository()),
-    new DeleteSavedIngredientUseCase(repository()),
-  );
+  const like = stubUseCase(UpdateLikesUseCase, (id) => {
+    likes.push(id);
+    return Promise.resolve(right(nothing));
+  });
+  return new RecipeDetailBloc({
+    insertLocalRecipe: new InsertLocalRecipeUseCase(repository()),
+    updateLikes: like,
+    getLocalRecipe: new GetLocalRecipeUseCase(repository()),
+    deleteLocalRecipe: new DeleteLocalRecipeUseCase(repository()),
+    insertShoppingListIngredient: new InsertShoppingListIngredientUseCase(repository()),
+    getSavedIngredient: new GetSavedIngredientUseCase(repository()),
+    deleteSavedIngredient: new DeleteSavedIngredientUseCase(repository()),
+  });
 }
 
 const stew = new Recipe({
@@ -71,6 +73,9 @@ const stew = new Recipe({
   persons: '4',
   ingredients: '<li>1/2 cup flour</li><li>1,5 kg potatoes</li><li>salt to taste</li>',
 });
+
+// This page is always handed its recipe; reading one is not what it tests.
+const failing = () => Promise.resolve(left(serverFailure));
 
 /** Resolves once the page's two reads at its start (is it saved? which lines are listed?) are back. */
 function readsOnStart(bloc: RecipeDetailBloc): Promise<void> {
@@ -92,8 +97,13 @@ const pageRead = () => act(() => startReads);
 function showPage(props: Partial<RecipeDetailPageProps> = {}, locale = 'en') {
   const bloc = newBloc();
   startReads = readsOnStart(bloc);
-  const timers = new CookTimersBloc(new RecordingTimerAlerts());
-  const blocs = new AppBlocs(<T,>(key: unknown) => (key === CookTimersBloc ? timers : bloc) as T);
+  const timers = new CookTimersBloc({ alerts: new RecordingTimerAlerts() });
+  const routeRecipes = new RouteRecipeBloc({ getRemoteRecipe: stubUseCase(GetRemoteRecipeUseCase, failing) });
+  const byKey = new Map<unknown, unknown>([
+    [CookTimersBloc, timers],
+    [RouteRecipeBloc, routeRecipes],
+  ]);
+  const blocs = new AppBlocs(<T,>(key: unknown) => (byKey.get(key) ?? bloc) as T);
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -302,7 +312,7 @@ describe('the servings of the recipe page', () => {
     await screen.findByTestId('demo-banner');
   });
 
-  it('puts a line on the shopping list as it is shown, and marks it while shown so', async () => {
+  it('puts a line on the shopping list as it is shown, and keeps it marked at other servings', async () => {
     showPage({ recipe: stew });
     await pageRead();
     fireEvent.press(screen.getByTestId('servings-fewer'));
@@ -314,7 +324,8 @@ describe('the servings of the recipe page', () => {
       ['¼ cup flour'],
     );
     fireEvent.press(screen.getByTestId('servings-more'));
-    expect(labelOf('ingredient-add-0')).toBe('add to Shopping List 0.4 cup flour');
+    await waitFor(() => expect(labelOf('ingredient-add-0')).toBe('Remove from Shopping List 0.4 cup flour'));
+    expect(labelOf('ingredient-add-1')).toBe('add to Shopping List 1.1 kg potatoes');
   });
 
   it.each(['', '0', 'a few'])('offers no buttons and scales nothing for persons %p', async (persons) => {

@@ -11,6 +11,8 @@ import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { SearchBloc, type SearchEvent, type SearchState } from './search_bloc';
 import { searchQueryText } from './search_query';
+import { GetRemoteRecipesListByQueryUseCase } from '../../../domain/usecases/remote/get_remote_recipes_list_by_query_use_case';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const CHICKEN_TITLES = [
@@ -95,7 +97,12 @@ describe('SearchBloc', () => {
     let release: (answer: Either<Failure, Recipe[]>) => void = () => undefined;
     const held = new Promise<Either<Failure, Recipe[]>>((resolve) => (release = resolve));
     const answers = [held, Promise.resolve(left<Failure, Recipe[]>(serverFailure))];
-    const slow = new SearchBloc({ call: () => answers.shift() ?? held });
+    const slow = new SearchBloc({
+      getRemoteRecipesListByQuery: stubUseCase(
+        GetRemoteRecipesListByQueryUseCase,
+        () => answers.shift() ?? held,
+      ),
+    });
     const seen: SearchState[] = [];
     slow.subscribe(() => seen.push(slow.state));
     slow.add(launch('Pollo'));

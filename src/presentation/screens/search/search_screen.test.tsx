@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ServiceRegistry } from '../../../core/di/service_registry';
 import { right } from '../../../core/error/either';
@@ -13,6 +13,9 @@ import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts } from '../../../testing/ports';
 import { AdsBloc } from '../../ads/ads_bloc';
 import { DemoAdsPlatform } from '../../../platform/ads/demo_ads';
+import { GetRemoteRecipesListByQueryUseCase } from '../../../domain/usecases/remote/get_remote_recipes_list_by_query_use_case';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
+import { RouteRecipeBloc } from '../../recipe_route/route_recipe_bloc';
 import { SearchBloc } from './search_bloc';
 import { SearchScreen } from './search_screen';
 
@@ -35,18 +38,23 @@ async function showSearch(locale: string) {
   await configureInjection(registry);
   asked = [];
   const search = new SearchBloc({
-    call: (request: SearchRequestModel) => {
+    getRemoteRecipesListByQuery: stubUseCase(GetRemoteRecipesListByQueryUseCase, (request) => {
       asked.push(request);
       return Promise.resolve(right<Recipe[], Failure>([]));
-    },
+    }),
   });
   renderScreen(
     <SearchScreen />,
     [
       [SearchBloc, search],
       [AdsBloc, registry.get(AdsBloc)],
+      [RouteRecipeBloc, registry.get(RouteRecipeBloc)],
     ],
     { locale },
+  );
+  // The field draws its hint a moment after it appears, once its outline has settled.
+  await waitFor(() =>
+    expect(screen.getByTestId('search-input').props.placeholderTextColor).not.toBe('transparent'),
   );
 }
 

@@ -24,6 +24,7 @@ import { SearchRequestModel, SearchType } from '../../../models/search_request_m
 import { AdsBloc } from '../../ads/ads_bloc';
 import { AdsOverlay } from '../../ads/ads_overlay';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';
+import { useRecipeRoutes } from '../../recipe_route/use_recipe_routes';
 import { openPublicUserProfile } from '../../navigation/account_navigation';
 import { useAppBloc } from '../../app_blocs';
 import { useBlocView } from '../../use_bloc';
@@ -41,6 +42,7 @@ export function SearchScreen() {
   const { t } = useTranslation();
   const search = useAppBloc(SearchBloc);
   const ads = useAppBloc(AdsBloc);
+  const routes = useRecipeRoutes();
   const view = useBlocView(search, searchViewFor, startSearchView);
   // The results shown when the search type changed stay hidden until the new search answers.
   const [hiddenResults, setHiddenResults] = useState<readonly Recipe[] | undefined>(undefined);
@@ -138,7 +140,7 @@ export function SearchScreen() {
         )}
         <SliverRecipesSlider
           recipes={view.results === hiddenResults ? NO_RESULTS : view.results}
-          onTap={(recipe) => openTappedRecipe(recipe, ads)}
+          onTap={(recipe) => openTappedRecipe(recipe, ads, routes)}
           onAuthorTap={openPublicUserProfile}
         />
       </Animated.ScrollView>

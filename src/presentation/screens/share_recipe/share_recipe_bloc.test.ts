@@ -11,6 +11,8 @@ import { configureInjection } from '../../../startup/injection';
 import { setUpTestPorts } from '../../../testing/ports';
 import { ShareRecipeBloc, type ShareRecipeState } from './share_recipe_bloc';
 import { changeForm, emptyForm, submittedRecipe } from './share_recipe_form';
+import { InsertRecipeUseCase } from '../../../domain/usecases/remote/insert_recipe_use_case';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const COOK: AuthAccount = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
@@ -68,6 +70,17 @@ describe('ShareRecipeBloc over the demo cloud', () => {
     expect(states.at(-1)).toEqual({ kind: 'initial' });
   });
 
+  it('stores one recipe when the button is pressed twice in one tick', async () => {
+    const bloc = await wiredBloc(COOK);
+    const states = recorded(bloc);
+    bloc.add({ kind: 'ShareRecipeUpload', recipe });
+    bloc.add({ kind: 'ShareRecipeUpload', recipe });
+    await settled(states, 3);
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'loaded', dataState: DataState.Success }]);
+    expect((await store.collection('recipesEnglish').query().get()).length).toBe(1);
+    expect((await store.collection('users').doc('u1').get()).data()?.uploadRecipes).toHaveLength(1);
+  });
+
   it('ends in error with the general message when nobody is signed in, and stores nothing', async () => {
     const bloc = await wiredBloc(null);
     const states = recorded(bloc);
@@ -98,7 +111,7 @@ describe('ShareRecipeBloc outcomes', () => {
     ],
   ])('turns %s into its state', async (_case, answer, expected) => {
     await setUpTestPorts();
-    const bloc = new ShareRecipeBloc({ call: answer });
+    const bloc = new ShareRecipeBloc({ insertRecipe: stubUseCase(InsertRecipeUseCase, answer) });
     const states = recorded(bloc);
     bloc.add({ kind: 'ShareRecipeUpload', recipe });
     await settled(states, 2);

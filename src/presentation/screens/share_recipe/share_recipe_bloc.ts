@@ -1,7 +1,7 @@
+import type { InsertRecipeUseCase } from '../../../domain/usecases/remote/insert_recipe_use_case';
 import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import type { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
 
@@ -14,9 +14,16 @@ export type ShareRecipeState =
   | { readonly kind: 'loaded'; readonly dataState: DataState }
   | { readonly kind: 'error'; readonly message: string };
 
+export type ShareRecipeBlocDependencies = {
+  readonly insertRecipe: InsertRecipeUseCase;
+};
+
 /** The submission of a recipe of one's own, stored for review. */
 export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
-  constructor(private readonly insertRecipe: UseCase<DataState, Recipe>) {
+  // Set before the first wait, so a second tap in the same tick finds it and stores nothing.
+  private uploading = false;
+
+  constructor(private readonly useCases: ShareRecipeBlocDependencies) {
     super({ kind: 'initial' });
   }
 
@@ -34,9 +41,19 @@ export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
   }
 
   private async upload(recipe: Recipe): Promise<void> {
+    if (this.uploading) return;
+    this.uploading = true;
+    try {
+      await this.uploadOnce(recipe);
+    } finally {
+      this.uploading = false;
+    }
+  }
+
+  private async uploadOnce(recipe: Recipe): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      const result = await this.insertRecipe.call(recipe);
+      const result = await this.useCases.insertRecipe.call(recipe);
       this.emit(
         result.fold<ShareRecipeState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),

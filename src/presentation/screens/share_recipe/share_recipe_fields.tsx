@@ -11,6 +11,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import type { CategoriesType } from '../../../models/enums/categories_type';
 import { ImageType } from '../../../models/enums/image_type';
 import type { ParentType } from '../../../models/enums/parent_type';
+import { LayoutImportNote } from './layout_import_note';
 import { RecipeTextField } from './recipe_text_field';
 import { shownMessage, type FormChange, type ShareRecipeForm, type TextField } from './share_recipe_form';
 
@@ -53,6 +54,7 @@ export function ShareRecipeFields({ form, change, imports, parentTypes, ...props
       >
         {t('importFromPage')}
       </Button>
+      <LayoutImportNote visible={form.readFromLayout} />
       <ImageUploads
         actions={props.pictureActions}
         key={`picture-${imports}`}

@@ -16,6 +16,7 @@ import { debugLog } from '../../../core/logging/debug_log';
 import { TitledAppBar } from '../../../components/titled_app_bar';
 import { useAppBloc } from '../../app_blocs';
 import { goBack } from '../../navigation/app_navigation';
+import { openMealPlan } from '../../navigation/meal_plan_navigation';
 import { quantityLanguage } from '../../servings/use_scaled_lines';
 import { useBlocView } from '../../use_bloc';
 import { DeleteAllDialog } from './delete_all_dialog';
@@ -24,7 +25,7 @@ import { ShoppingListBloc, type ShoppingListEvent, type ShoppingListState } from
 import { ShoppingListByRecipe } from './shopping_list_by_recipe';
 import { ShoppingListAsks } from './shopping_list_policy';
 import { ShoppingListSimpleList } from './shopping_list_simple_list';
-import { groupByRecipe, shoppingListShareText } from './shopping_list_text';
+import { groupByRecipe, linesToShare, shoppingListShareText } from './shopping_list_text';
 import { ShoppingListToolbar } from './shopping_list_toolbar';
 import {
   initialShoppingListView,
@@ -69,10 +70,16 @@ export function ShoppingListPage({ standalone, openRecipe, share, loadMerger = l
   const groups = useMemo(() => groupByRecipe(view.entries), [view.entries]);
   const send = (event: ShoppingListEvent) => bloc.add(event);
 
-  const shareEntries = async (entries: readonly SavedIngredientModel[]) => {
+  const language = quantityLanguage(locale);
+  const simple = layout === ShoppingListViewType.ingredientsList;
+
+  const shareEntries = async (entries: readonly SavedIngredientModel[], title?: string) => {
     try {
       await TrackerManager.tracker.trackShoppingListShare();
-      await share(shoppingListShareText(entries));
+      const merge = simple && merged ? await loadMerger() : undefined;
+      const mergeTexts =
+        merge && ((open: readonly SavedIngredientModel[]) => merge(open, language).map((line) => line.text));
+      await share(shoppingListShareText(linesToShare(entries, mergeTexts), title));
     } catch (error) {
       debugLog('The shopping list could not be shared', error);
     }
@@ -80,7 +87,7 @@ export function ShoppingListPage({ standalone, openRecipe, share, loadMerger = l
 
   const actions = {
     onShareGroup: (group: { readonly entries: readonly SavedIngredientModel[] }) =>
-      void shareEntries(group.entries),
+      void shareEntries(group.entries, group.entries[0]?.recipeTitle),
     onOpenRecipe: (recipeId: string) => {
       asks.askRecipe(recipeId);
       send({ kind: 'ShoppingListGetRecipeById', id: recipeId });
@@ -125,6 +132,7 @@ export function ShoppingListPage({ standalone, openRecipe, share, loadMerger = l
         layout={layout}
         merged={merged}
         anyTicked={view.entries.some((entry) => entry.ticked)}
+        onOpenPlan={openMealPlan}
         onClearAll={() => {
           asks.askDeleteDialog();
           send({ kind: 'ShoppingListShowDeleteAllDialog' });
@@ -135,11 +143,11 @@ export function ShoppingListPage({ standalone, openRecipe, share, loadMerger = l
         onClearTicked={() => setClearTickedVisible(true)}
       />
       <View style={styles.list} testID={`shopping-layout-${layout}`}>
-        {layout === ShoppingListViewType.ingredientsList ? (
+        {simple ? (
           <ShoppingListSimpleList
             groups={groups}
             merged={merged}
-            language={quantityLanguage(locale)}
+            language={language}
             loadMerger={loadMerger}
             {...actions}
           />

@@ -12,6 +12,7 @@ type Props = {
   readonly layout: ShoppingListViewType;
   readonly merged: boolean;
   readonly anyTicked: boolean;
+  readonly onOpenPlan: () => void;
   readonly onClearAll: () => void;
   readonly onSwitchLayout: () => void;
   readonly onShareAll: () => void;
@@ -19,13 +20,20 @@ type Props = {
   readonly onClearTicked: () => void;
 };
 
-/** Above the list: clear, layout and share; below them merging (plain layout) and clearing ticked lines. */
+/** Above the list: the meal plan, clear, layout and share; below them merging (plain layout) and clearing ticked lines. */
 export function ShoppingListToolbar({ layout, merged, anyTicked, ...on }: Props) {
   const { t } = useTranslation();
   const simple = layout === ShoppingListViewType.ingredientsList;
   return (
     <>
       <View style={styles.buttons}>
+        <ShoppingListRoundedButton
+          icon="calendar-week"
+          iconSize={22}
+          label={t('mealPlan')}
+          onPress={on.onOpenPlan}
+          testID="shopping-open-plan"
+        />
         <ShoppingListRoundedButton
           icon="delete"
           iconSize={24}

@@ -26,7 +26,10 @@ async function renderMenu() {
   const store = new DemoDocumentStore(new NodeSqliteOpener());
   await store.collection('users').doc('u1').set({ imageUrl: '', username: 'Ana' });
   const repository = new FirebaseAuthRepository(new FirebaseAuthDatasource(auth, store));
-  const bloc = new ZoomBloc(new LogoutUseCase(repository), new ListenCurrentUserUseCase(repository));
+  const bloc = new ZoomBloc({
+    logout: new LogoutUseCase(repository),
+    listenCurrentUser: new ListenCurrentUserUseCase(repository),
+  });
   render(
     <TranslationScope initialLocale="en">
       <AppServicesProvider services={appServicesFromPorts()}>

@@ -15,6 +15,7 @@ import {
   openShareRecipe,
   openUpdateProfile,
 } from '../../navigation/account_navigation';
+import { openMealPlan } from '../../navigation/meal_plan_navigation';
 import { useBlocState } from '../../use_bloc';
 import { ZoomBloc } from '../../drawer/zoom_bloc';
 import { editionPicture } from '../../../components/edition_picture';
@@ -88,6 +89,7 @@ export function SideMenu({ onLanguageChanged }: Props) {
             <Divider style={styles.divider} testID="menu-divider" />
           </>
         )}
+        <MenuEntry title={t('mealPlan')} onPress={openMealPlan} testID="menu-meal-plan" />
         <MenuEntry
           title={t('contact')}
           onPress={() => contact(services.mailComposer)}

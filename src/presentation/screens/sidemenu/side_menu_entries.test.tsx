@@ -29,6 +29,7 @@ const VERIFIED: AuthAccount = {
 };
 const SIGNED_OUT = [
   'menu-login',
+  'menu-meal-plan',
   'menu-contact',
   'menu-web-site',
   'menu-more-apps',
@@ -40,6 +41,7 @@ const SIGNED_IN = [
   'menu-share-recipe',
   'menu-shared-recipes',
   'menu-divider',
+  'menu-meal-plan',
   'menu-contact',
   'menu-web-site',
   'menu-more-apps',
@@ -104,6 +106,7 @@ describe('SideMenu entries', () => {
     ['menu-edit-profile', '/update_profile'],
     ['menu-share-recipe', '/share_recipe'],
     ['menu-more-apps', '/more_apps'],
+    ['menu-meal-plan', '/meal_plan'],
   ])('%s opens %s', async (entry, route) => {
     await showMenu();
     fireEvent.press(screen.getByTestId(entry));

@@ -29,39 +29,50 @@ export type UpdateProfileState =
       readonly user: UserModel | undefined;
     };
 
+export type UpdateProfileBlocDependencies = {
+  readonly updateUserProfile: UpdateUserProfileUseCase;
+  readonly deleteUser: DeleteUserUseCase;
+  readonly resetPassword: ResetPasswordUseCase;
+  readonly getCurrentUser: GetCurrentUserUseCase;
+};
+
 /** The signed-in user's name and picture, a new password, and the deletion of the account. */
 export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileState> {
-  constructor(
-    private readonly updateUserProfileUseCase: UpdateUserProfileUseCase,
-    private readonly deleteUserUseCase: DeleteUserUseCase,
-    private readonly resetPasswordUseCase: ResetPasswordUseCase,
-    private readonly getCurrentUserUseCase: GetCurrentUserUseCase,
-  ) {
+  // Set before the first wait, so a second save in the same tick finds it.
+  private saving = false;
+
+  constructor(private readonly useCases: UpdateProfileBlocDependencies) {
     super(initialState);
   }
 
   protected async onEvent(event: UpdateProfileEvent): Promise<void> {
+    const save = event.kind === 'UpdateProfileExecute';
+    // A second tap on Save while the first is under way is dropped: it would claim the new name twice.
+    if (save && this.saving) return;
+    if (save) this.saving = true;
     this.emit(loadingState);
     try {
       this.emit(await this.answer(event));
     } catch (error) {
       this.emit(errorOf(error));
+    } finally {
+      if (save) this.saving = false;
     }
   }
 
   private async answer(event: UpdateProfileEvent): Promise<UpdateProfileState> {
     switch (event.kind) {
       case 'UpdateProfileStarted':
-        return (await this.getCurrentUserUseCase.call(noParams)).fold<UpdateProfileState>(
+        return (await this.useCases.getCurrentUser.call(noParams)).fold<UpdateProfileState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
           (user) => ({ kind: 'currentUserLoaded', authState: AuthState.SUCCESS, user }),
         );
       case 'UpdateProfileExecute':
-        return stateOf(await this.updateUserProfileUseCase.call([event.imageUrl, event.userName]));
+        return stateOf(await this.useCases.updateUserProfile.call([event.imageUrl, event.userName]));
       case 'UpdateProfileResetPassword':
-        return stateOf(await this.resetPasswordUseCase.call(undefined));
+        return stateOf(await this.useCases.resetPassword.call(undefined));
       case 'UpdateProfileDeleteUser':
-        return stateOf(await this.deleteUserUseCase.call([event.email, event.password]));
+        return stateOf(await this.useCases.deleteUser.call([event.email, event.password]));
       default: {
         const unreachable: never = event;
         return unreachable;

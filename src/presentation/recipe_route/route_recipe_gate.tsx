@@ -2,25 +2,32 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Animations } from '../../../components/animation/animations';
-import { CustomLoading } from '../../../components/custom_loading';
-import { EmptyListWidget } from '../../../components/empty_list_widget';
-import { useTranslation } from '../../../core/strings/translation_scope';
-import { AppTheme } from '../../../core/theme/app_theme';
-import type { Recipe } from '../../../models/recipe';
-import { goBack } from '../../navigation/app_navigation';
-import type { RouteRecipe } from './use_route_recipe';
+import { Animations } from '../../components/animation/animations';
+import { CustomLoading } from '../../components/custom_loading';
+import { EmptyListWidget } from '../../components/empty_list_widget';
+import { useTranslation } from '../../core/strings/translation_scope';
+import { AppTheme } from '../../core/theme/app_theme';
+import type { Recipe } from '../../models/recipe';
+import { goBack } from '../navigation/app_navigation';
+import { useRouteRecipe } from './use_route_recipe';
 
 type Props = {
-  readonly loading: RouteRecipe;
+  /** The recipe id of the page's route. */
+  readonly id: string;
   /** Prefix of the test ids: `<name>-loading`, `<name>-not-found`, `<name>-error`, `<name>-back`. */
   readonly name: string;
   readonly children: (recipe: Recipe) => ReactNode;
 };
 
 /** A page about the route's recipe: the loading ring, the way back when it cannot be read, or the page. */
-export function RouteRecipeGate({ loading, name, children }: Props) {
+export function RouteRecipeGate(props: Props) {
+  // A route that comes to name another recipe starts over for it.
+  return <RouteRecipePage key={props.id} {...props} />;
+}
+
+function RouteRecipePage({ id, name, children }: Props) {
   const { t } = useTranslation();
+  const loading = useRouteRecipe(id);
   switch (loading.kind) {
     case 'loading':
       return (
