@@ -150,6 +150,12 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
         showedPromo: 'true',
         language: JSON.stringify(language),
       });
+      await signInNewDemoAccount(
+        page,
+        `note-${language}-${width}@example.com`,
+        'secret-pass',
+        `Note${language}${width}`,
+      );
       await page.setViewportSize({ width, height: 844 });
       await page.goto(`${baseUrl()}/share_recipe`);
       await byTestId(page, 'share-recipe-screen').waitFor();

@@ -8,8 +8,10 @@ type Props = {
   readonly label?: string | undefined;
 };
 
+type Open = { readonly box: HTMLElement; opener: HTMLElement | null };
+
 // Dialogs opened over dialogs: only the one on top holds the keys.
-const open: HTMLElement[] = [];
+const open: Open[] = [];
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select, [tabindex]:not([tabindex="-1"])';
@@ -27,16 +29,19 @@ export function DialogFocus({ onEscape, label }: Props) {
   useEffect(() => {
     const box = boxOf(marker.current);
     if (!box) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const entry: Open = {
+      box,
+      opener: document.activeElement instanceof HTMLElement ? document.activeElement : null,
+    };
     box.setAttribute('role', 'dialog');
     box.setAttribute('aria-modal', 'true');
     if (label) box.setAttribute('aria-label', label);
     if (!box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1');
     (stops(box)[0] ?? box).focus();
-    open.push(box);
+    open.push(entry);
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (open.at(-1) !== box) return;
+      if (open.at(-1) !== entry) return;
       if (event.key === 'Escape') {
         if (!escape.current) return;
         event.preventDefault();
@@ -66,8 +71,16 @@ export function DialogFocus({ onEscape, label }: Props) {
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      open.splice(open.indexOf(box), 1);
-      if (opener?.isConnected) opener.focus();
+      const at = open.indexOf(entry);
+      open.splice(at, 1);
+      // Closed under a dialog opened over it: the focus stays up there, and the one above gives it
+      // back to this dialog's opener when its own opener went with this box.
+      const above = open[at];
+      if (above) {
+        if (!above.opener?.isConnected || box.contains(above.opener)) above.opener = entry.opener;
+        return;
+      }
+      if (entry.opener?.isConnected) entry.opener.focus();
     };
   }, [label]);
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { AppDialog } from '../../components/dialog/app_dialog';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { dialogFrame } from '../../core/theme/dialog_frame';
 import { useAppBloc } from '../app_blocs';
@@ -20,11 +21,12 @@ export function TimerAlarmHost() {
   const timer = state.ringing[0];
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         visible={timer !== undefined}
         onDismiss={() => timer && bloc.add({ kind: 'CookTimerAlarmDismissed', id: timer.id })}
         style={dialogFrame()}
         testID="timer-alarm"
+        label={t('timerDone')}
       >
         <Dialog.Icon icon="timer-alert-outline" />
         <Dialog.Title style={styles.title}>{t('timerDone')}</Dialog.Title>
@@ -43,7 +45,7 @@ export function TimerAlarmHost() {
             {t('ok')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }
