@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../../core/strings/translations';
+import { trimInvisible } from '../../../core/utils/blank_text';
 import { AuthState } from '../../../models/enums/auth_state';
 
 /**
@@ -31,11 +32,11 @@ export function loginPasswordMessage(text: string, outcome: AuthState): FieldMes
 }
 
 /**
- * A user name, judged without its surrounding spaces: a name of spaces only is empty, and spaces do
- * not make a short name long enough.
+ * A user name, judged without its surrounding spaces and invisible characters: a name of those only
+ * is empty, and they do not make a short name long enough.
  */
 export function userNameMessage(text: string, outcome: AuthState): FieldMessage {
-  const name = text.trim();
+  const name = trimInvisible(text);
   if (name === '') return 'notEmpty';
   if (name.length < 4) return 'shortUsername';
   return outcome === AuthState.ERROR_USERNAME_EXISTS ? 'nameExists' : undefined;

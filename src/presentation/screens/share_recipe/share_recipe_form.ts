@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../../core/strings/translations';
+import { isBlank, trimInvisible } from '../../../core/utils/blank_text';
 import { graphemes } from '../../../core/utils/graphemes';
 import { convertListToLIString } from '../../../core/utils/list_markup';
 import type { ParentType } from '../../../models/enums/parent_type';
@@ -112,9 +113,11 @@ function withImport(form: ShareRecipeForm, draft: RecipeDraft, pictureUrl: strin
 
 const MIN_LENGTH = 4;
 
+/** Spaces and invisible characters at the ends count for nothing. */
 function atLeastFour(text: string, short: TranslationKey): TranslationKey | undefined {
-  if (text === '') return 'notEmpty';
-  return graphemes(text).length < MIN_LENGTH ? short : undefined;
+  const visible = trimInvisible(text);
+  if (visible === '') return 'notEmpty';
+  return graphemes(visible).length < MIN_LENGTH ? short : undefined;
 }
 
 /** The message a field's text earns, or none when it is valid. */
@@ -127,7 +130,7 @@ export function fieldMessage(field: TextField, text: string): TranslationKey | u
     case 'persons':
     case 'time':
     case 'recommendation':
-      return text === '' ? 'notEmpty' : undefined;
+      return isBlank(text) ? 'notEmpty' : undefined;
     default: {
       const unreachable: never = field;
       return unreachable;
@@ -146,12 +149,17 @@ export type SubmitCheck =
   | { readonly kind: 'missing'; readonly message: TranslationKey }
   | { readonly kind: 'ready' };
 
+/** The lines that show something; blank ones are not submitted. */
+function shownLines(lines: readonly string[]): string[] {
+  return lines.filter((line) => !isBlank(line));
+}
+
 /** The tests of a submission, in their order; the parent type is not tested. */
 export function checkSubmission(form: ShareRecipeForm): SubmitCheck {
   if (TEXT_FIELDS.some((field) => fieldMessage(field, form.texts[field]) !== undefined))
     return { kind: 'fields' };
-  if (form.ingredients.length === 0) return { kind: 'missing', message: 'errorIngredients' };
-  if (form.steps.length === 0) return { kind: 'missing', message: 'errorSteps' };
+  if (shownLines(form.ingredients).length === 0) return { kind: 'missing', message: 'errorIngredients' };
+  if (shownLines(form.steps).length === 0) return { kind: 'missing', message: 'errorSteps' };
   if (form.imageUrl === '') return { kind: 'missing', message: 'errorImage' };
   if (form.categories.length === 0) return { kind: 'missing', message: 'errorCategory' };
   return { kind: 'ready' };
@@ -173,16 +181,16 @@ export function submittedRecipe(form: ShareRecipeForm): Recipe {
     chefTips: texts.recommendation,
     title: texts.title,
     image: form.imageUrl,
-    ingredients: convertListToLIString(form.ingredients),
+    ingredients: convertListToLIString(shownLines(form.ingredients)),
     language: SUBMITTED_LANGUAGE,
     persons: texts.persons,
-    steps: convertListToLIString(form.steps),
+    steps: convertListToLIString(shownLines(form.steps)),
     // Reviewers check an imported recipe against its page.
     notes: form.sourceUrl,
     show: false,
     categoryList: [...form.categories],
     user: new RecipeUserData({ id: '', imageUrl: '', username: '' }),
-    ingredientList: [...form.ingredients],
+    ingredientList: shownLines(form.ingredients),
     parentType: form.parentType,
   });
 }
