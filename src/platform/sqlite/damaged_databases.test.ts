@@ -11,6 +11,7 @@ import {
   type SetAsideDatabase,
 } from './damaged_databases';
 import { NodeSqliteOpener } from '../../testing/platform/node_sqlite_opener';
+import type { SqliteDatabase } from './sqlite_database';
 
 const NAME = 'crispetRecipesDB.db';
 const AT = new Date('2026-12-20T10:38:43.120Z');
@@ -86,7 +87,7 @@ describe('opening a database file', () => {
 
   it('sets aside a file that reads but lacks a table its owner expects', async () => {
     await writeDatabase();
-    const hasItsTables = async (db: { select: (sql: string) => Promise<unknown[]> }) =>
+    const hasItsTables = async (db: SqliteDatabase) =>
       (await db.select("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'RECIPES'")).length ===
       1;
     const db = await openIntact(new NodeSqliteOpener(folder.path), NAME, { now: () => AT, hasItsTables });
