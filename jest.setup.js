@@ -34,3 +34,15 @@ jest.mock('./src/startup/later_rows', () => ({
 jest.mock('./src/platform/auth/scrypt_loader', () => ({
   loadScrypt: () => Promise.resolve(require('@noble/hashes/scrypt.js').scryptAsync),
 }));
+
+// FlashList measures its window and rows on the device; under Node they get a phone's sizes, so it
+// draws what a phone's window shows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 48 })),
+  };
+});
