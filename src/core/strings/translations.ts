@@ -292,6 +292,12 @@ const _own = {
     en: 'This picture is too large. Please choose one of at most {megabytes} MB.',
     es: 'Esta imagen es demasiado grande. Elige una de {megabytes} MB como máximo, por favor.',
   },
+  draftOffer: {
+    en: 'You have a recipe you had not sent yet. Do you want to go on with it?',
+    es: 'Tienes una receta que aún no habías enviado. ¿Quieres continuarla?',
+  },
+  draftTakeUp: { en: 'Go on with it', es: 'Continuarla' },
+  draftSetAside: { en: 'Start anew', es: 'Empezar de nuevo' },
   addIngredient: { en: 'Add an ingredient', es: 'Añadir un ingrediente' },
   addStep: { en: 'Add a step', es: 'Añadir un paso' },
   retry: { en: 'Retry', es: 'Reintentar' },

@@ -5,6 +5,7 @@ import { convertListToLIString } from '../../../core/utils/list_markup';
 import type { ParentType } from '../../../models/enums/parent_type';
 import { Recipe, RecipeUserData } from '../../../models/recipe';
 import type { RecipeDraft } from '../../../models/recipe_draft';
+import type { ShareRecipeDraft } from '../../../models/share_recipe_draft';
 
 /** The fields typed as text, each validated once the person has been in it. */
 export type TextField = 'title' | 'subtitle' | 'persons' | 'time' | 'recommendation';
@@ -47,6 +48,8 @@ export type FormChange =
   | { readonly kind: 'categories'; readonly names: readonly string[] }
   | { readonly kind: 'parentType'; readonly parentType: ParentType }
   | { readonly kind: 'touchAll' }
+  /** A draft kept from an earlier visit, in place of what the form holds. */
+  | { readonly kind: 'restored'; readonly draft: ShareRecipeDraft }
   /** A page's recipe, with its picture already in our storage (empty for none). */
   | { readonly kind: 'imported'; readonly draft: RecipeDraft; readonly pictureUrl: string };
 
@@ -75,6 +78,8 @@ export function changeForm(form: ShareRecipeForm, change: FormChange): ShareReci
       return { ...form, parentType: change.parentType };
     case 'touchAll':
       return { ...form, touched: new Set(TEXT_FIELDS) };
+    case 'restored':
+      return formFromDraft(change.draft);
     case 'imported':
       return withImport(form, change.draft, change.pictureUrl);
     default: {
@@ -82,6 +87,34 @@ export function changeForm(form: ShareRecipeForm, change: FormChange): ShareReci
       return unreachable;
     }
   }
+}
+
+/** What is worth keeping of the form when it is left unsent; none while nothing was typed or chosen. */
+export function draftOf(form: ShareRecipeForm): ShareRecipeDraft | undefined {
+  const { texts, imageUrl, ingredients, steps, categories, parentType, sourceUrl } = form;
+  const typed =
+    Object.values(texts).some((text) => !isBlank(text)) ||
+    imageUrl !== '' ||
+    ingredients.some((line) => !isBlank(line)) ||
+    steps.some((line) => !isBlank(line)) ||
+    categories.length > 0;
+  if (!typed) return undefined;
+  return { ...texts, imageUrl, ingredients, steps, categories, parentType, sourceUrl };
+}
+
+function formFromDraft(draft: ShareRecipeDraft): ShareRecipeForm {
+  const { title, subtitle, persons, time, recommendation } = draft;
+  const texts = { title, subtitle, persons, time, recommendation };
+  return {
+    texts,
+    touched: new Set(TEXT_FIELDS.filter((field) => texts[field] !== '')),
+    imageUrl: draft.imageUrl,
+    ingredients: draft.ingredients,
+    steps: draft.steps,
+    categories: draft.categories,
+    parentType: draft.parentType,
+    sourceUrl: draft.sourceUrl,
+  };
 }
 
 /** The form with the fields the author left empty filled from an import; what they typed stays. */

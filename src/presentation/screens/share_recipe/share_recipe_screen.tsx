@@ -23,6 +23,7 @@ import { useAppBloc } from '../../app_blocs';
 import { closeDialog, showSimpleDialog } from '../../dialogs/general_dialogs';
 import { useLeaveGuard } from '../../navigation/leave_guard';
 import { useBlocView } from '../../use_bloc';
+import { DraftOffer } from './draft_offer';
 import { ImportRecipeDialog } from './import_recipe_dialog';
 import { LeaveQuestion } from './leave_question';
 import { RecipeTextField } from './recipe_text_field';
@@ -38,6 +39,7 @@ import {
   type TextField,
 } from './share_recipe_form';
 import { shareRecipeOutcomeFor, startShareRecipeOutcome } from './share_recipe_view';
+import { useShareRecipeDraft } from './use_share_recipe_draft';
 
 /** The "Done!" dialog waits this long after the recipe is stored. */
 const SUCCESS_DIALOG_DELAY_MS = 400;
@@ -66,6 +68,13 @@ export function ShareRecipeScreen() {
   const [importing, setImporting] = useState(false);
   // Counts imports: the controls that keep their own entries start again from the filled form.
   const [imports, setImports] = useState(0);
+  const drafts = useShareRecipeDraft(
+    form,
+    useCallback((draft) => {
+      change({ kind: 'restored', draft });
+      setImports((count) => count + 1);
+    }, []),
+  );
 
   const finish = useCallback(() => {
     bloc.add({ kind: 'ShareRecipeStarted' });
@@ -76,6 +85,7 @@ export function ShareRecipeScreen() {
   const react = (state: ShareRecipeState) => {
     const outcome = shareRecipeOutcomeFor(DataState.Enter, state);
     if (outcome === DataState.Success) {
+      drafts.forget();
       successTimer.current = setTimeout(
         () => void showSimpleDialog(t('shareSuccess'), finish, t('done')),
         SUCCESS_DIALOG_DELAY_MS,
@@ -155,6 +165,11 @@ export function ShareRecipeScreen() {
           keyboardShouldPersistTaps="handled"
           testID="share-recipe-form"
         >
+          <DraftOffer
+            visible={drafts.offered !== undefined}
+            onTakeUp={drafts.takeUp}
+            onSetAside={drafts.setAside}
+          />
           <Button
             mode="outlined"
             icon="web"
@@ -243,6 +258,7 @@ export function ShareRecipeScreen() {
         visible={question !== undefined}
         onNo={() => setQuestion(undefined)}
         onYes={() => {
+          drafts.forget();
           setQuestion(undefined);
           setDeparture(question);
         }}
