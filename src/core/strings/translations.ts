@@ -292,6 +292,10 @@ const _own = {
     en: 'This picture is too large. Please choose one of at most {megabytes} MB.',
     es: 'Esta imagen es demasiado grande. Elige una de {megabytes} MB como máximo, por favor.',
   },
+  seemOffline: {
+    en: 'You seem to be offline. Check your connection and try again.',
+    es: 'Parece que no tienes conexión. Compruébala y vuelve a intentarlo.',
+  },
   draftOffer: {
     en: 'You have a recipe you had not sent yet. Do you want to go on with it?',
     es: 'Tienes una receta que aún no habías enviado. ¿Quieres continuarla?',
