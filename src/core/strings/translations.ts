@@ -305,6 +305,10 @@ const _own = {
   addIngredient: { en: 'Add an ingredient', es: 'Añadir un ingrediente' },
   addStep: { en: 'Add a step', es: 'Añadir un paso' },
   retry: { en: 'Retry', es: 'Reintentar' },
+  cloudUnreachable: {
+    en: 'The cloud cannot be reached right now, so new recipes may be missing.',
+    es: 'Ahora no se puede acceder a la nube, así que pueden faltar recetas nuevas.',
+  },
   cloudUnavailable: {
     en: 'Recipes from the cloud cannot be reached right now.',
     es: 'Ahora no se puede acceder a las recetas de la nube.',

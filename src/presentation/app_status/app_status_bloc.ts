@@ -17,11 +17,21 @@ export interface SetAsideNews {
   subscribe(listener: (file: SetAsideDatabase) => void): () => void;
 }
 
+/** News of the cloud answering again or failing to be reached. */
+export interface CloudReachabilityNews {
+  subscribe(listener: (reachable: boolean) => void): () => void;
+}
+
+/** For builds whose cloud lives on the device and is always there. */
+const ALWAYS_REACHED: CloudReachabilityNews = { subscribe: () => () => undefined };
+
 export type AppStatusEvent =
   | { readonly kind: 'AppStatusRetry' }
   | { readonly kind: 'AppStatusConnectivityChanged' }
   | { readonly kind: 'AppStatusFileSetAside'; readonly file: SetAsideDatabase }
-  | { readonly kind: 'AppStatusNoticeClosed' };
+  | { readonly kind: 'AppStatusNoticeClosed' }
+  | { readonly kind: 'AppStatusCloudReachability'; readonly reachable: boolean }
+  | { readonly kind: 'AppStatusCloudNoticeClosed' };
 
 export type AppStatusState = {
   readonly kind: 'status';
@@ -30,6 +40,8 @@ export type AppStatusState = {
   readonly retrying: boolean;
   /** Files set aside since the reader last closed the notice about them. */
   readonly setAside: readonly SetAsideDatabase[];
+  /** The last request to the cloud got no answer while the device seemed online. */
+  readonly cloudUnreachable: boolean;
 };
 
 /**
@@ -41,6 +53,7 @@ export class AppStatusBloc extends Bloc<AppStatusEvent, AppStatusState> {
     private readonly health: StartupHealth,
     private readonly connectivity: Connectivity,
     news: SetAsideNews,
+    cloud: CloudReachabilityNews = ALWAYS_REACHED,
   ) {
     super({
       kind: 'status',
@@ -48,9 +61,11 @@ export class AppStatusBloc extends Bloc<AppStatusEvent, AppStatusState> {
       offline: !connectivity.isOnline(),
       retrying: false,
       setAside: [],
+      cloudUnreachable: false,
     });
     connectivity.subscribe(() => this.add({ kind: 'AppStatusConnectivityChanged' }));
     news.subscribe((file) => this.add({ kind: 'AppStatusFileSetAside', file }));
+    cloud.subscribe((reachable) => this.add({ kind: 'AppStatusCloudReachability', reachable }));
   }
 
   protected async onEvent(event: AppStatusEvent): Promise<void> {
@@ -65,6 +80,12 @@ export class AppStatusBloc extends Bloc<AppStatusEvent, AppStatusState> {
         return;
       case 'AppStatusNoticeClosed':
         this.emit({ ...this.state, setAside: [] });
+        return;
+      case 'AppStatusCloudReachability':
+        this.emit({ ...this.state, cloudUnreachable: !event.reachable });
+        return;
+      case 'AppStatusCloudNoticeClosed':
+        this.emit({ ...this.state, cloudUnreachable: false });
         return;
       default: {
         const unreachable: never = event;
