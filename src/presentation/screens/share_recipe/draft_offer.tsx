@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Banner } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -13,33 +13,32 @@ type Props = {
 /** Offers back the recipe an earlier visit left unsent. */
 export function DraftOffer({ visible, onTakeUp, onSetAside }: Props) {
   const { t } = useTranslation();
-  // A hidden banner keeps its text in the tree; once answered, the offer is gone.
   if (!visible) return null;
   return (
-    <Banner
-      visible
-      icon="file-document-edit-outline"
-      style={styles.banner}
-      actions={[
-        {
-          label: t('draftSetAside'),
-          onPress: onSetAside,
-          textColor: AppTheme.primary,
-          testID: 'share-draft-discard',
-        },
-        {
-          label: t('draftTakeUp'),
-          onPress: onTakeUp,
-          textColor: AppTheme.primary,
-          testID: 'share-draft-restore',
-        },
-      ]}
-      accessibilityLiveRegion="polite"
+    <View
+      style={[styles.offer, { borderColor: AppTheme.primary }]}
+      accessibilityRole="alert"
       testID="share-draft-offer"
     >
-      {t('draftOffer')}
-    </Banner>
+      <Text variant="bodyMedium">{t('draftOffer')}</Text>
+      <View style={styles.actions}>
+        <Button textColor={AppTheme.primary} onPress={onSetAside} testID="share-draft-discard">
+          {t('draftSetAside')}
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={AppTheme.primary}
+          onPress={onTakeUp}
+          testID="share-draft-restore"
+        >
+          {t('draftTakeUp')}
+        </Button>
+      </View>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ banner: { borderRadius: 8 } });
+const styles = StyleSheet.create({
+  offer: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 8, backgroundColor: '#FFFFFF' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+});
