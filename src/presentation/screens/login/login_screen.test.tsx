@@ -147,13 +147,11 @@ describe('LoginScreen', () => {
 
   it('says the device seems offline when code the sign-in needs cannot be fetched', async () => {
     const { auth, login } = await showLogin();
-    jest
-      .spyOn(auth, 'signInWithEmailAndPassword')
-      .mockRejectedValue(
-        Object.assign(new Error('Loading module /_expo/static/js/web/hash.js failed.'), {
-          name: 'AsyncRequireError',
-        }),
-      );
+    jest.spyOn(auth, 'signInWithEmailAndPassword').mockRejectedValue(
+      Object.assign(new Error('Loading module /_expo/static/js/web/hash.js failed.'), {
+        name: 'AsyncRequireError',
+      }),
+    );
     await signIn('cook@example.com', 'secret-pass');
     expect(screen.getByText('You seem to be offline. Check your connection and try again.')).toBeTruthy();
     expect(screen.queryByText(/An unexpected error has occurred/)).toBeNull();
