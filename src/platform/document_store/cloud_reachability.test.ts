@@ -6,6 +6,11 @@ describe('the cloud reachability news', () => {
     ['a fetch that could not be sent', new TypeError('Failed to fetch'), true],
     ['a store that is unavailable', new DocumentStoreError('unavailable', 'offline'), true],
     ['a read past its deadline', new DocumentStoreError('deadline-exceeded', 'late'), true],
+    [
+      'a failed fetch as Firestore Lite passes it on',
+      new DocumentStoreError('unknown', 'Request failed with error: Failed to fetch'),
+      true,
+    ],
     ['a refusal by the rules', new DocumentStoreError('permission-denied', 'no'), false],
     ['anything else', new Error('boom'), false],
   ])('counts %s as unreachable: %p', (_case, error, unreachable) => {
