@@ -40,9 +40,18 @@ onmessage = async ({ data }) => {
 
 type WorkerAnswer = { readonly jpeg: Blob } | { readonly failed: string };
 
+/** Another failure than a picture that does not decode: the worker itself did not run. */
+class WorkerUnavailable extends Error {}
+
 function inWorker(blob: Blob, size: Size): Promise<Blob> {
   const address = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
-  const worker = new Worker(address);
+  let worker: Worker;
+  try {
+    worker = new Worker(address);
+  } catch (error) {
+    URL.revokeObjectURL(address);
+    return Promise.reject(new WorkerUnavailable(String(error)));
+  }
   const done = () => {
     worker.terminate();
     URL.revokeObjectURL(address);
@@ -55,7 +64,7 @@ function inWorker(blob: Blob, size: Size): Promise<Blob> {
     };
     worker.onerror = (event) => {
       done();
-      reject(new Error(`The picture worker failed: ${event.message}`));
+      reject(new WorkerUnavailable(`The picture worker failed: ${event.message}`));
     };
     worker.postMessage({ blob, ...size, quality: JPEG_QUALITY });
   });
@@ -89,6 +98,18 @@ async function onPage(blob: Blob, size: Size): Promise<Blob> {
 
 const hasWorkerCanvas = () => typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
 
+/** Off the page where the browser lets a worker run (a content policy may not), on it otherwise. */
+async function reencoded(blob: Blob, size: Size): Promise<Blob> {
+  if (hasWorkerCanvas()) {
+    try {
+      return await inWorker(blob, size);
+    } catch (error) {
+      if (!(error instanceof WorkerUnavailable)) throw error;
+    }
+  }
+  return onPage(blob, size);
+}
+
 /**
  * The browser decodes the file and a canvas writes a new JPEG of its pixels alone, so nothing of the
  * original (its metadata, a script in an SVG, text served as a picture) reaches the upload. Files
@@ -99,6 +120,6 @@ export async function fitPicture(file: PickedFile, maxSide: number): Promise<Fit
   const header = readPictureHeader(new Uint8Array(await blob.arrayBuffer()));
   if (!header) throw new NotAPictureError('its bytes are of no picture kind');
   const size = fitWithin(header.width, header.height, maxSide) ?? header;
-  const jpeg = hasWorkerCanvas() ? await inWorker(blob, size) : await onPage(blob, size);
+  const jpeg = await reencoded(blob, size);
   return { uri: URL.createObjectURL(jpeg), fileName: `${randomId()}.jpg`, mimeType: 'image/jpeg' };
 }
