@@ -1,8 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  confirmDialog,
-  dialogText,
   fieldMessage,
   fillRegistration,
   settled,
@@ -10,6 +8,7 @@ import {
   typeInto,
   verifyNewestAddress,
 } from './pages/account_pages';
+import { confirmDialog, dialogText } from './pages/dialog_page';
 import { openSideMenu } from './pages/app_root_page';
 import { presetPreferences } from './pages/home_page';
 import { baseUrl, byTestId, launchBrowser, openPhone, PHONE, saveScreenshot } from './support/browser';

@@ -4,7 +4,7 @@ import { decodeShareRecipeDraft, encodeShareRecipeDraft, type ShareRecipeDraft }
 const draft: ShareRecipeDraft = {
   ...{ title: 'Sopa 🎃', subtitle: '', persons: '4', time: '', recommendation: 'salt </li><li> pepper' },
   ...{ imageUrl: '', ingredients: ['1 pumpkin', ''], steps: [], categories: ['Cena'] },
-  ...{ parentType: ParentType.Vegan, sourceUrl: 'https://recipes.example.com/soup' },
+  ...{ parentType: ParentType.Vegan, sourceUrl: 'https://recipes.example.com/soup', readFromLayout: true },
 };
 
 describe('the stored share-recipe draft', () => {

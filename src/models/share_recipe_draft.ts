@@ -14,6 +14,8 @@ export interface ShareRecipeDraft {
   readonly categories: readonly string[];
   readonly parentType: ParentType;
   readonly sourceUrl: string;
+  /** The recipe came from a page's layout, not its recipe data: the author checks it closely. */
+  readonly readFromLayout: boolean;
 }
 
 const TEXTS = ['title', 'subtitle', 'persons', 'time', 'recommendation', 'imageUrl', 'sourceUrl'] as const;
@@ -36,6 +38,7 @@ export function decodeShareRecipeDraft(stored: string | undefined): ShareRecipeD
       ...(texts as Record<(typeof TEXTS)[number], string>),
       ...(lists as Record<(typeof LISTS)[number], string[]>),
       parentType: stringToParentType(textOrEmpty(fields, 'parentType')),
+      readFromLayout: fields.readFromLayout === true,
     };
   } catch {
     return undefined;

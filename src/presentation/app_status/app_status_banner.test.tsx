@@ -50,7 +50,12 @@ function show(
   locale = 'en',
   cloud = cloudNews(),
 ) {
-  const bloc = new AppStatusBloc(health, connectivity, SetAsideDatabases, cloud);
+  const bloc = new AppStatusBloc({
+    health,
+    connectivity,
+    news: SetAsideDatabases,
+    cloudReachability: cloud,
+  });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <PaperProvider>

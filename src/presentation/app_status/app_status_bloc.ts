@@ -44,17 +44,23 @@ export type AppStatusState = {
   readonly cloudUnreachable: boolean;
 };
 
+export type AppStatusDependencies = {
+  readonly health: StartupHealth;
+  readonly connectivity: Connectivity;
+  readonly news: SetAsideNews;
+  /** Left out where the cloud lives on the device and is always there. */
+  readonly cloudReachability?: CloudReachabilityNews;
+};
+
 /**
  * What the reader should know about the app itself: services start-up had to leave out, a lost
  * connection, and data files that were set aside. It lives as long as the app.
  */
 export class AppStatusBloc extends Bloc<AppStatusEvent, AppStatusState> {
-  constructor(
-    private readonly health: StartupHealth,
-    private readonly connectivity: Connectivity,
-    news: SetAsideNews,
-    cloud: CloudReachabilityNews = ALWAYS_REACHED,
-  ) {
+  private readonly health: StartupHealth;
+  private readonly connectivity: Connectivity;
+
+  constructor({ health, connectivity, news, cloudReachability = ALWAYS_REACHED }: AppStatusDependencies) {
     super({
       kind: 'status',
       unavailable: health.unavailable,
@@ -63,9 +69,11 @@ export class AppStatusBloc extends Bloc<AppStatusEvent, AppStatusState> {
       setAside: [],
       cloudUnreachable: false,
     });
+    this.health = health;
+    this.connectivity = connectivity;
     connectivity.subscribe(() => this.add({ kind: 'AppStatusConnectivityChanged' }));
     news.subscribe((file) => this.add({ kind: 'AppStatusFileSetAside', file }));
-    cloud.subscribe((reachable) => this.add({ kind: 'AppStatusCloudReachability', reachable }));
+    cloudReachability.subscribe((reachable) => this.add({ kind: 'AppStatusCloudReachability', reachable }));
   }
 
   protected async onEvent(event: AppStatusEvent): Promise<void> {

@@ -1,5 +1,5 @@
+import type { ImportRecipePictureUseCase } from '../../../domain/usecases/recipe_import/import_recipe_picture_use_case';
 import { Bloc } from '../../../core/bloc/bloc';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import type {
   ImportRecipeUseCase,
   RecipeImportRequest,
@@ -28,6 +28,11 @@ export type RecipeImportState =
       readonly pictureFailed: boolean;
     };
 
+export type RecipeImportBlocDependencies = {
+  readonly importRecipe: ImportRecipeUseCase;
+  readonly importRecipePicture: ImportRecipePictureUseCase;
+};
+
 /** Imports a recipe page into the share-recipe form. */
 export class RecipeImportBloc extends Bloc<RecipeImportEvent, RecipeImportState> {
   /** Counts requests, so the answer of one given up on is dropped. */
@@ -35,10 +40,7 @@ export class RecipeImportBloc extends Bloc<RecipeImportEvent, RecipeImportState>
   /** The request under way and not given up, if any; set at once, so a second tap finds it. */
   private running: number | undefined;
 
-  constructor(
-    private readonly importRecipe: Pick<ImportRecipeUseCase, 'call'>,
-    private readonly importPicture: UseCase<string, string>,
-  ) {
+  constructor(private readonly useCases: RecipeImportBlocDependencies) {
     super({ kind: 'idle' });
   }
 
@@ -71,7 +73,7 @@ export class RecipeImportBloc extends Bloc<RecipeImportEvent, RecipeImportState>
 
   private async imported(mine: number, request: RecipeImportRequest, withPicture: boolean): Promise<void> {
     this.emit({ kind: 'loading' });
-    const answer = await this.importRecipe.call(request);
+    const answer = await this.useCases.importRecipe.call(request);
     const draft = answer.fold(
       (failure) => {
         if (mine === this.latest) this.emit({ kind: 'failed', failure });
@@ -82,7 +84,7 @@ export class RecipeImportBloc extends Bloc<RecipeImportEvent, RecipeImportState>
     if (!draft) return;
     const wanted = withPicture && draft.imageUrl !== '';
     const pictureUrl = wanted
-      ? (await this.importPicture.call(draft.imageUrl)).fold(
+      ? (await this.useCases.importRecipePicture.call(draft.imageUrl)).fold(
           () => '',
           (url) => url,
         )

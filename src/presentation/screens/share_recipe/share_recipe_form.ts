@@ -25,6 +25,8 @@ export interface ShareRecipeForm {
   readonly parentType: ParentType;
   /** The page a recipe was imported from, kept for the reviewers; empty otherwise. */
   readonly sourceUrl: string;
+  /** The last import was read from the page's layout, not its recipe data: the author checks it closely. */
+  readonly readFromLayout: boolean;
 }
 
 export function emptyForm(parentType: ParentType): ShareRecipeForm {
@@ -37,6 +39,7 @@ export function emptyForm(parentType: ParentType): ShareRecipeForm {
     categories: [],
     parentType,
     sourceUrl: '',
+    readFromLayout: false,
   };
 }
 
@@ -91,7 +94,7 @@ export function changeForm(form: ShareRecipeForm, change: FormChange): ShareReci
 
 /** What is worth keeping of the form when it is left unsent; none while nothing was typed or chosen. */
 export function draftOf(form: ShareRecipeForm): ShareRecipeDraft | undefined {
-  const { texts, imageUrl, ingredients, steps, categories, parentType, sourceUrl } = form;
+  const { texts, imageUrl, ingredients, steps, categories, parentType, sourceUrl, readFromLayout } = form;
   const typed =
     Object.values(texts).some((text) => !isBlank(text)) ||
     imageUrl !== '' ||
@@ -99,7 +102,7 @@ export function draftOf(form: ShareRecipeForm): ShareRecipeDraft | undefined {
     steps.some((line) => !isBlank(line)) ||
     categories.length > 0;
   if (!typed) return undefined;
-  return { ...texts, imageUrl, ingredients, steps, categories, parentType, sourceUrl };
+  return { ...texts, imageUrl, ingredients, steps, categories, parentType, sourceUrl, readFromLayout };
 }
 
 function formFromDraft(draft: ShareRecipeDraft): ShareRecipeForm {
@@ -114,6 +117,7 @@ function formFromDraft(draft: ShareRecipeDraft): ShareRecipeForm {
     categories: draft.categories,
     parentType: draft.parentType,
     sourceUrl: draft.sourceUrl,
+    readFromLayout: draft.readFromLayout,
   };
 }
 
@@ -141,6 +145,7 @@ function withImport(form: ShareRecipeForm, draft: RecipeDraft, pictureUrl: strin
     steps: form.steps.length === 0 ? draft.steps : form.steps,
     categories: form.categories.length === 0 ? draft.categories : form.categories,
     sourceUrl: form.sourceUrl === '' ? draft.sourceUrl : form.sourceUrl,
+    readFromLayout: draft.readFrom === 'layout',
   };
 }
 

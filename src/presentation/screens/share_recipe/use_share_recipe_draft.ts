@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
 import type { ShareRecipeDraft } from '../../../models/share_recipe_draft';
 import { useUnloadGuard } from '../../navigation/unload_guard';
-import { draftOf, type ShareRecipeForm } from './share_recipe_form';
+import { draftOf, type FormChange, type ShareRecipeForm } from './share_recipe_form';
 
 export interface DraftKeeping {
   /** The draft an earlier visit left, until the person takes it up or sets it aside. */
   readonly offered: ShareRecipeDraft | undefined;
+  /** Drafts taken up so far: the controls that keep their own entries start again from the form. */
+  readonly restores: number;
   readonly takeUp: () => void;
   readonly setAside: () => void;
   /** Forgets the draft for good: the recipe was sent, or the person chose to leave it. */
@@ -20,9 +22,10 @@ export interface DraftKeeping {
  */
 export function useShareRecipeDraft(
   form: ShareRecipeForm,
-  restore: (draft: ShareRecipeDraft) => void,
+  change: (change: FormChange) => void,
 ): DraftKeeping {
   const [offered, setOffered] = useState(() => SharedPreferencesManager.getShareRecipeDraft());
+  const [restores, setRestores] = useState(0);
   const [forgotten, setForgotten] = useState(false);
   const keeping = useRef(offered === undefined);
   const draft = forgotten ? undefined : draftOf(form);
@@ -34,10 +37,13 @@ export function useShareRecipeDraft(
   useUnloadGuard(draft !== undefined);
 
   const takeUp = useCallback(() => {
-    if (offered) restore(offered);
+    if (offered) {
+      change({ kind: 'restored', draft: offered });
+      setRestores((count) => count + 1);
+    }
     keeping.current = true;
     setOffered(undefined);
-  }, [offered, restore]);
+  }, [offered, change]);
   const setAside = useCallback(() => {
     keeping.current = true;
     setOffered(undefined);
@@ -48,5 +54,5 @@ export function useShareRecipeDraft(
     setOffered(undefined);
     void SharedPreferencesManager.setShareRecipeDraft(undefined);
   }, []);
-  return { offered, takeUp, setAside, forget };
+  return { offered, restores, takeUp, setAside, forget };
 }
