@@ -16,12 +16,23 @@ import { baseUrl, byTestId, launchBrowser, openPhone, PHONE, saveScreenshot } fr
 const EMAIL = 'new.cook@example.com';
 const PASSWORD = 'secret-pass';
 
+const SIGNED_OUT_ENTRIES = [
+  'menu-login',
+  'menu-meal-plan',
+  'menu-contact',
+  'menu-web-site',
+  'menu-more-apps',
+  'menu-gdpr',
+  'menu-language',
+];
+
 const SIGNED_IN_ENTRIES = [
   'side-menu-user-name',
   'menu-edit-profile',
   'menu-share-recipe',
   'menu-shared-recipes',
   'menu-divider',
+  'menu-meal-plan',
   'menu-contact',
   'menu-web-site',
   'menu-more-apps',
@@ -72,14 +83,7 @@ describe('accounts on the web build', () => {
 
     // Signed out, the menu offers the sign-in and none of the account entries.
     await openSideMenu(page);
-    expect(await menuEntries(page)).toEqual([
-      'menu-login',
-      'menu-contact',
-      'menu-web-site',
-      'menu-more-apps',
-      'menu-gdpr',
-      'menu-language',
-    ]);
+    expect(await menuEntries(page)).toEqual(SIGNED_OUT_ENTRIES);
     await saveScreenshot(page, 'accounts_menu_signed_out');
     await byTestId(page, 'menu-login').click();
     await byTestId(page, 'login-screen').waitFor();
@@ -93,6 +97,18 @@ describe('accounts on the web build', () => {
     await settled(page);
     expect(await fieldMessage(page, 'create-account-user-name')).toBe('The user name is already in use.');
     await atEveryWidth(page, 'accounts_name_taken');
+    // Another case, or a Cyrillic look-alike letter, is the same name.
+    for (const lookAlike of ['LUCÍA', 'Luc\u0456a']) {
+      await typeInto(page, 'create-account-user-name', lookAlike);
+      await byTestId(page, 'create-account-button').click();
+      await settled(page);
+      expect(await fieldMessage(page, 'create-account-user-name')).toBe('The user name is already in use.');
+    }
+    await typeInto(page, 'create-account-user-name', 'M'.repeat(51));
+    expect(await fieldMessage(page, 'create-account-user-name')).toBe(
+      'The user name can have at most 50 characters.',
+    );
+    await atEveryWidth(page, 'accounts_name_too_long');
     await typeInto(page, 'create-account-user-name', 'Marisol');
     expect(await fieldMessage(page, 'create-account-user-name')).toBeNull();
     await byTestId(page, 'create-account-button').click();
@@ -193,14 +209,7 @@ describe('accounts on the web build', () => {
     await byTestId(page, 'update-profile-screen').waitFor({ state: 'detached' });
     expect(await byTestId(page, 'delete-account-dialog').count()).toBe(0);
     await byTestId(page, 'menu-login').waitFor();
-    expect(await menuEntries(page)).toEqual([
-      'menu-login',
-      'menu-contact',
-      'menu-web-site',
-      'menu-more-apps',
-      'menu-gdpr',
-      'menu-language',
-    ]);
+    expect(await menuEntries(page)).toEqual(SIGNED_OUT_ENTRIES);
     await saveScreenshot(page, 'accounts_menu_after_deletion');
 
     // The deleted account cannot sign in any more; the demo cloud says so.

@@ -17,6 +17,7 @@ import {
   query,
   type Query as SdkQuery,
   type QueryConstraint,
+  serverTimestamp,
   setDoc,
   startAfter,
   Timestamp,
@@ -45,7 +46,13 @@ import {
 } from './document_store';
 import { CloudReachability, meansUnreachable } from './cloud_reachability';
 import { isMap } from './document_values';
-import { FieldArrayUnion, FieldIncrement, type UpdateData } from './field_values';
+import {
+  FieldArrayUnion,
+  FieldIncrement,
+  FieldServerTimestamp,
+  type SetData,
+  type UpdateData,
+} from './field_values';
 import { checkListFilterSizes } from './query_limits';
 import { ReadDeadline } from './read_deadline';
 
@@ -126,6 +133,13 @@ function toSdkMap(data: DocumentData): SdkDocumentData {
   return fields;
 }
 
+function toSdkSet(data: SetData): SdkDocumentData {
+  const fields: SdkDocumentData = {};
+  for (const [key, value] of Object.entries(data))
+    fields[key] = value instanceof FieldServerTimestamp ? serverTimestamp() : toSdkValue(value);
+  return fields;
+}
+
 function fromSdkValue(value: unknown): FieldValue {
   if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
     return value;
@@ -200,13 +214,18 @@ class FirestoreWriteBatch implements WriteBatch {
     private readonly sdk: SdkWriteBatch,
   ) {}
 
-  set(ref: DocumentRef, data: DocumentData): WriteBatch {
-    guard(() => this.sdk.set(this.sdkRef(ref), toSdkMap(data)));
+  set(ref: DocumentRef, data: SetData): WriteBatch {
+    guard(() => this.sdk.set(this.sdkRef(ref), toSdkSet(data)));
     return this;
   }
 
   update(ref: DocumentRef, data: UpdateData): WriteBatch {
     guard(() => this.sdk.update(this.sdkRef(ref), toSdkUpdate(data)));
+    return this;
+  }
+
+  delete(ref: DocumentRef): WriteBatch {
+    guard(() => this.sdk.delete(this.sdkRef(ref)));
     return this;
   }
 
