@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { execFileSync } = require('node:child_process');
+const { iconFontFiles } = require('./metro/icon_fonts');
 const { writeGlyphSubsets } = require('./metro/icon_glyphs');
 
 const config = getDefaultConfig(__dirname);
@@ -13,7 +15,19 @@ const paperParts = path.join(__dirname, 'metro', 'react_native_paper.js');
 const appFolders = ['src', 'app'].map((folder) => path.join(__dirname, folder) + path.sep);
 // The icon sets take only the glyphs the app names (see metro/icon_glyphs.js).
 const glyphSubsets = writeGlyphSubsets(__dirname, path.join(__dirname, '.expo', 'icon_glyphs'));
+// And their fonts only those glyphs (see metro/icon_fonts.js). The cut fonts are served from a folder
+// without a leading dot, which some hosts refuse to serve.
+const iconFontFolder = path.join(__dirname, 'build', 'icon_fonts');
+execFileSync(process.execPath, [path.join(__dirname, 'metro', 'icon_fonts.js'), __dirname, iconFontFolder], {
+  stdio: 'inherit',
+});
+const iconFonts = new Map(iconFontFiles(__dirname, iconFontFolder).map(({ full, cut }) => [full, cut]));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.endsWith('.ttf')) {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const cut = resolved.type === 'assetFiles' ? iconFonts.get(resolved.filePaths[0]) : undefined;
+    return cut ? { type: 'assetFiles', filePaths: [cut] } : resolved;
+  }
   if (moduleName.endsWith('.json') && moduleName.includes('glyphmaps')) {
     const resolved = context.resolveRequest(context, moduleName, platform);
     const subset = resolved.type === 'sourceFile' ? glyphSubsets.get(resolved.filePath) : undefined;
