@@ -12,3 +12,7 @@ if [ "$(cat .expo/last_web_flavor 2>/dev/null)" != "$flavor" ]; then clear=(--cl
 npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" "${clear[@]}"
 echo "$flavor" > .expo/last_web_flavor
 node scripts/preload_engine.mjs "${WEB_OUT_DIR:-dist}"
+# The installable web app: its manifest and icons, then the worker that keeps every file for offline use.
+EXPO_OFFLINE=1 npx expo config --json --type public > .expo/public_config.json
+node scripts/web_manifest.mjs "${WEB_OUT_DIR:-dist}" .expo/public_config.json
+node scripts/service_worker.mjs "${WEB_OUT_DIR:-dist}"
