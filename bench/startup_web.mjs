@@ -19,6 +19,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TARGET_CARDS = 60;
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 4000;
+const WORKER_WAIT_MS = 8000;
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 // A slow phone: 150 ms round trip, 1.6 Mbps down, 750 kbps up, the CPU 4x slower.
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
@@ -92,14 +93,19 @@ async function longTasksWhilePaging(page) {
   }
 }
 
-/** Whether the page registered a service worker; if so, waits until it is installed and in charge. */
+/**
+ * Waits until the page's service worker (registered a while after load) is installed and in charge;
+ * answers false for a build without one.
+ */
 function hasOfflineWorker(page) {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker?.getRegistration();
-    if (!registration) return false;
-    await navigator.serviceWorker.ready;
-    return navigator.serviceWorker.controller !== null;
-  });
+  return page.evaluate(async (waitMs) => {
+    if (!navigator.serviceWorker) return false;
+    const timeout = new Promise((resolve) => setTimeout(() => resolve(undefined), waitMs));
+    if ((await Promise.race([navigator.serviceWorker.ready, timeout])) === undefined) return false;
+    while (navigator.serviceWorker.controller === null)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    return true;
+  }, WORKER_WAIT_MS);
 }
 
 async function startAgain(page, url) {
@@ -123,7 +129,7 @@ async function measureSlow(browser, app, url) {
   try {
     const cold = await startAgain(page, url);
     await page.waitForLoadState('networkidle');
-    await hasOfflineWorker(page);
+    if (app.feed) await hasOfflineWorker(page);
     const warm = await startAgain(page, url);
     return { slowCold: cold.mark, slowWarm: warm.mark };
   } finally {
@@ -155,7 +161,8 @@ async function measure(browser, app, url) {
   page.off('requestfinished', counting);
   await page.goto(url);
   const warm = await waitForMark(page);
-  const served = (await hasOfflineWorker(page)) ? await startAgain(page, url) : undefined;
+  // Only the app has a service worker: the other two would wait out the timeout.
+  const served = app.feed && (await hasOfflineWorker(page)) ? await startAgain(page, url) : undefined;
   const paging = app.feed ? await longTasksWhilePaging(page) : undefined;
   await context.close();
   let raw = 0;
