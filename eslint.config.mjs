@@ -243,7 +243,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['jest.setup.js'],
+    files: ['jest.setup.js', 'jest.after_env.js'],
     languageOptions: { globals: { ...globals.jest } },
   },
 );

@@ -12,6 +12,7 @@ const appProject = {
     'node_modules/(?!((jest-)?react-native|standard-navigation|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@noble/.*|firebase|@firebase/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
 };
 
 // Adapters tested against the Firebase Authentication emulator, in plain Node (the Expo preset
@@ -25,13 +26,14 @@ const authEmulatorProject = {
   transformIgnorePatterns: ['node_modules/(?!(@noble/.*))'],
 };
 
-// The phone build: prebuild of one edition into a temporary folder, in plain Node.
-const phoneBuildProject = {
-  displayName: 'phone-build',
+// The builds: prebuild of one edition into a temporary folder, and web builds of the demo and Firebase
+// clouds, in plain Node.
+const buildsProject = {
+  displayName: 'builds',
   testEnvironment: 'node',
   roots: ['<rootDir>/scripts'],
   testMatch: ['**/*.build.test.ts'],
-  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'], '^.+\\.[jt]sx?$': 'babel-jest' },
 };
 
 // Build tools that need plain Node (the Expo preset's text decoder lacks the encodings they use).
@@ -54,7 +56,7 @@ const rulesProject = {
 
 /** Unit, integration and screen tests; the end-to-end suite has its own configuration in e2e/. */
 module.exports = {
-  projects: [appProject, authEmulatorProject, phoneBuildProject, buildToolsProject, rulesProject],
+  projects: [appProject, authEmulatorProject, buildsProject, buildToolsProject, rulesProject],
   // Screen tests render whole pages; on a busy machine one can take well over the default 5 s.
   testTimeout: 30000,
 };

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openDetailById, toggleFavorite } from './pages/detail_page';
 import { openSaved, waitForSaved } from './pages/favorites_page';
 import { openHome, presetPreferences } from './pages/home_page';
+import { browserToday, waitForPlanPage } from './pages/meal_plan_page';
 import { openSearchTab } from './pages/search_page';
 import { addIngredientLine, openShoppingListTab, switchLayout } from './pages/shopping_list_page';
 import { baseUrl, byTestId, launchBrowser, openPhone } from './support/browser';
@@ -14,6 +15,21 @@ async function seriousFindings(page: Page): Promise<string[]> {
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
+/** Presses Tab until the control with this test id has the focus. */
+async function tabTo(page: Page, testId: string, most = 60): Promise<void> {
+  for (let stop = 0; stop < most; stop++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    if (focused === testId) return;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+/** Whether the focus is inside the element with this test id. */
+function focusInside(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId);
 }
 
 /** The test ids of the first focus stops that the Tab key reaches from the top of the page. */
@@ -141,4 +157,78 @@ describe('accessibility of the main pages (axe, serious and critical findings)',
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each(RECIPES)(
+    'finds nothing on the plan page and its sheets, and plans, moves and removes by keyboard ($language)',
+    async ({ language, id }) => {
+      const { context, page, errors } = await openPhone(browser);
+      await presetPreferences(context, { show_onboarding: 'false', language: JSON.stringify(language) });
+      const findings: Record<string, string[]> = {};
+      await openDetailById(page, id);
+      const today = await browserToday(page);
+
+      await tabTo(page, 'add-to-plan');
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'add-to-plan-sheet').waitFor();
+      await page.waitForTimeout(400);
+      findings.addSheet = await seriousFindings(page);
+      // The sheet keeps the focus however far Tab goes, and Escape closes it.
+      const inside: boolean[] = [];
+      for (let stop = 0; stop < 30; stop++) {
+        await page.keyboard.press('Tab');
+        inside.push(await focusInside(page, 'add-to-plan-sheet'));
+      }
+      expect(inside.every(Boolean)).toBe(true);
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'add-to-plan-sheet').waitFor({ state: 'detached' });
+
+      await page.locator('body').focus();
+      await tabTo(page, 'add-to-plan');
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'add-to-plan-sheet').waitFor();
+      await tabTo(page, 'plan-meal-lunch');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'add-to-plan-sheet-confirm');
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'add-to-plan-done').waitFor();
+
+      await page.goto(`${baseUrl()}/meal_plan`);
+      await waitForPlanPage(page);
+      const entry = byTestId(page, `plan-day-card-${today}`).locator(
+        'button[data-testid^="plan-entry-move-"]',
+      );
+      await entry.waitFor();
+      const entryId = ((await entry.getAttribute('data-testid')) ?? '').slice('plan-entry-move-'.length);
+      findings.plan = await seriousFindings(page);
+
+      await tabTo(page, `plan-entry-move-${entryId}`);
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'move-entry-sheet').waitFor();
+      await page.waitForTimeout(400);
+      findings.moveSheet = await seriousFindings(page);
+      await tabTo(page, 'plan-meal-breakfast');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'move-entry-sheet-confirm');
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'move-entry-sheet').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (testId) =>
+          /^(Breakfast|Desayuno)/.test(
+            document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '',
+          ),
+        `plan-entry-open-${entryId}`,
+      );
+
+      await page.locator('body').focus();
+      await tabTo(page, `plan-entry-remove-${entryId}`);
+      await page.keyboard.press('Enter');
+      await byTestId(page, `plan-day-empty-${today}`).waitFor();
+      findings.planAfterRemoval = await seriousFindings(page);
+
+      expect(findings).toEqual({ addSheet: [], plan: [], moveSheet: [], planAfterRemoval: [] });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    120000,
+  );
 });

@@ -1,8 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  confirmDialog,
-  dialogText,
   fieldMessage,
   fillRegistration,
   settled,
@@ -10,6 +8,7 @@ import {
   typeInto,
   verifyNewestAddress,
 } from './pages/account_pages';
+import { confirmDialog, dialogText } from './pages/dialog_page';
 import { openSideMenu } from './pages/app_root_page';
 import { presetPreferences } from './pages/home_page';
 import { baseUrl, byTestId, launchBrowser, openPhone, PHONE, saveScreenshot } from './support/browser';
@@ -17,12 +16,22 @@ import { baseUrl, byTestId, launchBrowser, openPhone, PHONE, saveScreenshot } fr
 const EMAIL = 'new.cook@example.com';
 const PASSWORD = 'secret-pass';
 
+const SIGNED_OUT_ENTRIES = [
+  'menu-login',
+  'menu-meal-plan',
+  'menu-contact',
+  'menu-web-site',
+  'menu-more-apps',
+  'menu-gdpr',
+  'menu-language',
+];
 const SIGNED_IN_ENTRIES = [
   'side-menu-user-name',
   'menu-edit-profile',
   'menu-share-recipe',
   'menu-shared-recipes',
   'menu-divider',
+  'menu-meal-plan',
   'menu-contact',
   'menu-web-site',
   'menu-more-apps',
@@ -73,14 +82,7 @@ describe('accounts on the web build', () => {
 
     // Signed out, the menu offers the sign-in and none of the account entries.
     await openSideMenu(page);
-    expect(await menuEntries(page)).toEqual([
-      'menu-login',
-      'menu-contact',
-      'menu-web-site',
-      'menu-more-apps',
-      'menu-gdpr',
-      'menu-language',
-    ]);
+    expect(await menuEntries(page)).toEqual(SIGNED_OUT_ENTRIES);
     await saveScreenshot(page, 'accounts_menu_signed_out');
     await byTestId(page, 'menu-login').click();
     await byTestId(page, 'login-screen').waitFor();
@@ -194,14 +196,7 @@ describe('accounts on the web build', () => {
     await byTestId(page, 'update-profile-screen').waitFor({ state: 'detached' });
     expect(await byTestId(page, 'delete-account-dialog').count()).toBe(0);
     await byTestId(page, 'menu-login').waitFor();
-    expect(await menuEntries(page)).toEqual([
-      'menu-login',
-      'menu-contact',
-      'menu-web-site',
-      'menu-more-apps',
-      'menu-gdpr',
-      'menu-language',
-    ]);
+    expect(await menuEntries(page)).toEqual(SIGNED_OUT_ENTRIES);
     await saveScreenshot(page, 'accounts_menu_after_deletion');
 
     // The deleted account cannot sign in any more; the demo cloud says so.

@@ -6,6 +6,7 @@ import {
   progress,
   secondsOf,
   startCooking,
+  swipeSheetDown,
   swipeStep,
   timersLeft,
   waitForProgress,
@@ -30,7 +31,8 @@ async function waitForCountdown(page: Page, before: number): Promise<void> {
   await page.waitForFunction((seconds) => {
     const text =
       document.querySelector('[data-testid="recipe-detail"] [data-testid="timer-left-0"]')?.textContent ?? '';
-    const now = text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+    const time = text.split('·').pop()?.trim() ?? '';
+    const now = time.split(':').reduce((total, part) => total * 60 + Number(part), 0);
     return text !== '' && now < seconds;
   }, before);
 }
@@ -90,6 +92,7 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     await byTestId(page, 'cook-step-3-timer-1').click();
     await inStrip(page, 'cook-mode', 'timer-left-1').waitFor();
     const [twelve = '', four = ''] = await timersLeft(page, 'cook-mode');
+    expect(twelve).toMatch(/^Step 4 · \d\d:\d\d$/);
     expect(secondsOf(twelve)).toBeGreaterThan(11 * 60);
     expect(secondsOf(twelve)).toBeLessThanOrEqual(12 * 60);
     expect(secondsOf(four)).toBeLessThanOrEqual(4 * 60);
@@ -136,8 +139,9 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     await context.close();
   });
 
-  it('rings a timer at its end with the app’s own alert, and never again after a reload', async () => {
+  it('runs one timer per step duration and rings it with the app’s own alert, permission granted or not, never again after a reload', async () => {
     const { context, page, errors } = await openPhone(browser);
+    await context.grantPermissions(['notifications']);
     await prepare(context, 'en');
     await page.clock.install();
     await openDetailById(page, GRANOLA.en);
@@ -146,6 +150,14 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     await waitForProgress(page, 'Step 4 of 5');
     await byTestId(page, 'cook-step-3-timer-1').click();
     await inStrip(page, 'cook-mode', 'timer-left-0').waitFor();
+    await page.clock.runFor('00:05');
+    // A second tap shows the running timer rather than starting the same one again.
+    await byTestId(page, 'cook-step-3-timer-1').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="cook-mode"] [data-testid="timer-0"][aria-current="true"]'),
+    );
+    expect(await timersLeft(page, 'cook-mode')).toEqual(['Step 4 · 03:55']);
+    expect(await page.evaluate(() => Notification.permission)).toBe('granted');
 
     await page.clock.runFor('04:01');
     const alarm = byTestId(page, 'timer-alarm');
@@ -162,6 +174,53 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     await byTestId(page, 'cook-mode').waitFor();
     await page.clock.runFor('00:03');
     expect(await byTestId(page, 'timer-alarm').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps its step in the address, returns to the recipe, and follows a running timer from any page', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await prepare(context, 'es');
+    await page.goto(`${baseUrl()}/cook/${GRANOLA.es}?servings=6&step=4`);
+    await waitForProgress(page, 'Paso 4 de 5');
+    await byTestId(page, 'cook-next').click();
+    await waitForProgress(page, 'Paso 5 de 5');
+    await page.waitForFunction(() => window.location.search.includes('step=5'));
+    await page.reload();
+    await waitForProgress(page, 'Paso 5 de 5');
+
+    await byTestId(page, 'cook-show-ingredients').click();
+    await byTestId(page, 'cook-ingredient-0').waitFor();
+    await swipeSheetDown(page);
+    await byTestId(page, 'cook-ingredients').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'cook-previous').click();
+    await waitForProgress(page, 'Paso 4 de 5');
+    await byTestId(page, 'cook-step-3-timer-0').click();
+    await inStrip(page, 'cook-mode', 'timer-left-0').waitFor();
+    // Opened by its address, cook mode closes onto the recipe's page all the same.
+    await byTestId(page, 'cook-close').click();
+    await byTestId(page, 'recipe-detail').waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/recipe/${GRANOLA.es}`);
+
+    await page.goto(`${baseUrl()}/container`);
+    await inStrip(page, 'container', 'timer-left-0').waitFor();
+    expect(await timersLeft(page, 'container')).toEqual([expect.stringMatching(/^Paso 4 · \d\d:\d\d$/)]);
+    const strip = await inStrip(page, 'container', 'timer-strip').boundingBox();
+    const tabs = await byTestId(page, 'tab-bar').boundingBox();
+    expect(strip && tabs && strip.y + strip.height).toBeLessThanOrEqual(tabs?.y ?? 0);
+    await saveScreenshot(page, 'cook_timer_strip_container');
+    await page.goto(`${baseUrl()}/shopping_list`);
+    await byTestId(page, 'shopping-list-screen').waitFor();
+    await byTestId(page, 'timer-strip').waitFor();
+    await saveScreenshot(page, 'cook_timer_strip_shopping_list');
+    await byTestId(page, 'timer-open-0').click();
+    await waitForProgress(page, 'Paso 4 de 5');
+    expect(page.url()).toContain(`/cook/${GRANOLA.es}?servings=6&step=4`);
+
+    await byTestId(page, 'cook-close').click();
+    await byTestId(page, 'recipe-detail').waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/recipe/${GRANOLA.es}`);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -233,6 +292,9 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     await byTestId(page, 'cook-show-ingredients').click();
     await byTestId(page, 'cook-ingredient-0').waitFor();
     await saveScreenshot(page, `cook_ingredients_${language}_${width}`);
+    await page.goto(`${baseUrl()}/container`);
+    await inStrip(page, 'container', 'timer-left-0').waitFor();
+    await saveScreenshot(page, `cook_timer_bar_${language}_${width}`);
     await context.close();
   });
 });

@@ -103,13 +103,14 @@ describe('the web build under faults (demo cloud, crispet, English)', () => {
         expect.stringMatching(/^crispetDemoAccounts\.damaged-[\dT-]+Z\.db$/),
       ]);
 
+      // What the reader closed is gone; a notice of another kind is no part of this journey.
       await byTestId(page, 'app-status-set-aside-action').click();
-      await byTestId(page, 'app-status').waitFor({ state: 'detached' });
+      await byTestId(page, 'app-status-set-aside').waitFor({ state: 'detached' });
       await page.reload();
       await byTestId(page, 'container').waitFor();
       await openSaved(page);
       await waitForSaved(page, [recipe]);
-      expect(await byTestId(page, 'app-status').count()).toBe(0);
+      expect(await byTestId(page, 'app-status-set-aside').count()).toBe(0);
       expect(errors).toEqual([]);
       await context.close();
     },

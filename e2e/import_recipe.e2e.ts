@@ -4,12 +4,14 @@ import { cards, presetPreferences } from './pages/home_page';
 import {
   fieldValue,
   importAddress,
+  LAYOUT_PAGE,
   openImportDialog,
   pasteSource,
   writeFixtureSite,
   type FixtureSite,
 } from './pages/import_recipe_page';
-import { dialogText, signInNewDemoAccount, typeInto } from './pages/share_recipe_page';
+import { confirmDialog, dialogText } from './pages/dialog_page';
+import { signInNewDemoAccount, typeInto } from './pages/share_recipe_page';
 import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
 
 const OWN_TITLE = 'Tarta de la abuela';
@@ -50,7 +52,7 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
     await byTestId(page, 'import-message').getByText('This is not a web address').waitFor();
     await importAddress(page, site.pageUrl);
     expect(await dialogText(page)).toContain('The recipe was imported into the empty fields');
-    await byTestId(page, 'general-dialog-ok').click();
+    await confirmDialog(page);
     await byTestId(page, 'import-dialog').waitFor({ state: 'detached' });
 
     expect(await fieldValue(page, 'share-title')).toBe(OWN_TITLE);
@@ -74,7 +76,7 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
     await typeInto(page, 'share-recommendation', 'Mejor de un día para otro.');
     await byTestId(page, 'share-submit').click();
     expect(await dialogText(page)).toContain('Done!');
-    await byTestId(page, 'general-dialog-ok').click();
+    await confirmDialog(page);
     await byTestId(page, 'dev-account').waitFor();
     await page.goto(`${baseUrl()}/dev/review`);
     await page
@@ -120,13 +122,48 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
       await saveScreenshot(page, `import_recipe_${language}_${width}_pasted`);
       await byTestId(page, 'import-submit').click();
       await byTestId(page, 'general-dialog').waitFor();
-      await byTestId(page, 'general-dialog-ok').click();
-      await byTestId(page, 'general-dialog').waitFor({ state: 'hidden' });
+      await confirmDialog(page);
       await page.waitForTimeout(FADE_MS);
       expect(await fieldValue(page, 'share-title')).toBe('Tarta de queso & limón');
       await saveScreenshot(page, `import_recipe_${language}_${width}_filled`);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ['en', 320, "Read from the page's layout: check the fields."],
+    ['es', 768, 'Leída de la maquetación de la página: revisa los campos.'],
+  ])(
+    'marks a recipe read from the layout of a page without recipe data, in %s at %i wide',
+    async (language, width, note) => {
+      const { context, page, errors } = await openPhone(browser);
+      await presetPreferences(context, {
+        show_onboarding: 'false',
+        showedPromo: 'true',
+        language: JSON.stringify(language),
+      });
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto(`${baseUrl()}/share_recipe`);
+      await byTestId(page, 'share-recipe-screen').waitFor();
+      await expect(byTestId(page, 'share-layout-note').count()).resolves.toBe(0);
+      await openImportDialog(page);
+      await byTestId(page, 'import-switch').click();
+      await byTestId(page, 'import-source').fill(LAYOUT_PAGE);
+      await byTestId(page, 'import-submit').click();
+      await byTestId(page, 'general-dialog-ok').click();
+      await byTestId(page, 'general-dialog').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(FADE_MS);
+      // The note's icon is a glyph of the icon font, hidden from screen readers.
+      expect(await byTestId(page, 'share-layout-note').textContent()).toContain(note);
+      expect(await fieldValue(page, 'share-title')).toBe('Crema catalana');
+      expect(await fieldValue(page, 'share-ingredients-field-2')).toBe('4 yemas');
+      expect(await fieldValue(page, 'share-steps-field-2')).toBe('Cuaja a fuego suave.');
+      await saveScreenshot(page, `import_recipe_${language}_${width}_layout_note`);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      expect(errors).toEqual([]);
       await context.close();
     },
   );

@@ -8,6 +8,7 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
   globalSetup: '<rootDir>/e2e/support/global_setup.js',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.js',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/csp_check.ts'],
   testTimeout: 60000,
   maxWorkers: 1,
 };

@@ -53,9 +53,7 @@ async function openApp(
   const errors: string[] = [];
   const debug: string[] = [];
   page.on('console', (message) => {
-    // The catalogue holds one picture that fails to load on purpose; the browser reports its 404.
-    const missingPicture = message.location().url.endsWith('/demo/products/search/missing.svg');
-    if (message.type() === 'error' && !missingPicture) errors.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
     if (message.type() === 'debug') debug.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
@@ -94,6 +92,13 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
     const tile = byTestId(page, 'product-card-0');
     expect(await tile.locator('[data-testid="product-stars"]').count()).toBe(1);
     expect(await tile.locator('[data-testid="product-price"]').textContent()).toMatch(/^\$\d+\.\d{2}$/);
+    const names = await byTestId(page, 'products-screen')
+      .locator('[data-testid="product-name"], [data-testid="landscape-product-name"]')
+      .allTextContents();
+    expect(names).toEqual(
+      expect.arrayContaining(['Heat-resistant silicone brush', 'Silicone kitchen tongs']),
+    );
+    expect(names.filter((name) => /\b(de|para|con)\b/.test(name))).toEqual([]);
     expect(await tile.locator('[data-testid="product-rating"]').textContent()).toMatch(/^\d\.\d+ \(\d+\)$/);
     const reviews = await landscape.locator('[data-testid="product-reviews"]').allTextContents();
     expect(reviews.every((text) => /^\d+ reviews$/.test(text))).toBe(true);
@@ -113,6 +118,11 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
       'You may need for this recipe:',
     );
     await section.locator('[data-testid^="product-card-"]').first().waitFor();
+    const onRecipe = await section.locator('[data-testid="product-name"]').allTextContents();
+    expect(onRecipe).toEqual(expect.arrayContaining(['Non-stick replacement basket']));
+    expect(await section.locator('[data-testid="product-price"]').first().textContent()).toMatch(
+      /^\$\d+\.\d{2}$/,
+    );
     await section.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'products_en_recipe');
     expect(errors).toEqual([]);
@@ -128,10 +138,24 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
     await waitForProductCount(page, 'crispet-products', expectedTitles('accesorios para crispets', 1).length);
     expect(await titlesOf(page, 'crispet-products')).toEqual(expectedTitles('accesorios para crispets', 1));
     const first = circleItems(page, 'crispet-products').first();
-    expect(await first.locator('[data-testid="circle-item-price"]').textContent()).toMatch(/^\d+\.\d{2} €$/);
-    expect(await first.locator('[data-testid="circle-item-previous-price"]').textContent()).toMatch(
-      /^\d+\.\d+ €$/,
+    // Written as a Spanish reader writes prices: decimal comma, two decimals, a no-break space.
+    expect(await first.locator('[data-testid="circle-item-price"]').textContent()).toBe('47,06\u00a0€');
+    expect(await first.locator('[data-testid="circle-item-previous-price"]').textContent()).toBe(
+      '55,53\u00a0€',
     );
+    const prices = await byTestId(page, 'crispet-products')
+      .locator('[data-testid="circle-item-price"]')
+      .allTextContents();
+    expect(prices.filter((price) => !/^\d{1,3}(\.\d{3})*,\d{2}\u00a0€$/.test(price))).toEqual([]);
+    // A product without a picture shows the app's own placeholder and no error text.
+    expect(
+      await byTestId(page, 'crispet-products').locator('[data-testid$="-no-image"]').count(),
+    ).toBeGreaterThan(0);
+    expect(
+      await byTestId(page, 'crispet-products')
+        .locator('[data-testid^="circle-item-tap-"]', { hasText: 'Error' })
+        .count(),
+    ).toBe(0);
     expect(await first.locator('[data-testid="circle-item-discount"]').textContent()).toMatch(
       /^Descuento del \d+ %$/,
     );

@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { ingredientLines, openDetailById, servingsText, stepServings } from './pages/detail_page';
+import {
+  ingredientLines,
+  isOnShoppingList,
+  openDetailById,
+  servingsText,
+  stepServings,
+  toggleShoppingLine,
+} from './pages/detail_page';
 import { presetPreferences } from './pages/home_page';
 import {
   addIngredientLine,
@@ -100,6 +107,42 @@ describe('servings and the tickable shopping list on the web build (demo cloud, 
     await clearTicked(page);
     await waitForLines(page, ['½ tsp garlic powder']);
     expect(await lineIds(page)).toEqual([wingsGarlic]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a line added at 5 servings marked at 4 and 6, so it is never added twice', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false', showedPromo: 'true' });
+    const marked = () =>
+      page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="ingredient-add-0"]')?.getAttribute('aria-pressed') === 'true',
+      );
+
+    await openDetailById(page, WINGS.en);
+    expect(await stepServings(page, 'more')).toBe('5 People');
+    const [atFive] = await ingredientLines(page);
+    await addIngredientLine(page, 0);
+    expect(await stepServings(page, 'fewer')).toBe('4 People');
+    await marked();
+    expect(await stepServings(page, 'more')).toBe('5 People');
+    expect(await stepServings(page, 'more')).toBe('6 People');
+    await marked();
+
+    await openDetailById(page, WINGS.en);
+    expect(await servingsText(page)).toBe('4 People');
+    await marked();
+    // The mark takes the line off again rather than adding a second one.
+    await toggleShoppingLine(page, 0);
+    expect(await isOnShoppingList(page, 0)).toBe(false);
+    await addIngredientLine(page, 0);
+
+    await openContainer(page);
+    await openShoppingListTab(page);
+    await waitForGroups(page, [WINGS.en]);
+    expect(await groupLines(page, WINGS.en)).toEqual(['1 kg chicken wings']);
+    expect(atFive).not.toBe('1 kg chicken wings');
     expect(errors).toEqual([]);
     await context.close();
   });

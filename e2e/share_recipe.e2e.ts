@@ -2,14 +2,8 @@ import type { Browser } from 'playwright-core';
 
 import { cards, presetPreferences } from './pages/home_page';
 import { openSearchTab, searchFor } from './pages/search_page';
-import {
-  dialogText,
-  fillLines,
-  pickPicture,
-  signInNewDemoAccount,
-  tick,
-  typeInto,
-} from './pages/share_recipe_page';
+import { confirmDialog, dialogText } from './pages/dialog_page';
+import { fillLines, pickPicture, signInNewDemoAccount, tick, typeInto } from './pages/share_recipe_page';
 import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
 
 const TITLE = 'Pumpkin velvet soup';
@@ -64,7 +58,7 @@ describe('recipe submission on the web build (demo cloud, crispet, English)', ()
     await byTestId(page, 'share-submit').click();
     expect(await dialogText(page)).toContain('Done!');
     await saveScreenshot(page, 'share_recipe_done');
-    await byTestId(page, 'general-dialog-ok').click();
+    await confirmDialog(page);
     await byTestId(page, 'dev-account').waitFor();
 
     // On the author's list of submitted recipes, but not in the feed while it waits for review.

@@ -1,34 +1,16 @@
 // Builds the demo cloud's seed content (src/demo_content/*.json) and its pictures (public/demo/).
 // Run once with `node scripts/build_demo_content.mjs`; the output is committed. Deterministic.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
-import ts from 'typescript';
-
+import { loadSearchRules } from './app_search_rules.mjs';
 import { recipePicture } from './demo_content/dish_pictures.mjs';
 import { avatarPicture, productPicture } from './demo_content/pictures.mjs';
 import { productCatalogue } from './demo_content/product_catalogue.mjs';
 import { recipes } from './demo_content/recipes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-// The app's own search-term rule, so stored terms are exactly what the app would write.
-async function loadUtils() {
-  const source = readFileSync(join(root, 'src/core/utils/search_terms.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
-  });
-  const folder = mkdtempSync(join(tmpdir(), 'demo-content-'));
-  const file = join(folder, 'search_terms.mjs');
-  writeFileSync(file, outputText);
-  try {
-    return { convertToSearchTerms: (await import(pathToFileURL(file).href)).convertToSearchTerms };
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
-}
 
 // A small seeded generator keeps ids, likes and dates the same on every run.
 function generator(seed) {
@@ -54,123 +36,6 @@ const authors = [
 ].map((author) => ({ ...author, imageUrl: `/demo/avatars/${author.id}.svg` }));
 
 const editorial = { es: 'Equipo Crispet', en: 'Crispet Team' };
-
-const stopWords = {
-  es: new Set([
-    'de',
-    'del',
-    'la',
-    'las',
-    'el',
-    'los',
-    'y',
-    'o',
-    'con',
-    'en',
-    'al',
-    'a',
-    'un',
-    'una',
-    'gusto',
-    'g',
-    'kg',
-    'ml',
-    'l',
-    'cucharada',
-    'cucharadas',
-    'cucharadita',
-    'cucharaditas',
-    'pizca',
-    'sobre',
-    'lata',
-    'latas',
-    'trozo',
-    'rama',
-    'ramas',
-    'diente',
-    'dientes',
-    'rebanadas',
-    'lonchas',
-    'tiras',
-    'hojas',
-    'bolas',
-    'placas',
-    'lámina',
-    'obleas',
-    'manojo',
-    'medida',
-    'medidas',
-    'grande',
-    'grandes',
-    'pequeño',
-    'pequeña',
-    'pequeños',
-    'medianas',
-    'medianos',
-    'mediana',
-    'fresco',
-    'fresca',
-    'frescas',
-    'frescos',
-    'picado',
-    'picada',
-    'rallado',
-    'rallada',
-    'lata',
-    'ralladura',
-    'zumo',
-  ]),
-  en: new Set([
-    'of',
-    'and',
-    'the',
-    'a',
-    'to',
-    'taste',
-    'g',
-    'kg',
-    'ml',
-    'l',
-    'tbsp',
-    'tsp',
-    'pinch',
-    'sachet',
-    'tin',
-    'tins',
-    'piece',
-    'sprigs',
-    'cloves',
-    'clove',
-    'slices',
-    'rashers',
-    'leaves',
-    'scoops',
-    'sheets',
-    'sheet',
-    'discs',
-    'bunch',
-    'pot',
-    'pots',
-    'large',
-    'small',
-    'medium',
-    'fresh',
-    'chopped',
-    'grated',
-    'zest',
-  ]),
-};
-
-function ingredientWords(lines, language) {
-  const words = new Set();
-  for (const line of lines) {
-    for (const raw of line.toLowerCase().split(/[\s,.()]+/)) {
-      if (raw === '' || /^[\d/,.]+$/.test(raw) || /\d/.test(raw) || stopWords[language].has(raw)) continue;
-      words.add(raw);
-    }
-  }
-  return [...words];
-}
 
 const listMarkup = (lines) => lines.map((line) => `<li>${line}</li>`).join('');
 
@@ -200,30 +65,34 @@ function recipeDocument(recipe, language, id, date, likes, Utils) {
     searchTerms: Utils.convertToSearchTerms(text.t),
     ingredientList: text.ing,
     parentType: recipe.parent,
-    ingredientListRaw: ingredientWords(text.ing, language),
+    ingredientListRaw: Utils.ingredientWords(text.ing),
+    titleKeys: Utils.titleSearchKeys(text.t),
+    ingredientKeys: Utils.ingredientSearchKeys(text.ing),
   };
 }
 
+// The curated lists are what readers of every language but Spanish see (Spanish readers get the
+// searched offers), so their names are in English.
 const products = {
   amazonMainCarousel: [
-    ['Cesta de repuesto antiadherente', 'basket', 24.99, 412, 4.5, true],
-    ['Pinzas de cocina de silicona', 'tongs', 9.95, 1280, 4.7, true],
-    ['Tapete perforado para cesta', 'mat', 12.5, 356, 4.3, true],
-    ['Pincel de silicona resistente al calor', 'brush', 6.49, 98, 4.1, true],
-    ['Rejilla de doble altura', 'rack', 15.9, 57, 3.9, false],
+    ['Non-stick replacement basket', 'basket', 24.99, 412, 4.5, true],
+    ['Silicone kitchen tongs', 'tongs', 9.95, 1280, 4.7, true],
+    ['Perforated basket liner mat', 'mat', 12.5, 356, 4.3, true],
+    ['Heat-resistant silicone brush', 'brush', 6.49, 98, 4.1, true],
+    ['Double-layer rack', 'rack', 15.9, 57, 3.9, false],
   ],
   amazonFirstCarousel: [
-    ['Moldes de silicona para magdalenas', 'mould', 11.99, 640, 4.6, true],
-    ['Termómetro digital de cocina', 'thermometer', 14.75, 2210, 4.8, true],
-    ['Libro de recetas rápidas', 'book', 18.0, 143, 4.4, true],
-    ['Papel de horno redondo, 100 hojas', 'liners', 8.99, 932, 4.5, true],
-    ['Pulverizador de aceite rellenable', 'spray', 10.49, 411, 4.2, true],
-    ['Báscula de cocina de precisión', 'scale', 19.99, 77, 4.0, false],
+    ['Silicone muffin moulds', 'mould', 11.99, 640, 4.6, true],
+    ['Digital kitchen thermometer', 'thermometer', 14.75, 2210, 4.8, true],
+    ['Quick recipes cookbook', 'book', 18.0, 143, 4.4, true],
+    ['Round baking paper, 100 sheets', 'liners', 8.99, 932, 4.5, true],
+    ['Refillable oil sprayer', 'spray', 10.49, 411, 4.2, true],
+    ['Precision kitchen scale', 'scale', 19.99, 77, 4.0, false],
   ],
 };
 
 async function main() {
-  const Utils = await loadUtils();
+  const Utils = await loadSearchRules();
   const collections = {
     recipes: {},
     recipesEnglish: {},

@@ -8,16 +8,11 @@ import { RegistrationWithMailUseCase } from '../../src/domain/usecases/auth/regi
 import { GetUploadedRecipesUseCase } from '../../src/domain/usecases/remote/get_uploaded_recipes_use_case';
 import { noParams } from '../../src/domain/usecases/usecase';
 import { UserData } from '../../src/models/user_model';
+import { devPageScreens } from '../../src/presentation/navigation/dev_page_screens';
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 import type { DevAccountActions } from '../../src/presentation/screens/dev_account/dev_account_screen';
 
-const DevAccountScreen = lazyRoute(
-  () =>
-    import('../../src/presentation/screens/dev_account/dev_account_screen').then(
-      (module) => module.DevAccountScreen,
-    ),
-  ['accounts'],
-);
+const DevAccountScreen = lazyRoute(devPageScreens.account, ['accounts']);
 
 const failed = () => 'failure';
 

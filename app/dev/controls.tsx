@@ -1,7 +1,4 @@
+import { devPageScreens } from '../../src/presentation/navigation/dev_page_screens';
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 
-export default lazyRoute(() =>
-  import('../../src/presentation/screens/dev_controls/dev_controls_screen').then(
-    (module) => module.DevControlsScreen,
-  ),
-);
+export default lazyRoute(devPageScreens.controls);

@@ -15,19 +15,6 @@ export async function fieldMessage(page: Page, testId: string): Promise<string |
   return (await message.count()) === 0 ? null : message.textContent();
 }
 
-/** Waits for the general dialog, answers its text, and leaves it open. */
-export async function dialogText(page: Page): Promise<string> {
-  const dialog = byTestId(page, 'general-dialog');
-  await dialog.waitFor();
-  await page.waitForTimeout(300);
-  return (await dialog.textContent()) ?? '';
-}
-
-export async function confirmDialog(page: Page): Promise<void> {
-  await byTestId(page, 'general-dialog-ok').click();
-  await byTestId(page, 'general-dialog').waitFor({ state: 'hidden' });
-}
-
 /** Registration on the create-account screen, as typed. */
 export async function fillRegistration(
   page: Page,

@@ -34,7 +34,7 @@ export async function swipeStep(page: Page, towards: 'left' | 'right'): Promise<
 }
 
 /** The page a timer strip belongs to: the recipe page stays drawn, hidden, beneath cook mode. */
-export type StripPage = 'cook-mode' | 'recipe-detail';
+export type StripPage = 'cook-mode' | 'recipe-detail' | 'container';
 
 /** An element of the timer strip of one page. */
 export function inStrip(page: Page, on: StripPage, id: string) {
@@ -48,7 +48,16 @@ export async function timersLeft(page: Page, on: StripPage): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 }
 
-/** Seconds of an "mm:ss" or "h:mm:ss" reading. */
+/** Seconds of an "mm:ss" or "h:mm:ss" reading, after the step it names ("Step 4 · 11:58"). */
 export function secondsOf(reading: string): number {
-  return reading.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+  const time = reading.split('·').pop()?.trim() ?? '';
+  return time.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+}
+
+/** A finger drag down the ingredients sheet's top. */
+export async function swipeSheetDown(page: Page): Promise<void> {
+  const box = await byTestId(page, 'cook-ingredients-top').boundingBox();
+  if (!box) throw new Error('The ingredients are not on screen');
+  const x = box.x + box.width / 2;
+  await touchDrag(page, { x, y: box.y + 8 }, { x: x + 4, y: box.y + 200 });
 }

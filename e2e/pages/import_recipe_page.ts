@@ -58,6 +58,14 @@ export function writeFixtureSite(origin: string, picture: Buffer): FixtureSite {
   };
 }
 
+/** Our own recipe page with no recipe data: sections under headings, as many blogs write them. */
+export const LAYOUT_PAGE = `<!doctype html><html><head><meta charset="utf-8">
+<meta property="og:title" content="Crema catalana"></head><body>
+<h1>Crema catalana</h1>
+<h2>Ingredientes</h2><ul><li>500 ml de leche</li><li>4 yemas</li><li>100 g de azúcar</li></ul>
+<h2>Elaboración</h2><ol><li>Infusiona la leche con canela.</li><li>Cuaja a fuego suave.</li></ol>
+</body></html>`;
+
 /** The dialog fades in over this long; screenshots wait for it. */
 const FADE_MS = 400;
 

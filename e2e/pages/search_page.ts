@@ -54,3 +54,15 @@ export async function scrollToTop(page: Page): Promise<void> {
   });
   await page.waitForTimeout(300);
 }
+
+/** Searches for the words in titles or ingredients, starting from an empty field. */
+export async function searchIn(page: Page, type: 'title' | 'ingredient', words: string): Promise<void> {
+  await typeWords(page, '');
+  await chooseType(page, type);
+  await searchFor(page, words);
+}
+
+/** Waits until the results show a recipe of this title. */
+export async function waitForResult(page: Page, title: string): Promise<void> {
+  await byTestId(page, 'search-list').getByText(title, { exact: true }).first().waitFor();
+}

@@ -60,10 +60,3 @@ export async function tick(page: Page, category: string) {
   await box.scrollIntoViewIfNeeded();
   await box.click();
 }
-
-/** The text of the general dialog once it is on screen. */
-export async function dialogText(page: Page): Promise<string> {
-  const dialog = byTestId(page, 'general-dialog');
-  await dialog.waitFor();
-  return (await dialog.textContent()) ?? '';
-}

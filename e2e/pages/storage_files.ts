@@ -22,13 +22,14 @@ export async function truncateDatabaseFile(page: Page, name: string): Promise<nu
   return page.evaluate(`(async () => {
     const handle = await (${POOL_FILE})(${JSON.stringify(`/${name}`)});
     const dataBytes = (await handle.getFile()).size - 4096;
-    // The page that ran the app before lets go of its file handles a moment after it is left.
+    // The page that ran the app before lets go of its file handles a moment after it is left: on a
+    // busy machine that moment can take seconds.
     let writable;
     for (let attempt = 0; !writable; attempt++) {
       try {
         writable = await handle.createWritable({ keepExistingData: true });
       } catch (error) {
-        if (error.name !== 'NoModificationAllowedError' || attempt >= 50) throw error;
+        if (error.name !== 'NoModificationAllowedError' || attempt >= 200) throw error;
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     }

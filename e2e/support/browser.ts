@@ -15,8 +15,31 @@ export function baseUrl(): string {
   return url;
 }
 
+const cspViolations: string[] = [];
+
+/** The Content-Security-Policy violations of every page since the last call (checked after each test). */
+export function takeCspViolations(): string[] {
+  return cspViolations.splice(0);
+}
+
+/** Records what the page's policy refused: the page's own report and the browser's console line. */
+async function watchCsp(context: BrowserContext): Promise<BrowserContext> {
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`CSP violation: ${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  context.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('CSP violation') || text.includes('Content Security Policy'))
+      cspViolations.push(text);
+  });
+  return context;
+}
+
+/** Chromium, whose every browser context records the violations of the served policy. */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -27,6 +50,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => watchCsp(await newContext(options));
+  return browser;
 }
 
 /** A fresh phone-sized session (empty storage) that records console errors and page errors. */

@@ -163,9 +163,8 @@ export function productCatalogue() {
       const asin = `B0DEMO${String(serial++).padStart(4, '0')}`;
       const item = { asin, title, listings: listings(position, rules[keywords]) };
       drawings.add(drawing);
-      // One picture that fails to load and one item without a picture, as real answers have.
-      if (keywords === 'accesorios para crispets' && position === 7)
-        return { ...item, image: '/demo/products/search/missing.svg' };
+      // Items without a picture, as real answers have.
+      if (keywords === 'accesorios para crispets' && position === 7) return item;
       if (keywords === 'hogar' && position === 3) return item;
       return { ...item, image: `/demo/products/search/${drawing}.svg` };
     });

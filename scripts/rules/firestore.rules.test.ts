@@ -2,6 +2,7 @@ import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
 import firebase from 'firebase/compat/app';
 import 'firebase/compat/firestore';
 
+import { ingredientSearchKeys, ingredientWords, titleSearchKeys } from '../../src/core/utils/search_keys';
 import { describeRules, type Who } from '../../src/testing/rules/rules_env';
 
 type Db = firebase.firestore.Firestore;
@@ -35,6 +36,9 @@ function recipe(changes: Fields = {}): Fields {
     searchTerms: ['apple', 'pie'],
     ingredientList: ['apples'],
     parentType: 'None',
+    ingredientListRaw: ingredientWords(['apples']),
+    titleKeys: titleSearchKeys('Apple pie'),
+    ingredientKeys: ingredientSearchKeys(['apples']),
     ...changes,
   };
 }
@@ -128,11 +132,35 @@ describeRules('Firestore security rules', (rules) => {
           .limit(5)
           .get(),
     ],
+    [
+      'the search query over the normalised title keys',
+      'guest',
+      (d) =>
+        english(d)
+          .where('show', '==', true)
+          .where('titleKeys', 'array-contains-any', ['appl', 'pie'])
+          .orderBy('title', 'asc')
+          .limit(5)
+          .get(),
+    ],
     ['an author reads their own unpublished recipe by id', 'ana', (d) => english(d).doc('anaDraft').get()],
     [
       'a verified author submits a recipe in one batch',
       'ana',
       (d) => submit(d, 'ana', recipe(), ['anaDraft']),
+    ],
+    [
+      'a submission from an app version that wrote no search keys',
+      'ana',
+      (d) => {
+        const {
+          titleKeys: _title,
+          ingredientKeys: _ingredients,
+          ingredientListRaw: _words,
+          ...older
+        } = recipe();
+        return submit(d, 'ana', older, ['anaDraft']);
+      },
     ],
     [
       'a reader likes a published recipe once',
@@ -221,6 +249,43 @@ describeRules('Firestore security rules', (rules) => {
       (d) => submit(d, 'ana', recipe({ featured: true }), ['anaDraft']),
     ],
     ["a submission left out of the author's list", 'ana', (d) => english(d).doc('fresh').set(recipe())],
+    [
+      'a submission whose title keys are not all texts',
+      'ana',
+      (d) => submit(d, 'ana', recipe({ titleKeys: ['apple', 3] }), ['anaDraft']),
+    ],
+    [
+      'a submission whose title keys are more text than its title could give',
+      'ana',
+      (d) =>
+        submit(d, 'ana', recipe({ titleKeys: ['chicken', 'chocolate', 'cake', 'soup', 'pasta', 'salad'] }), [
+          'anaDraft',
+        ]),
+    ],
+    [
+      'a submission with more ingredient keys than the app ever writes',
+      'ana',
+      (d) =>
+        submit(
+          d,
+          'ana',
+          recipe({
+            ingredientList: ['x'.repeat(500)],
+            ingredientKeys: Array.from({ length: 401 }, (_, i) => `k${i}`),
+          }),
+          ['anaDraft'],
+        ),
+    ],
+    [
+      'a submission with keys in upper case',
+      'ana',
+      (d) => submit(d, 'ana', recipe({ titleKeys: ['Apple'] }), ['anaDraft']),
+    ],
+    [
+      'a submission whose ingredient words are not a list',
+      'ana',
+      (d) => submit(d, 'ana', recipe({ ingredientListRaw: 'apples' }), ['anaDraft']),
+    ],
     [
       'a like of two',
       'guest',

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { recipeOf } from '../../src/testing/data/recipe_store_fixtures';
+import { Recipe } from '../../src/models/recipe';
 import { RecipeUserData } from '../../src/models/recipe';
 import { UserModel } from '../../src/models/user_model';
 
@@ -22,6 +23,39 @@ describe('the fields the Firestore rules let the app write', () => {
     const recipe = recipeOf({ title: 'Apple pie', day: 1 });
     const submitted = recipe.copyWith({ author: 'Ana', parentType: recipe.parentType, user });
     expect(allowedFields('submission')).toEqual(Object.keys(submitted.toFirebaseMap()).sort());
+  });
+
+  // The bounds the rules put on the search lists, read from the rules so the two cannot drift apart.
+  const bound = (list: string, source: string) => {
+    const found = new RegExp(`searchTexts\\(${list}, (\\d+), ${source}, (\\d+)\\)`).exec(rules);
+    if (!found) throw new Error(`no bound for ${list} in firestore.rules`);
+    return { count: Number(found[1]), perCharacter: Number(found[2]) };
+  };
+  const within = (list: unknown, source: string, { count, perCharacter }: ReturnType<typeof bound>) =>
+    Array.isArray(list) &&
+    list.length <= count &&
+    list.every((item) => typeof item === 'string' && !/[A-Z]/.test(item)) &&
+    [...list.join(' ')].length <= perCharacter * ([...source].length + 1);
+
+  it.each<[string, string, string[]]>([
+    ['plain', 'Green lentil soup', ['300 g green lentils', '1 onion']],
+    ['one long word', 'A'.repeat(1000), ['B'.repeat(1000)]],
+    ['200 short words', Array.from({ length: 200 }, (_unused, i) => `Word${i}`).join(' '), ['Salt']],
+    ['letters that grow when folded', 'ﷺ ﬃﬃ ㍿ Straße İstanbul', ['ﷺ ﬃ', 'İİİ']],
+    ['emoji and marks', '🍲\u200B Sopa\u202E de lentejas', ['🥕 zanahorias, 🧅 cebollas']],
+    ['many ingredient lines', 'Stew', Array.from({ length: 300 }, (_unused, i) => `${i} g of thing${i}`)],
+  ])('stay within the bounds the rules set on search lists: %s', (_case, title, lines) => {
+    const map = new Recipe({ ...recipeOf({ title, day: 1 }), ingredientList: lines }).toFirebaseMap();
+    const ingredients = lines.join(' ');
+    expect(within(map.titleKeys, title, bound('titleKeys', 'recipe.title'))).toBe(true);
+    expect(within(map.ingredientKeys, ingredients, bound('ingredientKeys', 'ingredients'))).toBe(true);
+    expect(
+      within(
+        map.ingredientListRaw,
+        ingredients,
+        bound("recipe.get\\('ingredientListRaw', \\[\\]\\)", 'ingredients'),
+      ),
+    ).toBe(true);
   });
 
   it('are those of a user document', () => {

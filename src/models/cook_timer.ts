@@ -1,4 +1,4 @@
-import { requiredInteger, requiredText, type FieldSource } from './field_decoding';
+import { isAbsent, requiredInteger, requiredText, type FieldSource } from './field_decoding';
 
 /** One countdown started from a step: what it counts down for and when it ends. */
 export interface CookTimer {
@@ -8,6 +8,13 @@ export interface CookTimer {
   readonly recipeTitle: string;
   /** Milliseconds since the Unix epoch. */
   readonly endsAt: number;
+  readonly recipeId: string;
+  /** The step it was started from, counted from 1. */
+  readonly step: number;
+  /** Which of the step's durations it counts, counted from 0. */
+  readonly chip: number;
+  /** The servings cook mode showed, so the running strip opens it as it was. */
+  readonly servings: number | undefined;
 }
 
 function decodeTimer(source: FieldSource): CookTimer {
@@ -16,13 +23,20 @@ function decodeTimer(source: FieldSource): CookTimer {
     label: requiredText(source, 'label'),
     recipeTitle: requiredText(source, 'recipeTitle'),
     endsAt: requiredInteger(source, 'endsAt'),
+    recipeId: requiredText(source, 'recipeId'),
+    step: requiredInteger(source, 'step'),
+    chip: requiredInteger(source, 'chip'),
+    servings: isAbsent(source.servings) ? undefined : requiredInteger(source, 'servings'),
   };
 }
 
 /** The stored form of the running timers. */
 export function encodeCookTimers(timers: readonly CookTimer[]): string {
   return JSON.stringify(
-    timers.map(({ id, label, recipeTitle, endsAt }) => ({ id, label, recipeTitle, endsAt })),
+    timers.map(({ id, label, recipeTitle, endsAt, recipeId, step, chip, servings }) => ({
+      ...{ id, label, recipeTitle, endsAt, recipeId, step, chip },
+      ...(servings === undefined ? {} : { servings }),
+    })),
   );
 }
 
@@ -42,7 +56,7 @@ export function decodeCookTimers(stored: string | undefined): readonly CookTimer
     try {
       timers.push(decodeTimer(entry as FieldSource));
     } catch {
-      // An entry a later version wrote differently is left out; the rest still count down.
+      // An entry a later (or earlier) version wrote differently is left out; the rest still count down.
     }
   }
   return timers;

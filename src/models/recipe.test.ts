@@ -140,7 +140,7 @@ describe('Recipe.fromFirestore', () => {
 describe('Recipe.toFirebaseMap', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('writes the 22 keys in order, with fixed likes text, the clock and the title search terms', () => {
+  it('writes the 25 keys in order, with fixed likes text, the clock, the title search terms and the search keys', () => {
     jest.useFakeTimers({ now: 1_700_000_000_123 });
     const map = base.toFirebaseMap();
     expect(Object.keys(map)).toEqual([
@@ -166,6 +166,9 @@ describe('Recipe.toFirebaseMap', () => {
       'searchTerms',
       'ingredientList',
       'parentType',
+      'ingredientListRaw',
+      'titleKeys',
+      'ingredientKeys',
     ]);
     expect(map).toMatchObject({
       likes: '1',
@@ -174,6 +177,9 @@ describe('Recipe.toFirebaseMap', () => {
       user: { id: 'u1', imageUrl: 'https://example.com/u1.png', username: 'ana' },
       searchTerms: ['bizcocho', 'yogur', ''],
       parentType: 'Vegetarian',
+      ingredientListRaw: ['yogur'],
+      titleKeys: ['bizcocho', 'yogur', 'biz', 'bizc', 'bizco', 'bizcoc', 'bizcoch', 'yog', 'yogu'],
+      ingredientKeys: ['yogur', 'yog', 'yogu'],
     });
     expect(map.date).toEqual(StoreTimestamp.fromMillis(1_700_000_000_123));
     expect(Object.keys(author.toMap())).toEqual(['id', 'imageUrl', 'username']);

@@ -1,3 +1,4 @@
+import { ingredientSearchKeys, ingredientWords, titleSearchKeys } from '../core/utils/search_keys';
 import { convertToSearchTerms } from '../core/utils/search_terms';
 import { type DocumentSnapshot, StoreTimestamp, type DocumentData } from './document_fields';
 import { ParentType, stringToParentType } from './enums/parent_type';
@@ -160,8 +161,12 @@ export class Recipe implements RecipeFields {
     });
   }
 
-  /** The cloud document map, stamped with the current moment of the device clock. */
+  /**
+   * The cloud document map, stamped with the current moment of the device clock. Besides the title's
+   * search terms it carries the ingredient words and the normalised keys that search asks for.
+   */
   toFirebaseMap(): DocumentData {
+    const ingredients = this.ingredientList ?? [];
     return {
       id: this.id,
       category: this.category,
@@ -185,6 +190,9 @@ export class Recipe implements RecipeFields {
       searchTerms: convertToSearchTerms(this.title),
       ingredientList: this.ingredientList ? [...this.ingredientList] : null,
       parentType: this.parentType,
+      ingredientListRaw: ingredientWords(ingredients),
+      titleKeys: titleSearchKeys(this.title),
+      ingredientKeys: ingredientSearchKeys(ingredients),
     };
   }
 

@@ -15,6 +15,11 @@ export interface RecipeDraft {
   readonly imageUrl: string;
   /** The page the recipe came from. */
   readonly sourceUrl: string;
+  /**
+   * Where the fields were read: the page's recipe data, or its layout when it had none (a guess the
+   * author should check more carefully).
+   */
+  readonly readFrom: 'schema' | 'layout';
 }
 
 /** Why nothing was imported. */

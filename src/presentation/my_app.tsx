@@ -13,6 +13,7 @@ import { paperTheme } from '../core/theme/paper_theme';
 import { AppBlocsProvider } from './app_blocs';
 import { useAppServices } from './app_services';
 import { AppStatusBanner } from './app_status/app_status_banner';
+import { RunningTimersBar } from './cook_timers/running_timers_bar';
 import { TimerAlarmHost } from './cook_timers/timer_alarm_host';
 import { DialogHost } from './dialogs/dialog_host';
 import { PaperIcon } from './paper_icon';
@@ -47,6 +48,7 @@ export function MyApp() {
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <View style={styles.pages}>
             <Stack screenOptions={{ headerShown: false }} />
+            {!senderTab && <RunningTimersBar />}
           </View>
           <AppStatusBanner />
           <DialogHost beneath={<DeleteAccountDialogHost />} />

@@ -1,3 +1,4 @@
+import { messageOf } from '../core/error/error_message';
 import type { Either } from '../core/error/either';
 import { mapFailureToMessage, type Failure } from '../core/error/failures';
 import type { Recipe } from '../models/recipe';
@@ -42,7 +43,7 @@ export class PagedRecipes {
       );
     } catch (error) {
       if (asked !== this.generation) return undefined;
-      return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+      return { kind: 'error', message: messageOf(error) };
     }
   }
 }

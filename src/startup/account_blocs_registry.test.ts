@@ -8,6 +8,7 @@ import { PublicUserProfileBloc } from '../presentation/screens/public_user_profi
 import { UpdateProfileBloc } from '../presentation/screens/update_profile/update_profile_bloc';
 import { setUpTestPorts } from '../testing/ports';
 import { configureInjection } from './injection';
+import { rowsAtOnce, rowsWhenAsked } from '../testing/startup/rows_at_once';
 
 describe('account screen registrations', () => {
   it.each([
@@ -20,7 +21,7 @@ describe('account screen registrations', () => {
       ports: { auth: new FakeAuthService(), documentStore: new DemoDocumentStore(new NodeSqliteOpener()) },
     });
     const registry = new ServiceRegistry();
-    await configureInjection(registry);
+    await configureInjection(registry, rowsAtOnce);
     const bloc = registry.get(Bloc);
     expect(bloc).toBeInstanceOf(Bloc);
     expect(bloc.state).toEqual({ kind: 'initial' });
@@ -32,7 +33,7 @@ describe('account screen registrations', () => {
       ports: { auth: new FakeAuthService(), documentStore: new DemoDocumentStore(new NodeSqliteOpener()) },
     });
     const registry = new ServiceRegistry();
-    await configureInjection(registry, 'later');
+    await configureInjection(registry, rowsWhenAsked);
     expect(() => registry.get(LoginBloc)).toThrow(UnregisteredServiceError);
     await registry.ready('accounts');
     expect(registry.get(LoginBloc)).toBeInstanceOf(LoginBloc);

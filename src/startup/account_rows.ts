@@ -20,24 +20,36 @@ export const registerAccountRows: PartRows = (registry) => {
   registry.registerFactory(
     LoginBloc,
     (r) =>
-      new LoginBloc(r.get(LoginUseCase), r.get(ResetPasswordUseCase), r.get(SendVerificationMailUseCase)),
+      new LoginBloc({
+        login: r.get(LoginUseCase),
+        resetPassword: r.get(ResetPasswordUseCase),
+        sendVerificationMail: r.get(SendVerificationMailUseCase),
+      }),
   );
   registry.registerFactory(
     CreateAccountBloc,
-    (r) => new CreateAccountBloc(r.get(RegistrationWithMailUseCase), r.get(SendVerificationMailUseCase)),
+    (r) =>
+      new CreateAccountBloc({
+        registrationWithMail: r.get(RegistrationWithMailUseCase),
+        sendVerificationMail: r.get(SendVerificationMailUseCase),
+      }),
   );
   registry.registerFactory(
     UpdateProfileBloc,
     (r) =>
-      new UpdateProfileBloc(
-        r.get(UpdateUserProfileUseCase),
-        r.get(DeleteUserUseCase),
-        r.get(ResetPasswordUseCase),
-        r.get(GetCurrentUserUseCase),
-      ),
+      new UpdateProfileBloc({
+        updateUserProfile: r.get(UpdateUserProfileUseCase),
+        deleteUser: r.get(DeleteUserUseCase),
+        resetPassword: r.get(ResetPasswordUseCase),
+        getCurrentUser: r.get(GetCurrentUserUseCase),
+      }),
   );
   registry.registerFactory(
     PublicUserProfileBloc,
-    (r) => new PublicUserProfileBloc(r.get(GetUploadedRecipesUseCase), r.get(GetUserByIdUseCase)),
+    (r) =>
+      new PublicUserProfileBloc({
+        getUploadedRecipes: r.get(GetUploadedRecipesUseCase),
+        getUserById: r.get(GetUserByIdUseCase),
+      }),
   );
 };

@@ -139,12 +139,16 @@ export function appStartupServices(): StartupServices {
     // A saved session must be back before a data source finds nobody signed in and signs in anonymously.
     restoreSession: () => port('auth').ready(),
     // The rows of later pages load with those pages.
-    configureInjection: () => configureInjection(getIt, 'later'),
+    configureInjection: () => configureInjection(getIt),
     initializePush: () => new PushNotificationsService().initializeApp(),
     installUiErrorHook: setUiErrorHandler,
     obtainPreferences,
     runApp: (health) => {
-      const status = new AppStatusBloc(health, appConnectivity(), SetAsideDatabases);
+      const status = new AppStatusBloc({
+        health,
+        connectivity: appConnectivity(),
+        news: SetAsideDatabases,
+      });
       root.show(
         <AppState crashReporter={crashReporter} services={appServicesFromPorts()} status={status}>
           <App />

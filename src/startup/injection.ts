@@ -38,10 +38,11 @@ import { GetLocalRecipesListUseCase } from '../domain/usecases/local/get_local_r
 import { GetSavedIngredientUseCase } from '../domain/usecases/local/get_saved_ingredient_use_case';
 import { InsertLocalRecipeUseCase } from '../domain/usecases/local/insert_local_recipe_use_case';
 import { InsertShoppingListIngredientUseCase } from '../domain/usecases/local/insert_shopping_list_ingredient_use_case';
-import { ZoomBloc } from '../presentation/screens/container/zoom_bloc';
+import { ZoomBloc } from '../presentation/drawer/zoom_bloc';
 import { port } from '../platform/ports';
 import { AdsBloc } from '../presentation/ads/ads_bloc';
 import { RecipeDetailBloc } from '../presentation/screens/recipe_detail/recipe_detail_bloc';
+import { RouteRecipeBloc } from '../presentation/recipe_route/route_recipe_bloc';
 import { HomeBloc } from '../presentation/screens/home/home_bloc';
 import { SearchBloc } from '../presentation/screens/search/search_bloc';
 import { FavoritesBloc } from '../presentation/screens/favorites/favorites_bloc';
@@ -55,19 +56,20 @@ import { PickImageUseCase } from '../domain/usecases/storage/pick_image_use_case
 import { UploadImageUseCase } from '../domain/usecases/storage/upload_image_use_case';
 import { ReviewQueueDatasource } from '../data/datasources/impl/review_queue_datasource';
 import { IReviewQueueDatasource } from '../data/datasources/interfaces/i_review_queue_datasource';
-import { loadAccountRows, loadProductRows, loadRecipeSharingRows } from './later_rows';
+import { registerMealPlanRows } from './meal_plan_rows';
+import { rowsWithTheirPages, type LaterRows } from './later_rows';
 import { getIt, type LaterPart, type ServiceRegistry } from '../core/di/service_registry';
 
 const LATER_PARTS: readonly LaterPart[] = ['accounts', 'products', 'recipe sharing'];
 
 /**
  * Registers every factory, in the order of the registry table; nothing is built while registering.
- * The rows of the account pages, the products and recipe sharing come with those pages: `now` loads
- * them at once (as tests want), `later` leaves them to `registry.ready(part)`, which the pages await.
+ * The rows of the account pages, the products and recipe sharing come with those pages, left to
+ * `registry.ready(part)`, which the pages await; rows handed in with `now` are registered at once.
  */
 export async function configureInjection(
   registry: ServiceRegistry = getIt,
-  rows: 'now' | 'later' = 'now',
+  rows: LaterRows = rowsWithTheirPages,
 ): Promise<void> {
   registry.registerFactory(IFirebaseDatabaseDatasource, () => new FirebaseDatabaseDatasource());
   registry.registerFactory(ILocalDataSource, () => new LocalDataSource());
@@ -184,49 +186,63 @@ export async function configureInjection(
     DeleteTickedSavedIngredientsUseCase,
     (r) => new DeleteTickedSavedIngredientsUseCase(r.get(ILocalRecipesRepository)),
   );
-  registry.registerFactory(HomeBloc, (r) => new HomeBloc(r.get(GetRemoteRecipesListUseCase)));
+  registry.registerFactory(
+    HomeBloc,
+    (r) => new HomeBloc({ getRemoteRecipesList: r.get(GetRemoteRecipesListUseCase) }),
+  );
   registry.registerFactory(
     ZoomBloc,
-    (r) => new ZoomBloc(r.get(LogoutUseCase), r.get(ListenCurrentUserUseCase)),
+    (r) => new ZoomBloc({ logout: r.get(LogoutUseCase), listenCurrentUser: r.get(ListenCurrentUserUseCase) }),
   );
-  registry.registerFactory(SearchBloc, (r) => new SearchBloc(r.get(GetRemoteRecipesListByQueryUseCase)));
+  registry.registerFactory(
+    SearchBloc,
+    (r) => new SearchBloc({ getRemoteRecipesListByQuery: r.get(GetRemoteRecipesListByQueryUseCase) }),
+  );
   registry.registerFactory(
     FavoritesBloc,
-    (r) => new FavoritesBloc(r.get(DeleteLocalRecipeUseCase), r.get(GetLocalRecipesListUseCase)),
+    (r) =>
+      new FavoritesBloc({
+        deleteLocalRecipe: r.get(DeleteLocalRecipeUseCase),
+        getLocalRecipesList: r.get(GetLocalRecipesListUseCase),
+      }),
   );
   registry.registerFactory(
     RecipeDetailBloc,
     (r) =>
-      new RecipeDetailBloc(
-        r.get(InsertLocalRecipeUseCase),
-        r.get(UpdateLikesUseCase),
-        r.get(GetLocalRecipeUseCase),
-        r.get(DeleteLocalRecipeUseCase),
-        r.get(InsertShoppingListIngredientUseCase),
-        r.get(GetSavedIngredientUseCase),
-        r.get(DeleteSavedIngredientUseCase),
-      ),
+      new RecipeDetailBloc({
+        insertLocalRecipe: r.get(InsertLocalRecipeUseCase),
+        updateLikes: r.get(UpdateLikesUseCase),
+        getLocalRecipe: r.get(GetLocalRecipeUseCase),
+        deleteLocalRecipe: r.get(DeleteLocalRecipeUseCase),
+        insertShoppingListIngredient: r.get(InsertShoppingListIngredientUseCase),
+        getSavedIngredient: r.get(GetSavedIngredientUseCase),
+        deleteSavedIngredient: r.get(DeleteSavedIngredientUseCase),
+      }),
+  );
+  registry.registerFactory(
+    RouteRecipeBloc,
+    (r) => new RouteRecipeBloc({ getRemoteRecipe: r.get(GetRemoteRecipeUseCase) }),
   );
   registry.registerFactory(
     AdsBloc,
     (r) =>
-      new AdsBloc(r.get(GetCurrentUserUseCase), {
-        loader: port('ads').rewarded,
-        unitId: () => port('ads').units.rewarded,
+      new AdsBloc({
+        getCurrentUser: r.get(GetCurrentUserUseCase),
+        ads: { loader: port('ads').rewarded, unitId: () => port('ads').units.rewarded },
       }),
   );
   registry.registerFactory(
     ShoppingListBloc,
     (r) =>
-      new ShoppingListBloc(
-        r.get(GetAllShoppingListIngredientsUseCase),
-        r.get(GetRemoteRecipeUseCase),
-        r.get(DeleteSavedIngredientUseCase),
-        r.get(DeleteAllSavedIngredientsUseCase),
-        r.get(DeleteSavedIngredientsByRecipeId),
-        r.get(TickSavedIngredientsUseCase),
-        r.get(DeleteTickedSavedIngredientsUseCase),
-      ),
+      new ShoppingListBloc({
+        getAllShoppingListIngredients: r.get(GetAllShoppingListIngredientsUseCase),
+        getRemoteRecipe: r.get(GetRemoteRecipeUseCase),
+        deleteSavedIngredient: r.get(DeleteSavedIngredientUseCase),
+        deleteAllSavedIngredients: r.get(DeleteAllSavedIngredientsUseCase),
+        deleteSavedIngredientsByRecipeId: r.get(DeleteSavedIngredientsByRecipeId),
+        tickSavedIngredients: r.get(TickSavedIngredientsUseCase),
+        deleteTickedSavedIngredients: r.get(DeleteTickedSavedIngredientsUseCase),
+      }),
   );
   registry.registerFactory(IImageUploadDatasource, () => new ImageUploadDatasource());
   registry.registerFactory(
@@ -236,9 +252,8 @@ export async function configureInjection(
   registry.registerFactory(PickImageUseCase, (r) => new PickImageUseCase(r.get(IImageUploadRepository)));
   registry.registerFactory(UploadImageUseCase, (r) => new UploadImageUseCase(r.get(IImageUploadRepository)));
   registry.registerFactory(IReviewQueueDatasource, () => new ReviewQueueDatasource());
-  registry.registerFactory(CookTimersBloc, () => new CookTimersBloc(port('timerAlerts')));
-  registry.registerLater('accounts', loadAccountRows);
-  registry.registerLater('products', loadProductRows);
-  registry.registerLater('recipe sharing', loadRecipeSharingRows);
-  if (rows === 'now') await Promise.all(LATER_PARTS.map((part) => registry.ready(part)));
+  registry.registerFactory(CookTimersBloc, () => new CookTimersBloc({ alerts: port('timerAlerts') }));
+  registerMealPlanRows(registry);
+  for (const part of LATER_PARTS) registry.registerLater(part, rows.loaders[part]);
+  if (rows.now) await Promise.all(LATER_PARTS.map((part) => registry.ready(part)));
 }

@@ -35,14 +35,16 @@ export const registerProductRows: PartRows = (registry) => {
   );
   registry.registerFactory(
     AmazonProductsSliderBloc,
-    (r) => new AmazonProductsSliderBloc(r.get(GetAmazonProductsForDetailUseCase)),
+    (r) =>
+      new AmazonProductsSliderBloc({ getAmazonProductsForDetail: r.get(GetAmazonProductsForDetailUseCase) }),
   );
   registry.registerFactory(
     AmazonProductsBloc,
-    (r) => new AmazonProductsBloc(r.get(GetAmazonProductsUseCase)),
+    (r) => new AmazonProductsBloc({ getAmazonProducts: r.get(GetAmazonProductsUseCase) }),
   );
   registry.registerFactory(
     AmazonProductsNewBloc,
-    (r) => new AmazonProductsNewBloc(r.get(GetRemoteAmazonProductsListUseCase)),
+    (r) =>
+      new AmazonProductsNewBloc({ getRemoteAmazonProductsList: r.get(GetRemoteAmazonProductsListUseCase) }),
   );
 };

@@ -16,7 +16,10 @@ import { appServicesFromPorts } from './app_services';
 
 export const PUSH_SENDER_PATH = '/dev/push';
 
-/** Whether this browser tab was opened on the demo push sender page. */
+/**
+ * Whether this browser tab was opened on the demo push sender page. A build with a Firebase project has
+ * push_sender_startup.firebase.tsx in this module's place (see metro.config.js).
+ */
 export function opensPushSender(): boolean {
   const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
   return path?.replace(/\/$/, '') === PUSH_SENDER_PATH;
@@ -34,7 +37,11 @@ export async function runPushSender(flavor: Flavor): Promise<void> {
   await SharedPreferencesManager.initializeDefault();
   const crashReporter = appCrashReporter(backend);
   const healthy = { unavailable: [], retry: () => Promise.resolve([]) };
-  const status = new AppStatusBloc(healthy, appConnectivity(), SetAsideDatabases);
+  const status = new AppStatusBloc({
+    health: healthy,
+    connectivity: appConnectivity(),
+    news: SetAsideDatabases,
+  });
   renderRootComponent(() => (
     <AppState crashReporter={crashReporter} services={appServicesFromPorts()} status={status}>
       <SenderTabContext.Provider value>

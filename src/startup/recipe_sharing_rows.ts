@@ -14,7 +14,10 @@ import type { PartRows } from '../core/di/service_registry';
  * Sharing a recipe and importing one from a web page: loaded with the share page.
  */
 export const registerRecipeSharingRows: PartRows = (registry) => {
-  registry.registerFactory(ShareRecipeBloc, (r) => new ShareRecipeBloc(r.get(InsertRecipeUseCase)));
+  registry.registerFactory(
+    ShareRecipeBloc,
+    (r) => new ShareRecipeBloc({ insertRecipe: r.get(InsertRecipeUseCase) }),
+  );
   registry.registerFactory(IRecipePageDatasource, () => new RecipePageDatasource());
   registry.registerFactory(
     IRecipeImportRepository,
@@ -30,6 +33,10 @@ export const registerRecipeSharingRows: PartRows = (registry) => {
   );
   registry.registerFactory(
     RecipeImportBloc,
-    (r) => new RecipeImportBloc(r.get(ImportRecipeUseCase), r.get(ImportRecipePictureUseCase)),
+    (r) =>
+      new RecipeImportBloc({
+        importRecipe: r.get(ImportRecipeUseCase),
+        importRecipePicture: r.get(ImportRecipePictureUseCase),
+      }),
   );
 };

@@ -13,6 +13,7 @@ import type { SqliteOpener } from '../platform/sqlite/sqlite_database';
 import type { StartupHealth } from '../presentation/app_status/app_status_bloc';
 import { setUpTestPorts } from '../testing/ports';
 import type { StartupServices } from './startup_services';
+import { scryptAtOnce } from '../testing/platform/scrypt_at_once';
 
 type Run = {
   readonly services: { -readonly [K in keyof StartupServices]: StartupServices[K] };
@@ -156,6 +157,7 @@ describe('start-up with the demo accounts on real files', () => {
       opener,
       randomBytes: (length) => new Uint8Array(randomBytes(length)),
       hashCost: { N: 2 ** 10, r: 8, p: 1 },
+      loadScrypt: scryptAtOnce,
     });
   }
 

@@ -50,21 +50,30 @@ beforeEach(async () => {
 
 describe('AmazonCircleImageItem', () => {
   it.each([
-    ['a saving of 25 % on 20.00', product(), true, '25.0 €', '20.00 €', 'Discount of 25 %', 5],
-    ['no saving', product({ savingPercentage: 0 }), true, '20.0 €', '20.00 €', undefined, 9],
-    ['no earlier price asked for', product(), false, undefined, '20.00 €', 'Discount of 25 %', 5],
-    ['no price', product({ price: '' }), true, undefined, ' €', 'Discount of 25 %', 5],
+    ['a saving of 25 % on 20.00', product(), true, '25,00\u00a0€', '20,00\u00a0€', 'Descuento del 25 %', 5],
+    ['no saving', product({ savingPercentage: 0 }), true, '20,00\u00a0€', '20,00\u00a0€', undefined, 9],
+    ['no earlier price asked for', product(), false, undefined, '20,00\u00a0€', 'Descuento del 25 %', 5],
+    ['no price', product({ price: '' }), true, undefined, ' €', 'Descuento del 25 %', 5],
+    [
+      'a price of 6.87',
+      product({ price: '6.87', savingPercentage: 0 }),
+      false,
+      undefined,
+      '6,87\u00a0€',
+      undefined,
+      9,
+    ],
     [
       'a price of 99999.99 saving 100 %',
       product({ price: '99999.99', savingPercentage: 100 }),
       true,
-      '199999.98 €',
-      '99999.99 €',
-      'Discount of 100 %',
+      '199.999,98\u00a0€',
+      '99.999,99\u00a0€',
+      'Descuento del 100 %',
       5,
     ],
   ])('shows %s', (_case, item, showPreviousPrice, previous, price, discount, lines) => {
-    show(item, { showPreviousPrice });
+    show(item, { showPreviousPrice, locale: 'es' });
     expect(textIn('circle-item-previous-price')).toBe(previous);
     expect(textIn('circle-item-price')).toBe(price);
     expect(textIn('circle-item-discount')).toBe(discount);
@@ -73,7 +82,7 @@ describe('AmazonCircleImageItem', () => {
 
   it('strikes the earlier price through', () => {
     show(product());
-    expect(screen.getByText('25.0 €')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('€25.00')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
 
   it('writes the discount in Spanish', () => {

@@ -9,7 +9,7 @@ import { ImageLoader } from '../image_loader';
 import { OutlinedLabel } from '../outlined_label';
 import { Pictures } from '../pictures';
 import { openSearchedProduct } from './open_product';
-import { decimalText, getOriginalAmount } from './product_numbers';
+import { getOriginalAmount, priceText } from './product_numbers';
 
 type Props = {
   readonly product: Product;
@@ -35,7 +35,7 @@ export const AmazonCircleImageItem = memo(function AmazonCircleImageItem({
   index,
   showPreviousPrice,
 }: Props) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const entry = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(entry, {
@@ -51,10 +51,9 @@ export const AmazonCircleImageItem = memo(function AmazonCircleImageItem({
   const discounted = product.savingPercentage > 0;
   // The price labels' outline is the edition's brand colour: green, blue, or the sibling's sage.
   const color = AppTheme.primary;
-  const price = Number(product.price);
   const previous =
     showPreviousPrice && product.price !== ''
-      ? `${decimalText(getOriginalAmount(price, product.savingPercentage))} €`
+      ? priceText(getOriginalAmount(Number(product.price), product.savingPercentage), locale, 'EUR')
       : undefined;
   const scale = entry.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
 
@@ -84,7 +83,7 @@ export const AmazonCircleImageItem = memo(function AmazonCircleImageItem({
               />
             )}
             <OutlinedLabel
-              text={`${product.price} €`}
+              text={priceText(product.price, locale, 'EUR')}
               color={color}
               svgAsset={Pictures.amazonIcon}
               textStyle={[styles.priceText, { color }]}

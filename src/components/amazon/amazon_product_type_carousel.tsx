@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { AmazonRealProduct } from '../../models/amazon_real_product';
 import { ProductCard } from './product_card';
@@ -10,6 +10,10 @@ type Props = {
 };
 
 const keyOf = (product: AmazonRealProduct, index: number) => `${index}-${product.productUrl}`;
+// Kept outside the component, so the list is not laid out again each time the page around it redraws.
+const renderProduct = ({ item, index }: ListRenderItemInfo<AmazonRealProduct>) => (
+  <ProductCard product={item} testID={`product-card-${index}`} />
+);
 
 /** A bold title over a horizontal row of product tiles. */
 export function AmazonProductTypeCarousel({ title, products, testID = 'product-type-carousel' }: Props) {
@@ -22,7 +26,7 @@ export function AmazonProductTypeCarousel({ title, products, testID = 'product-t
         horizontal
         data={products}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => <ProductCard product={item} testID={`product-card-${index}`} />}
+        renderItem={renderProduct}
         style={styles.list}
         contentContainerStyle={styles.content}
         showsHorizontalScrollIndicator={false}

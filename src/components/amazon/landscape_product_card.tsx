@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/strings/translation_scope';
 import type { AmazonRealProduct } from '../../models/amazon_real_product';
-import { dollarPrice, PRICE_COLOR } from './product_numbers';
+import { PRICE_COLOR, priceText } from './product_numbers';
 import { openCuratedProduct } from './open_product';
 import { ProductStars } from './product_stars';
 
@@ -15,7 +15,7 @@ export const LandscapeProductCard = memo(function LandscapeProductCard({
   product,
   testID = 'landscape-product-card',
 }: Props) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   return (
     <Pressable
       style={styles.card}
@@ -38,7 +38,7 @@ export const LandscapeProductCard = memo(function LandscapeProductCard({
           {`${product.ratingCount} ${t('reviews')}`}
         </Text>
         <Text style={styles.price} numberOfLines={1} testID="product-price">
-          {dollarPrice(product.price)}
+          {priceText(product.price, locale, 'USD')}
         </Text>
       </View>
     </Pressable>

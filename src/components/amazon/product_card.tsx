@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AmazonRealProduct } from '../../models/amazon_real_product';
-import { decimalText, dollarPrice, PRICE_COLOR } from './product_numbers';
+import { useTranslation } from '../../core/strings/translation_scope';
+import { decimalText, PRICE_COLOR, priceText } from './product_numbers';
 import { openCuratedProduct } from './open_product';
 import { ProductStars } from './product_stars';
 
@@ -11,6 +12,7 @@ type Props = { readonly product: AmazonRealProduct; readonly testID?: string };
 
 /** A curated product as a tile 150 wide: picture, name, stars with rating and count, price. */
 export const ProductCard = memo(function ProductCard({ product, testID = 'product-card' }: Props) {
+  const { locale } = useTranslation();
   return (
     <Pressable
       style={styles.tile}
@@ -33,7 +35,7 @@ export const ProductCard = memo(function ProductCard({ product, testID = 'produc
           {`${decimalText(product.ratingValue)} (${product.ratingCount})`}
         </Text>
         <Text style={styles.price} numberOfLines={1} testID="product-price">
-          {dollarPrice(product.price)}
+          {priceText(product.price, locale, 'USD')}
         </Text>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import { decimalText, dollarPrice, getOriginalAmount } from './product_numbers';
+import { decimalText, getOriginalAmount, priceText } from './product_numbers';
 
 describe('product numbers', () => {
   it.each([
@@ -21,12 +21,19 @@ describe('product numbers', () => {
     expect(decimalText(value)).toBe(text);
   });
 
+  // Intl puts a no-break space between a Spanish amount and its symbol.
   it.each([
-    [24.99, '$24.99'],
-    [18, '$18.00'],
-    [0, '$0.00'],
-    [99999.99, '$99999.99'],
-  ])('prices %p as %p', (price, text) => {
-    expect(dollarPrice(price)).toBe(text);
+    [24.99, 'en', 'USD', '$24.99'],
+    [18, 'en', 'USD', '$18.00'],
+    [0, 'en', 'USD', '$0.00'],
+    [99999.99, 'en', 'USD', '$99,999.99'],
+    ['6.87', 'es', 'EUR', '6,87\u00a0€'],
+    ['62.2', 'es', 'EUR', '62,20\u00a0€'],
+    [81.2, 'es', 'EUR', '81,20\u00a0€'],
+    [12345.6, 'es', 'EUR', '12.345,60\u00a0€'],
+    ['6.87', 'en', 'EUR', '€6.87'],
+    ['', 'es', 'EUR', ' €'],
+  ] as const)('prices %p in %s %s as %p', (price, language, currency, text) => {
+    expect(priceText(price, language, currency)).toBe(text);
   });
 });

@@ -14,6 +14,7 @@ import { FakeImagePicker, pickedPhoto, type PickerScript } from '../../testing/p
 import { setUpTestPorts } from '../../testing/ports';
 import { pictureActions } from '../../presentation/pictures/picture_actions';
 import { ImageUploads } from './image_uploads';
+import { rowsAtOnce } from '../../testing/startup/rows_at_once';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -23,7 +24,7 @@ let picker: FakeImagePicker;
 
 beforeAll(async () => {
   F.appFlavor = Flavor.crispet;
-  await configureInjection(getIt);
+  await configureInjection(getIt, rowsAtOnce);
 });
 
 async function showControl(options: { storage?: FileStorage; imageUrl?: string; locale?: string } = {}) {

@@ -56,12 +56,6 @@ export interface AppSettings {
   /** Product search: the hosts a data source starts with before it loads its settings. */
   readonly amazonApiHostDefault: string;
   readonly amazonMarketplaceDefault: string;
-  /**
-   * Product search on the demo cloud: the credentials its Remote Config hands out and its stand-in
-   * checks signatures with. They open nothing outside the device.
-   */
-  readonly demoProductSearchAccessKey: string;
-  readonly demoProductSearchSecretKey: string;
   /** Ads: production units of the editions that show real ads; empty means the network's test unit. */
   readonly rewardedUnitCrispet: string;
   readonly rewardedUnitGreenleaf: string;
@@ -100,8 +94,6 @@ export const defaultSettings: AppSettings = {
   amazonMarketplaceSpain: 'marketplace-es.example.com',
   amazonApiHostDefault: 'product-search-us.example.com',
   amazonMarketplaceDefault: 'marketplace-us.example.com',
-  demoProductSearchAccessKey: 'DEMOACCESSKEYEXAMPLE',
-  demoProductSearchSecretKey: 'demo/secret/key/for/the/embedded/stand-in',
   rewardedUnitCrispet: '',
   rewardedUnitGreenleaf: '',
   bannerUnitCrispet: '',

@@ -283,6 +283,14 @@ const _own = {
   pageNotFound: { en: 'This page does not exist.', es: 'Esta página no existe.' },
   goHome: { en: 'Go to the home page', es: 'Ir al inicio' },
   back: { en: 'Back', es: 'Volver' },
+  searchTypeTitleWords: {
+    en: 'Type a word of the recipe’s name, such as “potato” or “brownies”.',
+    es: 'Escribe una palabra del nombre de la receta, como «patata» o «limón».',
+  },
+  searchTypeIngredientWords: {
+    en: 'Type one or more ingredients, such as “egg” or “garlic, lemon”.',
+    es: 'Escribe uno o varios ingredientes, como «huevo» o «ajo, limón».',
+  },
   choosePicture: { en: 'Choose a picture', es: 'Elegir una imagen' },
   notAPicture: {
     en: 'This file is not a picture. Please choose a photo.',
@@ -349,7 +357,11 @@ const _own = {
   closeCookMode: { en: 'Close cook mode', es: 'Salir del modo cocina' },
   startTimerFor: { en: 'Start a timer for {duration}', es: 'Poner un temporizador de {duration}' },
   cancelTimerFor: { en: 'Cancel the {duration} timer', es: 'Cancelar el temporizador de {duration}' },
-  timerLeft: { en: '{duration} timer, {left} left', es: 'Temporizador de {duration}, quedan {left}' },
+  timerLeftOpen: {
+    en: 'Step {step}: {duration} timer, {left} left. Open the step',
+    es: 'Paso {step}: temporizador de {duration}, quedan {left}. Abrir el paso',
+  },
+  timerStepLeft: { en: 'Step {step} · {left}', es: 'Paso {step} · {left}' },
   timerDone: { en: 'Time is up', es: 'Se acabó el tiempo' },
   timerDoneBody: {
     en: 'The {duration} timer of {recipe} has finished.',
@@ -405,9 +417,54 @@ const _own = {
     en: 'The recipe was imported into the empty fields. Check every field before you share it.',
     es: 'La receta se ha importado en los campos vacíos. Revisa todos los campos antes de compartirla.',
   },
+  importReadFromLayout: {
+    en: "Read from the page's layout: check the fields.",
+    es: 'Leída de la maquetación de la página: revisa los campos.',
+  },
   importPictureFailed: {
     en: "The page's picture could not be downloaded. Please choose one.",
     es: 'No se ha podido descargar la imagen de la página. Elige una, por favor.',
+  },
+  mealPlan: { en: 'Plan', es: 'Plan' },
+  addToPlan: { en: 'Add to plan', es: 'Añadir al plan' },
+  mealBreakfast: { en: 'Breakfast', es: 'Desayuno' },
+  mealLunch: { en: 'Lunch', es: 'Comida' },
+  mealDinner: { en: 'Dinner', es: 'Cena' },
+  mealOther: { en: 'Other', es: 'Otro' },
+  addWeekIngredients: { en: "Add this week's ingredients", es: 'Añadir los ingredientes de la semana' },
+  planEmptyDay: { en: 'Nothing planned', es: 'Nada previsto' },
+  planToday: { en: 'Today', es: 'Hoy' },
+  undo: { en: 'Undo', es: 'Deshacer' },
+  planDayFormat: { en: '{weekday} {day} {month}', es: '{weekday} {day} de {month}' },
+  planWeekOf: { en: 'Week of {day}', es: 'Semana del {day}' },
+  previousWeek: { en: 'Previous week', es: 'Semana anterior' },
+  nextWeek: { en: 'Next week', es: 'Semana siguiente' },
+  planDay: { en: 'Day', es: 'Día' },
+  planMeal: { en: 'Meal', es: 'Momento del día' },
+  planServings: { en: 'Servings', es: 'Raciones' },
+  planServingsCount: { en: '{count} servings', es: '{count} raciones' },
+  planOneServing: { en: '1 serving', es: '1 ración' },
+  planAdded: { en: 'Added to the plan: {day}, {meal}', es: 'Añadida al plan: {day}, {meal}' },
+  planEntryRemoved: { en: '{recipe} was removed from the plan', es: '{recipe} se ha quitado del plan' },
+  planMoveEntry: { en: 'Move', es: 'Mover' },
+  planMoveTitle: { en: 'Move {recipe}', es: 'Mover {recipe}' },
+  planRemoveEntry: { en: 'Remove {recipe} from the plan', es: 'Quitar {recipe} del plan' },
+  planLinesAdded: {
+    en: '{count} lines were added to the shopping list',
+    es: 'Se han añadido {count} líneas a la lista de la compra',
+  },
+  planOneLineAdded: {
+    en: '1 line was added to the shopping list',
+    es: 'Se ha añadido 1 línea a la lista de la compra',
+  },
+  planNoLinesAdded: {
+    en: "This week's ingredients are already on the shopping list",
+    es: 'Los ingredientes de la semana ya están en la lista de la compra',
+  },
+  sharePlan: { en: "Share the week's plan", es: 'Compartir el plan de la semana' },
+  planFailed: {
+    en: 'The plan could not be read or saved. Please try again.',
+    es: 'No se ha podido leer o guardar el plan. Inténtalo de nuevo.',
   },
 } as const satisfies Record<string, Texts>;
 

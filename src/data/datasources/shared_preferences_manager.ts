@@ -179,3 +179,8 @@ export const SharedPreferencesManager = {
 export function platformLanguage(): string {
   return port('preferences').localeName().slice(0, 2);
 }
+
+/** The platform's locale name as it gives it ("en_GB", "es-MX"). */
+export function platformLocale(): string {
+  return port('preferences').localeName();
+}

@@ -18,6 +18,10 @@ describe('findDurations', () => {
     ['Cuece 2 horas y 10 minutos.', '2 horas y 10 minutos', 7800],
     ['Hierve de 8 a 10 minutos.', '8 a 10 minutos', 600],
     ['Reduce 1,5 horas.', '1,5 horas', 5400],
+    ['Cuoci per 35 minuti.', '35 minuti', 2100],
+    ['Hornea 1 h 30.', '1 h 30', 5400],
+    ['Rest 1 h 30 g of the dough.', '1 h', 3600],
+    ['Braise 2h15.', '2h15', 8100],
   ])('finds the duration in %j', (step, text, seconds) => {
     expect(findDurations(step)).toEqual([
       { start: step.indexOf(text), end: step.indexOf(text) + text.length, text, seconds },

@@ -15,7 +15,7 @@ const NUMBER = String.raw`\d+(?:[.,]\d+)?`;
 // "10-12 minutos", "10 a 12 minutos", "10 to 12 minutes": the upper bound counts.
 const AMOUNT = String.raw`${NUMBER}(?:\s*[-–—]\s*${NUMBER}|\s+(?:a|to)\s+${NUMBER})?`;
 const HOURS = String.raw`(?:hours?|hrs?|horas?|h)`;
-const MINUTES = String.raw`(?:minutes?|mins?|minutos?)`;
+const MINUTES = String.raw`(?:minutes?|mins?|minutos?|minuti)`;
 const SECONDS = String.raw`(?:seconds?|secs?|segundos?|segs?)`;
 // A unit ends where the word ends: "2 huevos" is not two hours, "5 minced" not five minutes.
 const WORD_END = String.raw`(?![\p{L}\p{N}])`;
@@ -26,10 +26,13 @@ const HOURS_PART = String.raw`${AMOUNT}\s*${HOURS}${WORD_END}(?:${HALF})?`;
 const MINUTES_PART = String.raw`${AMOUNT}\s*${MINUTES}${WORD_END}`;
 const SECONDS_PART = String.raw`${AMOUNT}\s*${SECONDS}${WORD_END}`;
 const HALF_HOUR = String.raw`(?:media\s+hora|half\s+an\s+hour)${WORD_END}`;
+// "1 h 30", "1h30": minutes after the hours without a unit, where nothing else follows the number.
+const HOURS_BARE_MINUTES = String.raw`${AMOUNT}\s*${HOURS}\s*[0-5]?\d(?!\s*[\p{L}\p{N}°º%]|[.,]\d)`;
 
 const DURATION = new RegExp(
   String.raw`(?<![\p{L}\p{N}])(?:` +
     [
+      HOURS_BARE_MINUTES,
       `${HOURS_PART}(?:${JOIN}${MINUTES_PART})?(?:${JOIN}${SECONDS_PART})?`,
       `${MINUTES_PART}(?:${JOIN}${SECONDS_PART})?`,
       SECONDS_PART,
@@ -41,6 +44,7 @@ const DURATION = new RegExp(
 
 const PART = new RegExp(String.raw`(${AMOUNT})\s*(${HOURS}|${MINUTES}|${SECONDS})${WORD_END}`, 'giu');
 const UPPER_BOUND = new RegExp(`${NUMBER}$`, 'u');
+const BARE_MINUTES = new RegExp(String.raw`^(${AMOUNT})\s*${HOURS}\s*(\d+)$`, 'iu');
 
 function unitSeconds(unit: string): number {
   if (new RegExp(`^${HOURS}$`, 'iu').test(unit)) return 3600;
@@ -55,6 +59,8 @@ function amountOf(amount: string): number {
 
 function secondsOf(text: string): number {
   if (new RegExp(`^${HALF_HOUR}$`, 'iu').test(text)) return 1800;
+  const bare = BARE_MINUTES.exec(text);
+  if (bare) return Math.round(amountOf(bare[1] ?? '') * 3600 + Number(bare[2]) * 60);
   let seconds = 0;
   for (const [, amount = '', unit = ''] of text.matchAll(PART))
     seconds += amountOf(amount) * unitSeconds(unit);

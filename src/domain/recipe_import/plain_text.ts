@@ -38,6 +38,8 @@ const BREAKS = new Set([
   'dd',
   'table',
 ]);
+/** Elements that stand beside each other on a line: "1", "Knoblauchzehe" are two words. */
+const CELLS = new Set(['td', 'th']);
 
 // Control characters and zero-width marks that pages leave in their texts.
 const INVISIBLE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\u200B\u200E\u200F\uFEFF]/g;
@@ -46,7 +48,33 @@ function tidy(line: string): string {
   return line.replace(INVISIBLE, '').replace(/\s+/g, ' ').trim();
 }
 
-/** The lines a piece of markup shows: tags dropped, entities decoded, scripts and styles left out. */
+// An entity left after decoding: the page encoded its text twice ("&amp;amp;", "cl&amp;aacute;ssica").
+const ENTITY = /&(?:#\d+|#x[\da-f]+|[a-z][a-z\d]*);?/i;
+/** Pages encode their texts more than once, but not often. */
+const MAX_DECODINGS = 3;
+
+/** The text with one level of entities decoded, by the same parser; markup in it stays text. */
+function decodedOnce(text: string): string {
+  const parts: string[] = [];
+  const parser = new Parser({ ontext: (part) => parts.push(part) }, { decodeEntities: true });
+  parser.end(text.replace(/</g, '&lt;'));
+  return parts.join('');
+}
+
+function decodedUntilStable(text: string): string {
+  let decoded = text;
+  for (let round = 0; round < MAX_DECODINGS && ENTITY.test(decoded); round += 1) {
+    const again = decodedOnce(decoded);
+    if (again === decoded) break;
+    decoded = again;
+  }
+  return decoded;
+}
+
+/**
+ * The lines a piece of markup shows: tags dropped, entities decoded (twice-encoded ones too), scripts
+ * and styles left out, table cells apart.
+ */
 export function textLines(markup: string): string[] {
   const parts: string[] = [];
   let hidden = 0;
@@ -55,10 +83,12 @@ export function textLines(markup: string): string[] {
       onopentagname(name) {
         if (HIDDEN.has(name)) hidden += 1;
         else if (BREAKS.has(name)) parts.push('\n');
+        else if (CELLS.has(name)) parts.push(' ');
       },
       onclosetag(name) {
         if (HIDDEN.has(name)) hidden = Math.max(0, hidden - 1);
         else if (BREAKS.has(name)) parts.push('\n');
+        else if (CELLS.has(name)) parts.push(' ');
       },
       ontext(text) {
         if (hidden === 0) parts.push(text);
@@ -67,8 +97,7 @@ export function textLines(markup: string): string[] {
     { decodeEntities: true },
   );
   parser.end(markup);
-  return parts
-    .join('')
+  return decodedUntilStable(parts.join(''))
     .split(/\r?\n|\r/)
     .map(tidy)
     .filter((line) => line !== '');

@@ -10,6 +10,7 @@ import {
   page,
   plainEnglish,
 } from '../../testing/domain/recipe_pages';
+import { LAYOUT_SHAPES, SCHEMA_SHAPES, SHAPE_ADDRESS } from '../../testing/domain/page_shapes';
 import { readRecipePage } from './recipe_draft_reader';
 
 const ALL = Object.values(CategoriesType);
@@ -48,6 +49,7 @@ describe('readRecipePage', () => {
         categories: [CategoriesType.Cena],
         imageUrl: 'https://cdn.example.com/chicken.jpg',
         sourceUrl: ADDRESS,
+        readFrom: 'schema',
       },
     ],
     [
@@ -67,6 +69,7 @@ describe('readRecipePage', () => {
         categories: [CategoriesType.Cena, CategoriesType.Entrante],
         imageUrl: 'https://cdn.example.com/tortilla.jpg',
         sourceUrl: ADDRESS,
+        readFrom: 'schema',
       },
     ],
     [
@@ -82,6 +85,7 @@ describe('readRecipePage', () => {
         categories: [CategoriesType.Desayuno],
         imageUrl: 'https://cdn.example.com/oats.jpg',
         sourceUrl: ADDRESS,
+        readFrom: 'schema',
       },
     ],
     [
@@ -97,6 +101,7 @@ describe('readRecipePage', () => {
         categories: [CategoriesType.Entrante],
         imageUrl: 'https://cdn.example.com/gazpacho.jpg',
         sourceUrl: ADDRESS,
+        readFrom: 'schema',
       },
     ],
     [
@@ -112,6 +117,7 @@ describe('readRecipePage', () => {
         categories: [CategoriesType.Postres],
         imageUrl: 'https://recipes.example.com/pictures/pancakes.jpg',
         sourceUrl: ADDRESS,
+        readFrom: 'schema',
       },
     ],
   ])('fills the form from %s', (_shape, html, expected) => {
@@ -129,6 +135,7 @@ describe('readRecipePage', () => {
       categories: [CategoriesType.Cena],
       imageUrl: '',
       sourceUrl: ADDRESS,
+      readFrom: 'schema',
     });
   });
 
@@ -191,5 +198,75 @@ describe('readRecipePage', () => {
     expect([...draft.title]).toHaveLength(150);
     expect(draft.subtitle.length).toBeLessThanOrEqual(300);
     expect(draft.subtitle.endsWith('word…')).toBe(true);
+  });
+
+  it.each(SCHEMA_SHAPES.map((shape) => [shape.shape, shape] as const))(
+    'reads a page with %s',
+    (_shape, { html, expected }) => {
+      expect(draftOf(html, SHAPE_ADDRESS)).toMatchObject({ ...expected, readFrom: 'schema' });
+    },
+  );
+
+  it.each(LAYOUT_SHAPES.map((shape) => [shape.shape, shape] as const))(
+    'reads a page without recipe data from its layout: %s',
+    (_shape, { html, expected }) => {
+      expect(draftOf(html, SHAPE_ADDRESS)).toMatchObject(expected);
+    },
+  );
+
+  it("prefers the page's recipe data to its layout", () => {
+    const html = page(
+      jsonLd({ '@type': 'Recipe', name: 'Soup', recipeIngredient: ['water'] }),
+      '<h2>Ingredients</h2><ul><li>stones</li></ul>',
+    );
+    expect(draftOf(html)).toMatchObject({ ingredients: ['water'], readFrom: 'schema' });
+  });
+
+  it('keeps plain text only when reading the layout', () => {
+    const draft = draftOf(
+      page(
+        '<meta property="og:image" content="javascript:alert(1)">',
+        `<h1>Soup<script>alert(2)</script></h1><h2>Ingredients</h2>
+         <ul><li><img src=x onerror="alert(3)">1 onion<style>li{}</style></li></ul>`,
+      ),
+    );
+    expect(draft).toMatchObject({
+      title: 'Soup',
+      ingredients: ['1 onion'],
+      imageUrl: '',
+      readFrom: 'layout',
+    });
+  });
+
+  it.each<[string, string, RecipeImportFailure]>([
+    [
+      'a page whose sections hold no lines',
+      page('', '<h1>Soup</h1><h2>Ingredients</h2><h2>Method</h2><div class="ingredients"></div>'),
+      { kind: 'noRecipe' },
+    ],
+    [
+      'a page with only a title and a picture',
+      page(
+        '<meta property="og:title" content="Soup"><meta property="og:image" content="https://a.example/s.jpg">',
+      ),
+      { kind: 'noRecipe' },
+    ],
+    [
+      'JSON-LD cut short, which no repair guesses at',
+      page(
+        '<script type="application/ld+json">{"@type": "Recipe", "name": "Soup", "recipeIngredient": [</script>',
+      ),
+      { kind: 'brokenData' },
+    ],
+  ])('finds no recipe in %s', (_case, html, failure) => {
+    expect(failureOf(html)).toEqual(failure);
+  });
+
+  it('reads the layout of a page whose recipe data is broken', () => {
+    const html = page(
+      '<script type="application/ld+json">{"@type": "Recipe", name: </script>',
+      '<h1>Soup</h1><h2>Ingredients</h2><ul><li>water</li></ul>',
+    );
+    expect(draftOf(html)).toMatchObject({ title: 'Soup', ingredients: ['water'], readFrom: 'layout' });
   });
 });

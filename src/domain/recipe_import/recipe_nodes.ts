@@ -1,17 +1,16 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
+
+import { parseLenientJson } from './lenient_json';
+import {
+  elementsWhere,
+  isElement,
+  type PageDocument,
+  type PageElement,
+  type PageNode,
+} from './page_document';
 
 /** One schema.org object as the page gives it: JSON-LD as parsed, or microdata turned into the same shape. */
 export type SchemaNode = Readonly<Record<string, unknown>>;
-
-/** The recipes a page describes, and whether any of its JSON-LD blocks could not be parsed. */
-export interface PageRecipes {
-  readonly recipes: readonly SchemaNode[];
-  readonly brokenData: boolean;
-}
-
-type Document = ReturnType<typeof parseDocument>;
-type DomNode = Document['children'][number];
-type Element = ReturnType<typeof DomUtils.getElementsByTagName>[number];
 
 /** Pages nest recipes in pages in graphs, but never deeply; deeper values are not looked into. */
 const MAX_DEPTH = 8;
@@ -20,57 +19,115 @@ export function isSchemaNode(value: unknown): value is SchemaNode {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The type names of a node, without their vocabulary prefix ("schema:Recipe", "https://schema.org/Recipe"). */
+/**
+ * The type names of a node in lower case, without their vocabulary prefix ("schema:Recipe",
+ * "https://schema.org/Recipe"): pages write "recipe" as often as "Recipe".
+ */
 export function typeNames(node: SchemaNode): string[] {
   const types = node['@type'];
   const list: unknown[] = Array.isArray(types) ? types : [types];
   return list
     .filter((type): type is string => typeof type === 'string')
-    .map((type) => type.replace(/^.*[/:#]/, ''));
+    .map((type) => type.replace(/^.*[/:#]/, '').toLowerCase());
 }
 
-const isRecipe = (node: SchemaNode) => typeNames(node).includes('Recipe');
+export const hasType = (node: SchemaNode, name: string) => typeNames(node).includes(name.toLowerCase());
+
+/** Keys a node holding only a reference to another carries. */
+const REFERENCE_KEYS = new Set(['@id', '@type', '@context']);
+
+/** The nodes of a page's JSON-LD by their "@id", so that a reference such as {"@id": "#image"} is followed. */
+export class SchemaGraph {
+  constructor(private readonly byId: ReadonlyMap<string, SchemaNode> = new Map()) {}
+
+  /** The node a reference stands for; any other value as it is. */
+  resolve(value: unknown): unknown {
+    if (!isSchemaNode(value)) return value;
+    const id = value['@id'];
+    if (typeof id !== 'string' || !Object.keys(value).every((key) => REFERENCE_KEYS.has(key))) return value;
+    return this.byId.get(id) ?? value;
+  }
+}
+
+/** The recipes a page describes, the graph they refer into, and whether a JSON-LD block could not be parsed. */
+export interface PageRecipes {
+  readonly recipes: readonly SchemaNode[];
+  readonly graph: SchemaGraph;
+  readonly brokenData: boolean;
+}
+
+/** The members of a list: an array, or an object keyed "0", "1", … as some pages write `@graph`. */
+function members(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (isSchemaNode(value) && value['@type'] === undefined) {
+    const keys = Object.keys(value);
+    if (keys.length > 0 && keys.every((key) => /^\d+$/.test(key))) return Object.values(value);
+  }
+  return [value];
+}
+
+/** Where a node that is no recipe may hold one: its graph, its main entity, the items of a list. */
+const HOLDERS = ['@graph', 'mainEntity', 'itemListElement', 'item'] as const;
 
 function collectRecipes(value: unknown, found: SchemaNode[], depth: number): void {
   if (depth > MAX_DEPTH) return;
+  for (const member of members(value)) {
+    if (Array.isArray(member)) {
+      collectRecipes(member, found, depth + 1);
+      continue;
+    }
+    if (!isSchemaNode(member)) continue;
+    if (hasType(member, 'Recipe')) {
+      found.push(member);
+      continue;
+    }
+    for (const holder of HOLDERS) collectRecipes(member[holder], found, depth + 1);
+  }
+}
+
+/** Every node that has an "@id" and says more than the reference itself, first one kept. */
+function collectIds(value: unknown, byId: Map<string, SchemaNode>, depth: number): void {
+  if (depth > MAX_DEPTH) return;
   if (Array.isArray(value)) {
-    for (const item of value) collectRecipes(item, found, depth + 1);
+    for (const item of value) collectIds(item, byId, depth + 1);
     return;
   }
   if (!isSchemaNode(value)) return;
-  if (isRecipe(value)) {
-    found.push(value);
-    return;
-  }
-  collectRecipes(value['@graph'], found, depth + 1);
-  collectRecipes(value['mainEntity'], found, depth + 1);
+  const id = value['@id'];
+  if (typeof id === 'string' && !byId.has(id) && Object.keys(value).some((key) => !REFERENCE_KEYS.has(key)))
+    byId.set(id, value);
+  for (const member of Object.values(value))
+    if (typeof member === 'object') collectIds(member, byId, depth + 1);
 }
 
-function isJsonLd(script: Element): boolean {
+function isJsonLd(script: PageElement): boolean {
   const type = script.attribs['type'] ?? '';
   return type.split(';')[0]?.trim().toLowerCase() === 'application/ld+json';
 }
 
-function jsonLdRecipes(document: Document): PageRecipes {
+function jsonLdRecipes(document: PageDocument): PageRecipes {
   const recipes: SchemaNode[] = [];
+  const byId = new Map<string, SchemaNode>();
   let brokenData = false;
   for (const script of DomUtils.getElementsByTagName('script', document.children, true)) {
     if (!isJsonLd(script)) continue;
+    let parsed: unknown;
     try {
-      collectRecipes(JSON.parse(DomUtils.textContent(script)), recipes, 0);
+      parsed = parseLenientJson(DomUtils.textContent(script));
     } catch {
       brokenData = true;
+      continue;
     }
+    collectRecipes(parsed, recipes, 0);
+    collectIds(parsed, byId, 0);
   }
-  return { recipes, brokenData };
+  return { recipes, graph: new SchemaGraph(byId), brokenData };
 }
 
-const isElement = (node: DomNode): node is Element => 'attribs' in node;
-
-const hasScope = (element: Element) => element.attribs['itemscope'] !== undefined;
+const hasScope = (element: PageElement) => element.attribs['itemscope'] !== undefined;
 
 /** The value of an element that carries a property, as microdata defines it. */
-function propertyValue(element: Element): string {
+function propertyValue(element: PageElement): string {
   const { attribs } = element;
   switch (element.name) {
     case 'meta':
@@ -95,11 +152,11 @@ function propertyValue(element: Element): string {
   }
 }
 
-function microdataItem(scope: Element, depth: number): SchemaNode {
+function microdataItem(scope: PageElement, depth: number): SchemaNode {
   const item: Record<string, unknown[]> = { '@type': [scope.attribs['itemtype'] ?? ''] };
   const add = (name: string, value: unknown) => (item[name] ??= []).push(value);
   // Walked with a list rather than recursion: a page may nest its elements very deeply.
-  const pending: DomNode[] = [...scope.children].reverse();
+  const pending: PageNode[] = [...scope.children].reverse();
   while (pending.length > 0) {
     const node = pending.pop();
     if (node === undefined || !isElement(node)) continue;
@@ -118,17 +175,16 @@ function microdataItem(scope: Element, depth: number): SchemaNode {
   return item;
 }
 
-function microdataRecipes(document: Document): SchemaNode[] {
-  return DomUtils.findAll(
-    (element) => hasScope(element) && /(^|[/#\s])Recipe(\s|$)/.test(element.attribs['itemtype'] ?? ''),
-    document.children,
+function microdataRecipes(document: PageDocument): SchemaNode[] {
+  return elementsWhere(
+    document,
+    (element) => hasScope(element) && /(^|[/#\s])Recipe(\s|$)/i.test(element.attribs['itemtype'] ?? ''),
   ).map((scope) => microdataItem(scope, 0));
 }
 
-/** The recipes of a page: its JSON-LD, else its microdata. */
-export function pageRecipes(html: string): PageRecipes {
-  const document = parseDocument(html);
+/** The schema recipes of a page: its JSON-LD, else its microdata. */
+export function schemaRecipes(document: PageDocument): PageRecipes {
   const fromJsonLd = jsonLdRecipes(document);
   if (fromJsonLd.recipes.length > 0) return fromJsonLd;
-  return { recipes: microdataRecipes(document), brokenData: fromJsonLd.brokenData };
+  return { ...fromJsonLd, recipes: microdataRecipes(document) };
 }

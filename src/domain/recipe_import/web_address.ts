@@ -1,15 +1,19 @@
-const ABSOLUTE = /^(https?):\/\/([^\s/?#@]+)([^\s]*)$/i;
+const ABSOLUTE = /^https?:\/\/[^\s/?#@]+[^\s]*$/i;
 
 /**
- * The text as an http or https address with a host, or none. A path starting with "/" is taken
- * relative to `base`. The platform's URL class is not complete on every phone, so this is read by hand.
+ * The text as an http or https address with a host, or none. Any other text is taken relative to
+ * `base` ("/a.jpg", "a.jpg", "../a.jpg", "//cdn/a.jpg"), resolved as a browser resolves it (the app's
+ * runtime brings the standard URL class to phones too). Texts with spaces are no address.
  */
 export function webAddress(text: string, base = ''): string | undefined {
   const trimmed = text.trim();
-  const absolute = ABSOLUTE.exec(trimmed);
-  if (absolute) return trimmed;
-  const origin = ABSOLUTE.exec(base);
-  if (!origin || !trimmed.startsWith('/') || /\s/.test(trimmed)) return undefined;
-  const scheme = origin[1] ?? 'https';
-  return trimmed.startsWith('//') ? `${scheme}:${trimmed}` : `${scheme}://${origin[2] ?? ''}${trimmed}`;
+  if (ABSOLUTE.test(trimmed)) return trimmed;
+  if (trimmed === '' || /\s/.test(trimmed) || !ABSOLUTE.test(base)) return undefined;
+  let resolved: string;
+  try {
+    resolved = new URL(trimmed, base).href;
+  } catch {
+    return undefined;
+  }
+  return ABSOLUTE.test(resolved) ? resolved : undefined;
 }

@@ -18,6 +18,10 @@ describe('merging the lines of the same ingredient', () => {
     ],
     ['counts add up across plural forms', 'en', ['1 egg', '2 eggs'], [['3 eggs', 2]]],
     ['counts in Spanish', 'es', ['2 huevos', '1 huevo'], [['3 huevos', 2]]],
+    ['singular and plural names meet', 'en', ['1 garlic clove', '2 garlic cloves'], [['3 garlic cloves', 2]]],
+    ['a plural where only singulars were written', 'en', ['1 egg', '1 egg'], [['2 eggs', 2]]],
+    ['a counting unit agrees too', 'en', ['1 clove garlic', '1 clove garlic'], [['2 cloves garlic', 2]]],
+    ['accents fold for Spanish names', 'es', ['1 limón', '1 limon'], [['2 limones', 2]]],
     ['fractions add up', 'en', ['1/2 cup milk', '¼ cup milk'], [['¾ cup milk', 2]]],
     [
       'decimals keep the language mark',

@@ -1,3 +1,5 @@
+import { ingredientNameKey } from '../../core/utils/ingredient_name_key';
+import { agreeingWords } from '../servings/kitchen_amounts';
 import {
   formatLeadingQuantity,
   parseLeadingQuantity,
@@ -50,18 +52,6 @@ interface Measured {
   readonly nameKey: string;
 }
 
-/** The name as compared: without case, accents or a plural ending. */
-function nameKey(name: string): string {
-  return name
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .split(/\s+/)
-    .filter((word) => word.length > 0)
-    .map((word) => (word.length > 4 && word.endsWith('es') ? word.slice(0, -2) : word.replace(/s$/, '')))
-    .join(' ');
-}
-
 function measure(line: string, language: QuantityLanguage): Measured | undefined {
   const quantity = parseLeadingQuantity(line, language);
   if (!quantity) return undefined;
@@ -75,11 +65,11 @@ function measure(line: string, language: QuantityLanguage): Measured | undefined
       unit,
       unitText: `${gap}${written}${dot}`,
       tail: `${connector}${name}`,
-      nameKey: nameKey(name),
+      nameKey: ingredientNameKey(name),
     };
   }
   const [, , name = ''] = NAME_ONLY.exec(quantity.rest) ?? [];
-  return { ...quantity, unit: '', unitText: '', tail: quantity.rest, nameKey: nameKey(name) };
+  return { ...quantity, unit: '', unitText: '', tail: quantity.rest, nameKey: ingredientNameKey(name) };
 }
 
 /** A line of the merged list and the lines it stands for. */
@@ -118,10 +108,16 @@ function addUp(measured: readonly Measured[]): Measured[] {
 
 function mergedText(measured: readonly Measured[], language: QuantityLanguage): string {
   const totals = addUp(measured);
-  const parts = totals.map((total) => `${formatLeadingQuantity(total, language)}${total.unitText}`);
-  // A count reads best with the name as written where it was more than one ("3 eggs", not "3 egg").
-  const counted = measured.find((line) => line.unit === '' && line.low > 1) ?? measured[0];
-  return `${parts.join(' + ')}${counted?.tail ?? ''}`;
+  const amount = (total: Measured) => total.high ?? total.low;
+  const parts = totals.map(
+    (total) =>
+      `${formatLeadingQuantity(total, language)}${agreeingWords(total.unitText, amount(total), language)}`,
+  );
+  // With one total, the name agrees with it ("1 egg" and "1 egg" make "2 eggs"); next to several
+  // units, it reads as the lines wrote it.
+  const only = totals.length === 1 ? totals[0] : undefined;
+  const tail = (measured.find((line) => line.unit === '' && line.low > 1) ?? measured[0])?.tail ?? '';
+  return `${parts.join(' + ')}${only && only.unit === '' ? agreeingWords(tail, amount(only), language) : tail}`;
 }
 
 /**
@@ -136,7 +132,7 @@ export function mergeLines<T extends { readonly ingredient: string }>(
   const groups = new Map<string, Group<T>>();
   for (const item of items) {
     const measured = measure(item.ingredient, language);
-    const key = measured ? `amount:${measured.nameKey}` : `text:${nameKey(item.ingredient)}`;
+    const key = measured ? `amount:${measured.nameKey}` : `text:${ingredientNameKey(item.ingredient)}`;
     const group = groups.get(key);
     if (group) {
       group.items.push(item);

@@ -1,3 +1,4 @@
+import { messageOf } from '../../core/error/error_message';
 import * as StoreReview from 'expo-store-review';
 import { useState } from 'react';
 import mobileAds, {
@@ -49,7 +50,7 @@ class LoadedRewardedAd implements RewardedAd {
     ad.addAdEventListener(AdEventType.ERROR, (error) => this.callbacks?.onFailedToShow(error));
     ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => onReward());
     ad.show({ immersiveModeEnabled: this.immersive }).catch((error: unknown) =>
-      this.callbacks?.onFailedToShow({ message: error instanceof Error ? error.message : String(error) }),
+      this.callbacks?.onFailedToShow({ message: messageOf(error) }),
     );
   }
 

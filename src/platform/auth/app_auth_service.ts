@@ -1,9 +1,7 @@
-import { getRandomBytes } from 'expo-crypto';
-
 import type { CloudBackend } from '../../core/config/cloud_backend';
+import { demoCloud } from '../cloud_app/demo_cloud';
 import { port } from '../ports';
 import type { AuthService } from './auth_service';
-import { DemoAuthService } from './demo_auth_service';
 
 /**
  * Firebase Authentication of the default cloud app, or the demo cloud's accounts on the device. The
@@ -16,7 +14,7 @@ export async function appAuthService(backend: CloudBackend): Promise<AuthService
       return new FirebaseAuthService(firebaseAuthInstance(getApp()));
     }
     case 'demo':
-      return new DemoAuthService({ opener: port('sqlite'), randomBytes: getRandomBytes });
+      return demoCloud().auth(port('sqlite'));
     default: {
       const unreachable: never = backend;
       return unreachable;

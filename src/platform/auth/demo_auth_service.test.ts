@@ -9,6 +9,7 @@ import { AuthError, AuthErrorCode } from './auth_service';
 import type { OutboxKind } from './account_outbox';
 import { DemoAuthService, type DemoAuthOptions } from './demo_auth_service';
 import { describeAuthContract } from '../../testing/platform/auth_contract';
+import { scryptAtOnce } from '../../testing/platform/scrypt_at_once';
 
 const FAST_HASH = { N: 2 ** 10, r: 8, p: 1 };
 const bytes = (length: number) => new Uint8Array(randomBytes(length));
@@ -18,6 +19,7 @@ function demo(options: Partial<DemoAuthOptions> = {}): DemoAuthService {
     opener: new NodeSqliteOpener(),
     randomBytes: bytes,
     hashCost: FAST_HASH,
+    loadScrypt: scryptAtOnce,
     ...options,
   });
 }

@@ -13,6 +13,7 @@ import {
 import { DEMO_ACCOUNTS_DATABASE, DemoAccountStore, type StoredAccount } from './demo_account_store';
 import type { AccountOutbox, OutboxKind, OutboxMessage } from './account_outbox';
 import { PasswordHasher, type ScryptCost } from './password_hash';
+import type { Scrypt } from './scrypt_loader';
 
 export type DemoAuthOptions = {
   readonly opener: SqliteOpener;
@@ -20,6 +21,8 @@ export type DemoAuthOptions = {
   readonly randomBytes: (length: number) => Uint8Array;
   readonly databaseName?: string;
   readonly hashCost?: ScryptCost;
+  /** Loads the slow password hash with the first account operation. */
+  readonly loadScrypt?: () => Promise<Scrypt>;
   /** How refusals name their reason; 'onDevice' unless told. */
   readonly refusals?: RefusalStyle;
   readonly now?: () => number;
@@ -61,7 +64,7 @@ export class DemoAuthService implements AuthService, AccountOutbox {
   private readonly anonymousSignIn = sharedWhileRunning(() => this.newAnonymousSession());
 
   constructor(private readonly options: DemoAuthOptions) {
-    this.hasher = new PasswordHasher(options.randomBytes, options.hashCost);
+    this.hasher = new PasswordHasher(options.randomBytes, options.hashCost, options.loadScrypt);
     this.refusals = options.refusals ?? 'onDevice';
     this.now = options.now ?? (() => Date.now());
   }

@@ -1,6 +1,6 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
-import { loadScrypt } from './scrypt_loader';
+import { loadScrypt, type Scrypt } from './scrypt_loader';
 
 /** scrypt work factors; they are stored with each hash, so raising them later keeps old hashes valid. */
 export type ScryptCost = { readonly N: number; readonly r: number; readonly p: number };
@@ -17,11 +17,12 @@ export class PasswordHasher {
   constructor(
     private readonly randomBytes: (length: number) => Uint8Array,
     private readonly cost: ScryptCost = DEFAULT_SCRYPT_COST,
+    private readonly load: () => Promise<Scrypt> = loadScrypt,
   ) {}
 
   async hash(password: string): Promise<string> {
     const salt = this.randomBytes(SALT_BYTES);
-    const key = await derive(password, salt, this.cost);
+    const key = await derive(await this.load(), password, salt, this.cost);
     const { N, r, p } = this.cost;
     return [SCHEME, N, r, p, bytesToHex(salt), bytesToHex(key)].join('$');
   }
@@ -31,13 +32,12 @@ export class PasswordHasher {
     const [scheme, n, r, p, salt, key] = parts;
     if (parts.length !== 6 || scheme !== SCHEME || !n || !r || !p || !salt || !key) return false;
     const cost = { N: Number(n), r: Number(r), p: Number(p) };
-    return sameBytes(await derive(password, hexToBytes(salt), cost), hexToBytes(key));
+    return sameBytes(await derive(await this.load(), password, hexToBytes(salt), cost), hexToBytes(key));
   }
 }
 
-async function derive(password: string, salt: Uint8Array, cost: ScryptCost): Promise<Uint8Array> {
-  const scryptAsync = await loadScrypt();
-  return scryptAsync(password, salt, { ...cost, dkLen: KEY_BYTES });
+function derive(scrypt: Scrypt, password: string, salt: Uint8Array, cost: ScryptCost): Promise<Uint8Array> {
+  return scrypt(password, salt, { ...cost, dkLen: KEY_BYTES });
 }
 
 /** Compares in time that does not depend on where the bytes differ. */

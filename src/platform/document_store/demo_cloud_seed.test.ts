@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { ingredientSearchKeys, titleSearchKeys } from '../../core/utils/search_keys';
 import { Utils } from '../../core/utils/utils';
 import { CategoriesType } from '../../models/enums/categories_type';
 import { ParentType } from '../../models/enums/parent_type';
@@ -32,6 +33,8 @@ describe.each(['recipes', 'recipesEnglish'])('demo recipes in %s', (collection) 
   it.each(docsOf(collection))('%s is a complete recipe document', (id, doc) => {
     expect(doc.id).toBe(id);
     expect(doc.searchTerms).toEqual(Utils.convertToSearchTerms(doc.title as string));
+    expect(doc.titleKeys).toEqual(titleSearchKeys(doc.title as string));
+    expect(doc.ingredientKeys).toEqual(ingredientSearchKeys(doc.ingredientList as string[]));
     expect(doc.date).toBeInstanceOf(StoreTimestamp);
     expect(doc.likes).toBe('1');
     expect(Number.isInteger(doc.likesnum)).toBe(true);

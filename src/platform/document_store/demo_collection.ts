@@ -40,6 +40,8 @@ interface Ordering {
 export class DemoCollection {
   private readonly docs = new Map<string, StoredDocument>();
   private readonly orderings = new Map<string, Ordering>();
+  /** For a list field a query asked for: each text it holds, with the ids of the documents holding it. */
+  private readonly listIndexes = new Map<string, Map<string, Set<string>>>();
 
   get(id: string): StoredDocument | undefined {
     return this.docs.get(id);
@@ -49,6 +51,10 @@ export class DemoCollection {
   put(doc: StoredDocument): void {
     const previous = this.docs.get(doc.id);
     this.docs.set(doc.id, doc);
+    for (const [field, index] of this.listIndexes) {
+      if (previous) for (const text of textsOf(previous, field)) index.get(text)?.delete(doc.id);
+      addToIndex(index, doc, field);
+    }
     for (const { orders, entries } of this.orderings.values()) {
       if (previous) {
         const old = entryOf(previous, orders);
@@ -65,12 +71,33 @@ export class DemoCollection {
     const candidates = idFilter ? this.entriesOf(idFilter.ids, spec.orders) : this.ordered(spec.orders);
     const start = spec.startAfter ? firstAfter(candidates, spec.startAfter, spec.orders) : 0;
     const limit = spec.limit ?? Number.POSITIVE_INFINITY;
+    const tests = spec.filters.map((filter) => this.matcher(filter));
     const found: StoredDocument[] = [];
     for (let i = start; i < candidates.length && found.length < limit; i++) {
       const entry = candidates[i] as OrderedEntry;
-      if (spec.filters.every((filter) => matches(entry.doc, filter))) found.push(entry.doc);
+      if (tests.every((test) => test(entry.doc))) found.push(entry.doc);
     }
     return found;
+  }
+
+  /** The filter as a test of one document; texts in a list are looked up in the field's index. */
+  private matcher(filter: QueryFilter): (doc: StoredDocument) => boolean {
+    if (filter.kind !== 'arrayContainsAny' || !filter.values.every((value) => typeof value === 'string'))
+      return (doc) => matches(doc, filter);
+    const index = this.listIndex(filter.field);
+    const found = new Set<string>();
+    for (const text of filter.values) for (const id of index.get(text) ?? []) found.add(id);
+    return (doc) => found.has(doc.id);
+  }
+
+  private listIndex(field: string): Map<string, Set<string>> {
+    let index = this.listIndexes.get(field);
+    if (!index) {
+      index = new Map();
+      for (const doc of this.docs.values()) addToIndex(index, doc, field);
+      this.listIndexes.set(field, index);
+    }
+    return index;
   }
 
   /** Every document that has all ordered fields, sorted by them and then by id. */
@@ -156,6 +183,23 @@ function firstAfter(
     else high = middle;
   }
   return low;
+}
+
+/** The texts a document's list field holds; nothing when the field holds no list. */
+function textsOf(doc: StoredDocument, field: string): string[] {
+  const value = readField(doc.data, field);
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+function addToIndex(index: Map<string, Set<string>>, doc: StoredDocument, field: string): void {
+  for (const text of textsOf(doc, field)) {
+    let ids = index.get(text);
+    if (!ids) {
+      ids = new Set();
+      index.set(text, ids);
+    }
+    ids.add(doc.id);
+  }
 }
 
 function matches(doc: StoredDocument, filter: QueryFilter): boolean {

@@ -1,6 +1,7 @@
 import { appSettings } from '../../core/config/settings';
 import type { CloudBackend } from '../../core/config/cloud_backend';
-import { EmbeddedHttpClient, HandlerOnFirstUse } from './embedded_http_client';
+import { demoCloud } from '../cloud_app/demo_cloud';
+import { EmbeddedHttpClient } from './embedded_http_client';
 import { FetchHttpClient } from './fetch_http_client';
 import type { HttpClient, HttpPageClient } from './http_client';
 
@@ -12,11 +13,7 @@ export function appHttpClient(backend: CloudBackend): HttpClient & HttpPageClien
       return network;
     case 'demo': {
       const settings = appSettings();
-      // The stand-in, its catalogue and its signature check load with the first product search.
-      const search = new HandlerOnFirstUse(async () => {
-        const { seededDemoProductSearch } = await import('../product_search/seeded_demo_product_search');
-        return seededDemoProductSearch(settings);
-      });
+      const search = demoCloud().productSearch(settings);
       return new EmbeddedHttpClient(new Map([[settings.amazonApiHostSpain, search]]), network);
     }
     default: {

@@ -1,5 +1,5 @@
 import type { CloudBackend } from '../../core/config/cloud_backend';
-import { DemoMessaging } from './demo_messaging';
+import { demoCloud } from '../cloud_app/demo_cloud';
 import { FirebaseMessaging } from './firebase_messaging.native';
 import type { AuthorizationStatus, Messaging } from './messaging';
 import { MemoryPushChannel } from './push_channel';
@@ -11,5 +11,5 @@ const nothingAsked = (): Promise<AuthorizationStatus> => Promise.resolve('notDet
 export function appMessaging(backend: CloudBackend): Messaging {
   return backend.kind === 'firebase'
     ? new FirebaseMessaging()
-    : new DemoMessaging(new MemoryPushChannel(), nothingAsked);
+    : demoCloud().messaging(new MemoryPushChannel(), nothingAsked);
 }

@@ -8,6 +8,7 @@ import type { HttpClient, HttpRequest, HttpResponse } from '../http/http_client'
 import { clearDebugLines, recentDebugLines } from '../../core/logging/debug_log';
 import { DemoRemoteConfig, demoCloudRemoteValues } from '../remote_config/demo_remote_config';
 import { DemoProductSearch, type SearchCatalogue } from './demo_product_search';
+import { demoProductSearchCredentials as credentials } from './demo_product_search_credentials';
 import { offlinePages } from '../../testing/platform/offline_pages';
 
 const NOW = new Date('2026-03-02T23:59:59.900Z');
@@ -26,8 +27,7 @@ function standIn(options: { catalogue?: SearchCatalogue; clock?: () => Date } = 
   return new DemoProductSearch({
     host: settings.amazonApiHostSpain,
     marketplace: settings.amazonMarketplaceSpain,
-    accessKey: settings.demoProductSearchAccessKey,
-    secretKey: settings.demoProductSearchSecretKey,
+    ...credentials,
     catalogue: options.catalogue ?? catalogue,
     clock: options.clock ?? (() => NOW),
   });
@@ -137,10 +137,7 @@ describe('DemoProductSearch answering signed requests', () => {
     [
       'another access key',
       (r) =>
-        withHeader(
-          'Authorization',
-          r.headers.Authorization?.replace(settings.demoProductSearchAccessKey, 'AKOTHER'),
-        )(r),
+        withHeader('Authorization', r.headers.Authorization?.replace(credentials.accessKey, 'AKOTHER'))(r),
       'UnrecognizedClient',
     ],
     [
@@ -247,8 +244,8 @@ describe('DemoProductSearch answering signed requests', () => {
     await dataSource.searchItems('hogar', 1);
     await dataSource.searchItems('hogar', 9);
     const written = [...answers, ...recentDebugLines()].join('\n');
-    expect(written).not.toContain(settings.demoProductSearchSecretKey);
-    expect(written).not.toContain(settings.demoProductSearchAccessKey);
+    expect(written).not.toContain(credentials.secretKey);
+    expect(written).not.toContain(credentials.accessKey);
   });
 });
 

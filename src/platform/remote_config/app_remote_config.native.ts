@@ -1,12 +1,10 @@
 import type { CloudBackend } from '../../core/config/cloud_backend';
-import { DemoRemoteConfig, demoCloudRemoteValues } from './demo_remote_config';
+import { demoCloud } from '../cloud_app/demo_cloud';
 import { NativeFirebaseRemoteConfig } from './native_firebase_remote_config.native';
 import type { RemoteConfig } from './remote_config';
 
 export function appRemoteConfig(backend: CloudBackend): Promise<RemoteConfig> {
   return Promise.resolve(
-    backend.kind === 'firebase'
-      ? new NativeFirebaseRemoteConfig()
-      : new DemoRemoteConfig(demoCloudRemoteValues()),
+    backend.kind === 'firebase' ? new NativeFirebaseRemoteConfig() : demoCloud().remoteConfig(),
   );
 }

@@ -1,4 +1,4 @@
-import { appSettings } from '../../core/config/settings';
+import { demoProductSearchCredentials } from '../product_search/demo_product_search_credentials';
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 
 /**
@@ -33,9 +33,8 @@ export class DemoRemoteConfig implements RemoteConfig {
 
 /** What the demo cloud's Remote Config holds: the credentials its product-search stand-in accepts. */
 export function demoCloudRemoteValues(): Readonly<Record<string, string>> {
-  const settings = appSettings();
   return {
-    amazon_access_key: settings.demoProductSearchAccessKey,
-    amazon_secret_key: settings.demoProductSearchSecretKey,
+    amazon_access_key: demoProductSearchCredentials.accessKey,
+    amazon_secret_key: demoProductSearchCredentials.secretKey,
   };
 }

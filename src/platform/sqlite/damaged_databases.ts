@@ -1,3 +1,4 @@
+import { messageOf } from '../../core/error/error_message';
 import type { SqliteDatabase, SqliteOpener } from './sqlite_database';
 
 /** A database file SQLite could not read, kept under another name while a new file took its place. */
@@ -32,7 +33,7 @@ export const SetAsideDatabases = {
 const DAMAGE = /database disk image is malformed|file is not a database/i;
 
 export function isDamageError(error: unknown): boolean {
-  return DAMAGE.test(error instanceof Error ? error.message : String(error));
+  return DAMAGE.test(messageOf(error));
 }
 
 /** Whether SQLite reads the whole file without finding damage. */

@@ -1,6 +1,6 @@
 import type { CloudBackend } from '../../core/config/cloud_backend';
 import type { SqliteOpener } from '../sqlite/sqlite_database';
-import { DemoFileStorage } from './demo_file_storage';
+import { demoCloud } from '../cloud_app/demo_cloud';
 import type { FileStorage } from './file_storage';
 
 /**
@@ -17,7 +17,7 @@ export async function appFileStorage(
       return FirebaseFileStorage.forApp(getApp());
     }
     case 'demo':
-      return new DemoFileStorage(opener());
+      return demoCloud().fileStorage(opener());
     default: {
       const never: never = backend;
       throw new Error(`Unknown cloud backend ${JSON.stringify(never)}`);

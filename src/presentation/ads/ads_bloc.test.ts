@@ -81,10 +81,10 @@ function blocFor(account: AuthAccount | null, loader = new ScriptedLoader([])) {
   const useCase = new GetCurrentUserUseCase(
     new FirebaseAuthRepository(new FirebaseAuthDatasource(auth, store)),
   );
-  const bloc = new AdsBloc(useCase, { loader, unitId: () => 'unit-1' });
+  const bloc = new AdsBloc({ getCurrentUser: useCase, ads: { loader, unitId: () => 'unit-1' } });
   const states: AdsState[] = [];
   bloc.subscribe(() => states.push(bloc.state));
-  return { bloc, states, loader };
+  return { bloc, states, loader, useCase };
 }
 
 const adsErrors = () => analytics.records.filter((r) => r.kind === 'event' && r.name === 'ads_error');
@@ -108,15 +108,14 @@ describe('showAdsByChefLevel', () => {
     { who: 'nobody signed in', account: null, expected: true },
   ])('for $who answers $expected', async ({ account, expected }) => {
     const { bloc } = blocFor(account);
-    bloc.showAds = !expected;
     await expect(bloc.showAdsByChefLevel()).resolves.toBe(expected);
     expect(bloc.showAds).toBe(expected);
   });
 
   it('answers true on an exception and leaves showAds as it was', async () => {
-    const failing = { call: () => Promise.reject(new Error('offline')) } as unknown as GetCurrentUserUseCase;
-    const bloc = new AdsBloc(failing, { loader: new ScriptedLoader([]), unitId: () => 'u' });
-    bloc.showAds = false;
+    const { bloc, useCase } = blocFor(reader('ten'));
+    await bloc.showAdsByChefLevel();
+    jest.spyOn(useCase, 'call').mockRejectedValue(new Error('offline'));
     await expect(bloc.showAdsByChefLevel()).resolves.toBe(true);
     expect(bloc.showAds).toBe(false);
   });

@@ -24,16 +24,31 @@ const ATTEMPT_LIMIT = 3;
 /** The rewarded ads of the platform and the edition's unit, handed in by start-up. */
 export type AdSource = { readonly loader: RewardedAdLoader; readonly unitId: () => string };
 
+export type AdsBlocDependencies = {
+  readonly getCurrentUser: GetCurrentUserUseCase;
+  readonly ads: AdSource;
+};
+
 /** Loads and shows the rewarded ad that frees recipe reading, and decides who is asked to watch it. */
 export class AdsBloc extends Bloc<AdsEvent, AdsState> {
-  showAds = true;
+  private asksForAds = true;
   private loadAttempts = 0;
   private heldAd: RewardedAd | undefined;
-  constructor(
-    private readonly getCurrentUser: GetCurrentUserUseCase,
-    private readonly ads: AdSource,
-  ) {
+  private readonly getCurrentUser: GetCurrentUserUseCase;
+  private readonly ads: AdSource;
+
+  constructor({ getCurrentUser, ads }: AdsBlocDependencies) {
     super({ kind: 'initial' });
+    this.getCurrentUser = getCurrentUser;
+    this.ads = ads;
+  }
+
+  /**
+   * Whether this reader is asked to watch ads, as last read. Read once, at the moment a recipe is
+   * tapped, and never drawn, so no screen keeps it in a view of its own.
+   */
+  get showAds(): boolean {
+    return this.asksForAds;
   }
 
   protected async onEvent(event: AdsEvent): Promise<void> {
@@ -59,11 +74,11 @@ export class AdsBloc extends Bloc<AdsEvent, AdsState> {
   async showAdsByChefLevel(): Promise<boolean> {
     try {
       const result = await this.getCurrentUser.call(noParams);
-      this.showAds = result.fold(
+      this.asksForAds = result.fold(
         () => true,
         (user) => user.uploadRecipes.length < CHEF_LEVEL_WITHOUT_ADS,
       );
-      return this.showAds;
+      return this.asksForAds;
     } catch (error) {
       debugLog('Chef level could not be read', error);
       return true;
@@ -71,7 +86,7 @@ export class AdsBloc extends Bloc<AdsEvent, AdsState> {
   }
 
   private async createInterstitialRewardedAd(): Promise<void> {
-    this.showAds = await this.showAdsByChefLevel();
+    this.asksForAds = await this.showAdsByChefLevel();
     this.emit({ kind: 'loading' });
     if (this.heldAd) {
       this.emit({ kind: 'loaded', state: AdState.loaded });

@@ -1,16 +1,14 @@
 import type { Recipe } from '../../models/recipe';
-import { openRecipeDetail } from '../navigation/recipe_navigation';
+import type { RecipeRoutes } from '../recipe_route/recipe_routes';
 import type { AdsBloc } from './ads_bloc';
 import { closeAdsQuestion, showMaterialAdsQuestion } from './ads_question';
-import { openRecipeOrAskForAd, type RecipeOpenActions } from './recipe_open_rule';
-
-const appActions: RecipeOpenActions = {
-  open: (recipe) => openRecipeDetail(recipe, { showShoppingListLink: true }),
-  askForAd: showMaterialAdsQuestion,
-  closeQuestion: closeAdsQuestion,
-};
+import { openRecipeOrAskForAd } from './recipe_open_rule';
 
 /** A recipe tapped in the home feed or the search results: the detail page, or the ads question. */
-export function openTappedRecipe(recipe: Recipe, ads: AdsBloc): void {
-  openRecipeOrAskForAd(recipe, ads, appActions);
+export function openTappedRecipe(recipe: Recipe, ads: AdsBloc, routes: RecipeRoutes): void {
+  openRecipeOrAskForAd(recipe, ads, {
+    open: (tapped) => routes.openRecipeDetail(tapped, { showShoppingListLink: true }),
+    askForAd: showMaterialAdsQuestion,
+    closeQuestion: closeAdsQuestion,
+  });
 }

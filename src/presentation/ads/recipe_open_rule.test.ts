@@ -1,10 +1,12 @@
-import { left } from '../../core/error/either';
+import { left, right } from '../../core/error/either';
 import { generalError } from '../../core/error/failures';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
-import type { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
+import { GetCurrentUserUseCase } from '../../domain/usecases/auth/get_current_user_use_case';
 import { F, Flavor } from '../../flavors';
 import { ParentType } from '../../models/enums/parent_type';
 import { Recipe } from '../../models/recipe';
+import { UserModel } from '../../models/user_model';
+import { stubUseCase } from '../../testing/domain/use_case_stub';
 import { setUpTestPorts } from '../../testing/ports';
 import { AdsBloc, type AdsEvent } from './ads_bloc';
 import { openRecipeOrAskForAd, type RecipeOpenActions } from './recipe_open_rule';
@@ -45,10 +47,20 @@ function recordingActions() {
   return { log, actions };
 }
 
-function adsBloc(showAds: boolean) {
-  const nobody = { call: () => Promise.resolve(left(generalError)) } as unknown as GetCurrentUserUseCase;
-  const bloc = new AdsBloc(nobody, { loader: { load: () => undefined }, unitId: () => 'u' });
-  bloc.showAds = showAds;
+/** An ads state holder that has read whether the reader is asked to watch ads. */
+async function adsBloc(showAds: boolean) {
+  // Authors of ten recipes are never asked; a reader whose account cannot be read always is.
+  const chef = new UserModel(
+    'chef',
+    '',
+    'Chef',
+    Array.from({ length: 10 }, (_, i) => `r${i}`),
+  );
+  const getCurrentUser = stubUseCase(GetCurrentUserUseCase, () =>
+    Promise.resolve(showAds ? left(generalError) : right(chef)),
+  );
+  const bloc = new AdsBloc({ getCurrentUser, ads: { loader: { load: () => undefined }, unitId: () => 'u' } });
+  await bloc.showAdsByChefLevel();
   const events: AdsEvent['kind'][] = [];
   const add = bloc.add.bind(bloc);
   bloc.add = (event) => {
@@ -67,7 +79,7 @@ it.each([Flavor.crispet, Flavor.greenleaf])(
   async (flavor) => {
     F.appFlavor = flavor;
     const { log, actions } = recordingActions();
-    const { bloc, events } = adsBloc(true);
+    const { bloc, events } = await adsBloc(true);
     for (let tap = 0; tap < 4; tap++) {
       openRecipeOrAskForAd(recipe, bloc, actions);
       await Promise.resolve();
@@ -80,7 +92,7 @@ it.each([Flavor.crispet, Flavor.greenleaf])(
 it('never asks an author who is not shown ads', async () => {
   F.appFlavor = Flavor.crispet;
   const { log, actions } = recordingActions();
-  const { bloc } = adsBloc(false);
+  const { bloc } = await adsBloc(false);
   for (let tap = 0; tap < 5; tap++) {
     openRecipeOrAskForAd(recipe, bloc, actions);
     await Promise.resolve();
@@ -91,7 +103,7 @@ it('never asks an author who is not shown ads', async () => {
 it('in testbed always opens, and the views are still counted', async () => {
   F.appFlavor = Flavor.testbed;
   const { log, actions } = recordingActions();
-  const { bloc } = adsBloc(true);
+  const { bloc } = await adsBloc(true);
   for (let tap = 0; tap < 5; tap++) {
     openRecipeOrAskForAd(recipe, bloc, actions);
     await Promise.resolve();

@@ -31,7 +31,7 @@ function healthOf(
 }
 
 function show(health: StartupHealth, connectivity = new FakeConnectivity(), locale = 'en') {
-  const bloc = new AppStatusBloc(health, connectivity, SetAsideDatabases);
+  const bloc = new AppStatusBloc({ health, connectivity, news: SetAsideDatabases });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <PaperProvider>

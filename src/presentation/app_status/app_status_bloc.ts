@@ -32,16 +32,21 @@ export type AppStatusState = {
   readonly setAside: readonly SetAsideDatabase[];
 };
 
+export type AppStatusDependencies = {
+  readonly health: StartupHealth;
+  readonly connectivity: Connectivity;
+  readonly news: SetAsideNews;
+};
+
 /**
  * What the reader should know about the app itself: services start-up had to leave out, a lost
  * connection, and data files that were set aside. It lives as long as the app.
  */
 export class AppStatusBloc extends Bloc<AppStatusEvent, AppStatusState> {
-  constructor(
-    private readonly health: StartupHealth,
-    private readonly connectivity: Connectivity,
-    news: SetAsideNews,
-  ) {
+  private readonly health: StartupHealth;
+  private readonly connectivity: Connectivity;
+
+  constructor({ health, connectivity, news }: AppStatusDependencies) {
     super({
       kind: 'status',
       unavailable: health.unavailable,
@@ -49,6 +54,8 @@ export class AppStatusBloc extends Bloc<AppStatusEvent, AppStatusState> {
       retrying: false,
       setAside: [],
     });
+    this.health = health;
+    this.connectivity = connectivity;
     connectivity.subscribe(() => this.add({ kind: 'AppStatusConnectivityChanged' }));
     news.subscribe((file) => this.add({ kind: 'AppStatusFileSetAside', file }));
   }

@@ -12,13 +12,21 @@ const remaining = (bloc: CookTimersBloc) =>
 
 async function startedBloc(alerts = new RecordingTimerAlerts(), preferences: Record<string, unknown> = {}) {
   const ports = await setUpTestPorts({ preferences });
-  const bloc = new CookTimersBloc(alerts);
+  const bloc = new CookTimersBloc({ alerts });
   bloc.add({ kind: 'CookTimersRestored' });
   return { bloc, alerts, ports };
 }
 
-const start = (bloc: CookTimersBloc, label: string, seconds: number) =>
-  bloc.add({ kind: 'CookTimerStarted', label, recipeTitle: 'Granola', seconds });
+let nextStep = 1;
+const start = (bloc: CookTimersBloc, label: string, seconds: number, step = nextStep++) =>
+  bloc.add({
+    kind: 'CookTimerStarted',
+    source: { label, recipeTitle: 'Granola', seconds, recipeId: 'granola', step, chip: 0, servings: 4 },
+  });
+const stored = (id: string, label: string, endsAt: number) => ({
+  ...{ id, label, recipeTitle: 'Soup', endsAt },
+  ...{ recipeId: 'soup', step: 2, chip: 0, servings: undefined },
+});
 
 describe('CookTimersBloc', () => {
   beforeEach(() => {
@@ -63,13 +71,28 @@ describe('CookTimersBloc', () => {
     again();
   });
 
-  it('leaves the alert to the device when the device shows it', async () => {
+  it('rings on the page with its sound even when the device shows its own alert', async () => {
     const { bloc, alerts } = await startedBloc(new RecordingTimerAlerts(true));
     start(bloc, '45 seconds', 45);
     await jest.advanceTimersByTimeAsync(45_000);
     expect(alerts.rung).toHaveLength(1);
-    expect(bloc.state.ringing).toEqual([]);
-    expect(alerts.sounds).toBe(0);
+    expect(bloc.state.ringing.map((timer) => timer.label)).toEqual(['45 seconds']);
+    expect(alerts.sounds).toBe(1);
+  });
+
+  it('runs one timer per duration of a step: a second tap shows the running one', async () => {
+    const { bloc, alerts } = await startedBloc();
+    start(bloc, '10 minutes', 600, 3);
+    await jest.advanceTimersByTimeAsync(5_000);
+    start(bloc, '10 minutes', 600, 3);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(remaining(bloc)).toEqual([['10 minutes', 595]]);
+    expect(bloc.state.shown).toBe(bloc.state.running[0]?.id);
+    expect(alerts.scheduled).toHaveLength(1);
+
+    start(bloc, '10 minutes', 600, 4);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.state.running.map((timer) => timer.step)).toEqual([3, 4]);
   });
 
   it('schedules each alert for its end and asks for permission on the first timer only', async () => {
@@ -98,14 +121,16 @@ describe('CookTimersBloc', () => {
   });
 
   it('finds the running timers again after a reload and drops, unrung, those that ended meanwhile', async () => {
-    const stored = encodeCookTimers([
-      { id: 'past', label: '5 min', recipeTitle: 'Soup', endsAt: START - MINUTE },
-      { id: 'running', label: '20 min', recipeTitle: 'Soup', endsAt: START + 2 * MINUTE },
+    const timers = encodeCookTimers([
+      stored('past', '5 min', START - MINUTE),
+      stored('running', '20 min', START + 2 * MINUTE),
     ]);
     const alerts = new RecordingTimerAlerts();
-    const { bloc } = await startedBloc(alerts, { cook_timers: stored, timer_permission_asked: true });
+    const { bloc } = await startedBloc(alerts, { cook_timers: timers, timer_permission_asked: true });
     expect(remaining(bloc)).toEqual([['20 min', 120]]);
-    expect(SharedPreferencesManager.getCookTimers().map((timer) => timer.id)).toEqual(['running']);
+    expect(SharedPreferencesManager.getCookTimers()).toEqual([
+      stored('running', '20 min', START + 2 * MINUTE),
+    ]);
 
     await jest.advanceTimersByTimeAsync(2 * MINUTE);
     expect(alerts.rung.map((alert) => alert.id)).toEqual(['running']);

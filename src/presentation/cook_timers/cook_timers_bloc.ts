@@ -2,6 +2,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import { i18n } from '../../core/strings/translations';
 import { randomId } from '../../core/utils/random_id';
 import { SharedPreferencesManager } from '../../data/datasources/shared_preferences_manager';
+import { runningTimerOf, type TimerSource } from '../../domain/cooking/timer_rules';
 import type { CookTimer } from '../../models/cook_timer';
 import { debugLog } from '../../core/logging/debug_log';
 import type { TimerAlert, TimerAlerts } from '../../platform/timer_alerts/timer_alerts';
@@ -25,20 +26,32 @@ export type CookTimersEvent =
   | { readonly kind: 'CookTimersRestored' }
   | {
       readonly kind: 'CookTimerStarted';
-      readonly label: string;
-      readonly recipeTitle: string;
-      readonly seconds: number;
+      readonly source: TimerStart;
     }
   | { readonly kind: 'CookTimerCancelled'; readonly id: string }
   | { readonly kind: 'CookTimerAlarmDismissed'; readonly id: string };
 
-/** The running timers, the ones that ran out and wait for the reader, and the time they were drawn at. */
+/** What a tap on a step's duration starts. */
+export type TimerStart = TimerSource &
+  Pick<CookTimer, 'label' | 'recipeTitle' | 'servings'> & { readonly seconds: number };
+
+/**
+ * The running timers, the ones that ran out and wait for the reader, the time they were drawn at,
+ * and the running timer a second tap on its duration asked to see.
+ */
 export interface CookTimersState {
   readonly kind: 'cookTimers';
   readonly running: readonly CookTimer[];
   readonly ringing: readonly CookTimer[];
   readonly now: number;
+  readonly shown: string | undefined;
 }
+
+export type CookTimersDependencies = {
+  /** How a timer that ran out rings, handed in by start-up. */
+  readonly alerts: TimerAlerts;
+  readonly clock?: TimerClock;
+};
 
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
 
@@ -51,11 +64,13 @@ export class CookTimersBloc extends Bloc<CookTimersEvent, CookTimersState> {
   private stopTicking: (() => void) | undefined;
   private restored = false;
 
-  constructor(
-    private readonly alerts: TimerAlerts,
-    private readonly clock: TimerClock = systemClock,
-  ) {
-    super({ kind: 'cookTimers', running: [], ringing: [], now: clock.now() });
+  private readonly alerts: TimerAlerts;
+  private readonly clock: TimerClock;
+
+  constructor({ alerts, clock = systemClock }: CookTimersDependencies) {
+    super({ kind: 'cookTimers', running: [], ringing: [], now: clock.now(), shown: undefined });
+    this.alerts = alerts;
+    this.clock = clock;
   }
 
   protected async onEvent(event: CookTimersEvent): Promise<void> {
@@ -63,7 +78,7 @@ export class CookTimersBloc extends Bloc<CookTimersEvent, CookTimersState> {
       case 'CookTimersRestored':
         return this.restore();
       case 'CookTimerStarted':
-        return this.start(event.label, event.recipeTitle, event.seconds);
+        return this.start(event.source);
       case 'CookTimerCancelled':
         return this.cancel(event.id);
       case 'CookTimerAlarmDismissed':
@@ -93,13 +108,13 @@ export class CookTimersBloc extends Bloc<CookTimersEvent, CookTimersState> {
     );
   }
 
-  private async start(label: string, recipeTitle: string, seconds: number): Promise<void> {
-    const timer: CookTimer = {
-      id: randomId(),
-      label,
-      recipeTitle,
-      endsAt: this.clock.now() + seconds * 1000,
-    };
+  private async start({ seconds, ...source }: TimerStart): Promise<void> {
+    const already = runningTimerOf(this.state.running, source);
+    if (already) {
+      this.update(this.state.running, this.state.ringing, already.id);
+      return;
+    }
+    const timer: CookTimer = { ...source, id: randomId(), endsAt: this.clock.now() + seconds * 1000 };
     this.update([...this.state.running, timer], this.state.ringing);
     this.save(this.state.running);
     if (!SharedPreferencesManager.timerPermissionAsked()) {
@@ -132,25 +147,33 @@ export class CookTimersBloc extends Bloc<CookTimersEvent, CookTimersState> {
     for (const timer of due) void this.ring(timer);
   };
 
+  // While the app runs, its own alert and sound come whatever the device does with its notification:
+  // a granted permission must not leave the page silent.
   private async ring(timer: CookTimer): Promise<void> {
-    const shownByDevice = await this.alerts.ring(alertOf(timer)).catch(() => false);
-    if (shownByDevice) return;
     this.alerts.sound();
     this.update(this.state.running, [...this.state.ringing, timer]);
+    await this.alerts.ring(alertOf(timer)).catch(quietly('Ringing the device alert'));
   }
 
   private save(running: readonly CookTimer[]): void {
     SharedPreferencesManager.setCookTimers(running).catch(quietly('Keeping the timers'));
   }
 
-  private update(running: readonly CookTimer[], ringing: readonly CookTimer[]): void {
+  private update(
+    running: readonly CookTimer[],
+    ringing: readonly CookTimer[],
+    shown: string | undefined = undefined,
+  ): void {
     if (running.length > 0 && this.stopTicking === undefined) {
       this.stopTicking = this.clock.everySecond(this.tick);
     } else if (running.length === 0 && this.stopTicking !== undefined) {
       this.stopTicking();
       this.stopTicking = undefined;
     }
-    this.emit({ kind: 'cookTimers', running, ringing, now: this.clock.now() });
+    // The timer asked to see stays marked while it runs.
+    const stillShown =
+      shown ?? (running.some((timer) => timer.id === this.state.shown) ? this.state.shown : undefined);
+    this.emit({ kind: 'cookTimers', running, ringing, now: this.clock.now(), shown: stillShown });
   }
 }
 

@@ -5,6 +5,11 @@ import type { CookTimersState } from './cook_timers_bloc';
 export interface TimerRow {
   readonly id: string;
   readonly label: string;
+  readonly recipeId: string;
+  readonly step: number;
+  readonly servings: number | undefined;
+  /** The timer a second tap on its duration asked to see. */
+  readonly shown: boolean;
   /** What remains, as a kitchen timer shows it: "09:41", or "1:05:00" past an hour. */
   readonly left: string;
 }
@@ -33,6 +38,10 @@ export function cookTimersViewFor(_view: CookTimersView, state: CookTimersState)
     timers: state.running.map((timer) => ({
       id: timer.id,
       label: timer.label,
+      recipeId: timer.recipeId,
+      step: timer.step,
+      servings: timer.servings,
+      shown: timer.id === state.shown,
       left: formatLeft(timer.endsAt - state.now),
     })),
     ringing: state.ringing,

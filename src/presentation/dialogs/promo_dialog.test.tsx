@@ -7,7 +7,7 @@ import { F, Flavor } from '../../flavors';
 import { RecomentationType } from '../../models/enums/recomentation_type';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { setUpTestPorts } from '../../testing/ports';
-import { RecommendationDecorator } from '../screens/more_apps/recommendation_decorator';
+import { RecommendationDecorator } from '../recommendations/recommendation_decorator';
 import { PromoDialogHost, showPromoDialog } from './promo_dialog';
 
 const dialogOpen = () => (screen.UNSAFE_getByType(Dialog).props as { visible: boolean }).visible;

@@ -20,11 +20,12 @@ import { DemoAuthService } from '../../platform/auth/demo_auth_service';
 import { DemoDocumentStore } from '../../platform/document_store/demo_document_store';
 import type { DocumentStore } from '../../platform/document_store/document_store';
 import { NodeSqliteOpener } from '../platform/node_sqlite_opener';
-import { ZoomBloc } from '../../presentation/screens/container/zoom_bloc';
+import { ZoomBloc } from '../../presentation/drawer/zoom_bloc';
 import { CreateAccountBloc } from '../../presentation/screens/create_account/create_account_bloc';
 import { LoginBloc } from '../../presentation/screens/login/login_bloc';
 import { PublicUserProfileBloc } from '../../presentation/screens/public_user_profile/public_user_profile_bloc';
 import { UpdateProfileBloc } from '../../presentation/screens/update_profile/update_profile_bloc';
+import { scryptAtOnce } from '../platform/scrypt_at_once';
 
 /** The demo cloud's accounts in memory, with a quick password hash. */
 export function demoAuth(): DemoAuthService {
@@ -32,6 +33,7 @@ export function demoAuth(): DemoAuthService {
     opener: new NodeSqliteOpener(),
     randomBytes: (length) => new Uint8Array(randomBytes(length)),
     hashCost: { N: 2 ** 10, r: 8, p: 1 },
+    loadScrypt: scryptAtOnce,
   });
 }
 
@@ -58,28 +60,34 @@ export function accountStack(
     datasource,
     repository,
     loginBloc: () =>
-      new LoginBloc(
-        new LoginUseCase(repository),
-        new ResetPasswordUseCase(repository),
-        new SendVerificationMailUseCase(repository),
-      ),
+      new LoginBloc({
+        login: new LoginUseCase(repository),
+        resetPassword: new ResetPasswordUseCase(repository),
+        sendVerificationMail: new SendVerificationMailUseCase(repository),
+      }),
     createAccountBloc: () =>
-      new CreateAccountBloc(
-        new RegistrationWithMailUseCase(repository),
-        new SendVerificationMailUseCase(repository),
-      ),
+      new CreateAccountBloc({
+        registrationWithMail: new RegistrationWithMailUseCase(repository),
+        sendVerificationMail: new SendVerificationMailUseCase(repository),
+      }),
     updateProfileBloc: () =>
-      new UpdateProfileBloc(
-        new UpdateUserProfileUseCase(repository),
-        new DeleteUserUseCase(repository),
-        new ResetPasswordUseCase(repository),
-        new GetCurrentUserUseCase(repository),
-      ),
+      new UpdateProfileBloc({
+        updateUserProfile: new UpdateUserProfileUseCase(repository),
+        deleteUser: new DeleteUserUseCase(repository),
+        resetPassword: new ResetPasswordUseCase(repository),
+        getCurrentUser: new GetCurrentUserUseCase(repository),
+      }),
     publicUserProfileBloc: () =>
-      new PublicUserProfileBloc(
-        new GetUploadedRecipesUseCase(new FirebaseRecipesRepository(new FirebaseDatabaseDatasource(store))),
-        new GetUserByIdUseCase(repository),
-      ),
-    zoomBloc: () => new ZoomBloc(new LogoutUseCase(repository), new ListenCurrentUserUseCase(repository)),
+      new PublicUserProfileBloc({
+        getUploadedRecipes: new GetUploadedRecipesUseCase(
+          new FirebaseRecipesRepository(new FirebaseDatabaseDatasource(store)),
+        ),
+        getUserById: new GetUserByIdUseCase(repository),
+      }),
+    zoomBloc: () =>
+      new ZoomBloc({
+        logout: new LogoutUseCase(repository),
+        listenCurrentUser: new ListenCurrentUserUseCase(repository),
+      }),
   };
 }

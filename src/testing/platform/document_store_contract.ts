@@ -312,6 +312,66 @@ export function documentStoreContract(makeStore: () => Promise<DocumentStore>): 
       expect(ids(next)).toEqual(['e']);
     });
 
+    describe('a search over stored keys', () => {
+      const keyed = () =>
+        recipes().where({ kind: 'equal', field: 'show', value: true }).orderBy('title', 'asc');
+      const search = (values: readonly string[]) =>
+        keyed().where({ kind: 'arrayContainsAny', field: 'titleKeys', values });
+
+      beforeEach(async () => {
+        await writeAll('recipes', {
+          k1: { show: true, title: 'Patatas bravas', titleKeys: ['patata', 'patatas', 'pat', 'brava'] },
+          k2: { show: true, title: 'Ensalada de patata', titleKeys: ['ensalada', 'patata', 'pat'] },
+          k3: { show: true, title: 'Pollo al limón', titleKeys: ['pollo', 'limon', 'lim'] },
+          k4: { show: false, title: 'Patata rellena', titleKeys: ['patata', 'rellena'] },
+          k5: { show: true, title: 'Patatas sin claves', searchTerms: ['patatas'] },
+          k6: { show: true, title: 'Ensalada de patata', titleKeys: ['patata', '100%', 'a_b', '"x"'] },
+          k7: { show: true, title: 'Limonada', titleKeys: 'limon' },
+        });
+      });
+
+      it('answers each published document once, however many values its list holds, in title order', async () => {
+        expect(ids(await search(['patata', 'pat', 'brava', 'patata']).get())).toEqual(['k2', 'k6', 'k1']);
+      });
+
+      it('leaves out documents without the list, or with something else in its place', async () => {
+        expect(ids(await search(['limon', 'patatas']).get())).toEqual(['k1', 'k3']);
+      });
+
+      it('pages after a cursor among equal titles by id, with 30 values', async () => {
+        const values = ['patata', ...Array.from({ length: 29 }, (_, i) => `w${i}`)];
+        const first = await search(values).limit(1).get();
+        expect(ids(first)).toEqual(['k2']);
+        const next = await search(values)
+          .startAfter(first[0] as DocumentSnapshot)
+          .limit(2)
+          .get();
+        expect(ids(next)).toEqual(['k6', 'k1']);
+      });
+
+      it('answers from the lists as they are after a write, also for a search asked before it', async () => {
+        expect(ids(await search(['limon']).get())).toEqual(['k3']);
+        await store
+          .collection('recipes')
+          .doc('k3')
+          .update({ titleKeys: ['pollo'] });
+        await store
+          .collection('recipes')
+          .doc('k8')
+          .set({ show: true, title: 'Tarta de limón', titleKeys: ['limon'] });
+        expect(ids(await search(['limon']).get())).toEqual(['k8']);
+        expect(ids(await search(['pollo']).get())).toEqual(['k3']);
+      });
+
+      it('matches values as exact text, with no pattern or case in them', async () => {
+        expect(ids(await search(['100%']).get())).toEqual(['k6']);
+        expect(ids(await search(['%', 'a%', 'a_b', '"x"']).get())).toEqual(['k6']);
+        expect(
+          ids(await search(['PATATA', 'patat', ' patata', "' OR 1=1 --", 'שקשוקה', '🥔']).get()),
+        ).toEqual([]);
+      });
+    });
+
     it('finds documents by id, published or not, leaving out ids that do not exist', async () => {
       const found = await recipes()
         .where({ kind: 'documentIdIn', ids: ['e', 'c', 'zz', 'a'] })

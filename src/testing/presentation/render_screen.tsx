@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureViewsScope } from '../../components/lazy_gesture_views';
 import type { ServiceKey } from '../../core/di/service_registry';
 import { TranslationScope } from '../../core/strings/translation_scope';
 import { F, Flavor } from '../../flavors';
@@ -11,6 +12,7 @@ import { AppServicesProvider } from '../../presentation/app_services';
 import { appServicesFromPorts } from '../../startup/app_services';
 import { DialogHost } from '../../presentation/dialogs/dialog_host';
 import { DeleteAccountDialogHost } from '../../presentation/screens/update_profile/delete_account_dialog';
+import { gestureViewsAtOnce } from './gesture_views_at_once';
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -38,8 +40,10 @@ export function renderScreen(
         <PaperProvider>
           <AppServicesProvider services={appServicesFromPorts()}>
             <AppBlocsProvider blocs={appBlocs}>
-              {screen}
-              <DialogHost beneath={<DeleteAccountDialogHost />} />
+              <GestureViewsScope views={gestureViewsAtOnce}>
+                {screen}
+                <DialogHost beneath={<DeleteAccountDialogHost />} />
+              </GestureViewsScope>
             </AppBlocsProvider>
           </AppServicesProvider>
         </PaperProvider>

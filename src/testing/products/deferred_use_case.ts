@@ -1,6 +1,7 @@
 import type { Either } from '../../core/error/either';
 import type { Failure } from '../../core/error/failures';
 import type { UseCase } from '../../domain/usecases/usecase';
+import { stubUseCase } from '../domain/use_case_stub';
 
 type Pending<T> = { resolve: (result: Either<Failure, T>) => void; reject: (error: unknown) => void };
 
@@ -12,6 +13,11 @@ export class DeferredUseCase<T, P> implements UseCase<T, P> {
   call(params: P): Promise<Either<Failure, T>> {
     this.calls.push(params);
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+
+  /** A stand-in for a use-case class whose calls wait here, for a state holder that takes that class. */
+  standIn<U extends UseCase<T, P>>(useCase: abstract new (...args: never[]) => U): U {
+    return stubUseCase(useCase, (params: P) => this.call(params));
   }
 
   /** Answers the call made `index`-th (0 first) and lets the state holder handle the answer. */

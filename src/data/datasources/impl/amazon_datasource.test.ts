@@ -10,6 +10,7 @@ import { DemoRemoteConfig } from '../../../platform/remote_config/demo_remote_co
 import type { RemoteConfig } from '../../../platform/remote_config/remote_config';
 import { IAmazonDataSource } from '../interfaces/amazon_datasource_interface';
 import { AmazonDataSource, type RequestHeaders, type SearchItemsBody } from './amazon_datasource';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const ACCESS_KEY = 'AKIDEXAMPLEACCESS';
 const SECRET_KEY = 'wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY';
@@ -444,7 +445,7 @@ describe('AmazonDataSource credentials', () => {
 describe('AmazonDataSource in the service registry', () => {
   it('is built anew, with its construction values, on every request', async () => {
     const registry = new ServiceRegistry();
-    await configureInjection(registry);
+    await configureInjection(registry, rowsAtOnce);
 
     const first = registry.get(IAmazonDataSource);
     const second = registry.get(IAmazonDataSource);

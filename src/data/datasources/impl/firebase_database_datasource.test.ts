@@ -11,6 +11,7 @@ import { PreferenceKeys, SharedPreferencesManager } from '../shared_preferences_
 import {
   FaultyStore,
   recipeCollection,
+  recipeDocument,
   recipeOf,
   type RecipeSeed,
 } from '../../../testing/data/recipe_store_fixtures';
@@ -146,9 +147,53 @@ describe('search pages', () => {
     expect(ids(await search(many, 'r7'))).toEqual(['r9', 'r10', 'r8']);
   });
 
-  it('searches ingredient words only in documents that carry them', async () => {
+  it('finds every recipe the app wrote by its ingredients, and older documents by their ingredient words', async () => {
     expect(ids(await search('Cocoa', '', SearchType.ingredient))).toEqual(['r3']);
-    expect(ids(await search('salt', '', SearchType.ingredient))).toEqual([]);
+    expect(ids(await search('salt', '', SearchType.ingredient))).toEqual(['r1', 'r5', 'r2', 'r3', 'r7']);
+  });
+
+  it.each<[string, string, SearchType, string[]]>([
+    ['a singular', 'wing', SearchType.title, ['r2']],
+    ['a word start', 'chick', SearchType.title, ['r2']],
+    ['accents', 'chíckén', SearchType.title, ['r2']],
+    ['punctuation', 'cocoa, salt;', SearchType.ingredient, ['r1', 'r5', 'r2', 'r3', 'r7']],
+  ])('finds by the normalised keys with %s', async (_case, query, type, expected) => {
+    expect(ids(await search(query, '', type))).toEqual(expected);
+  });
+
+  it('merges documents with keys and documents from before them in title order, paging across both', async () => {
+    // Written before the keys: found by the exact words of its search terms only.
+    const {
+      titleKeys: _t,
+      ingredientKeys: _i,
+      ...older
+    } = recipeDocument({ title: 'Chocolate bark', day: 12 });
+    await demo.collection('recipesEnglish').doc('old').set(older);
+    expect(ids(await search('chocolate'))).toEqual(['old', 'r3', 'r7']);
+    expect(ids(await search('chocolates'))).toEqual(['r3', 'r7']);
+    expect(ids(await search('chocolate', 'old'))).toEqual(['r3', 'r7']);
+    const recorded = new FaultyStore(demo);
+    await client(recorded).getRecipesByQuery(new SearchRequestModel('Chocolate', '', SearchType.title));
+    expect(recorded.queries.map((filters) => filters.find((f) => f.kind === 'arrayContainsAny'))).toEqual([
+      { kind: 'arrayContainsAny', field: 'titleKeys', values: ['chocolate'] },
+      { kind: 'arrayContainsAny', field: 'searchTerms', values: ['chocolate'] },
+    ]);
+  });
+
+  it('asks at most 30 values of each kind and nothing at all for a query without words', async () => {
+    const recorded = new FaultyStore(demo);
+    const typed = Array.from({ length: 200 }, (_unused, i) => `word${i}`).join(' ');
+    await client(recorded).getRecipesByQuery(
+      new SearchRequestModel(`${typed} chocolate`, '', SearchType.title),
+    );
+    for (const filters of recorded.queries)
+      for (const filter of filters)
+        if (filter.kind === 'arrayContainsAny') expect(filter.values).toHaveLength(30);
+    recorded.queries.length = 0;
+    expect(
+      await client(recorded).getRecipesByQuery(new SearchRequestModel(' ', '', SearchType.title)),
+    ).toEqual([]);
+    expect(recorded.queries).toEqual([]);
   });
 
   it('turns a store failure into a ServerException', async () => {

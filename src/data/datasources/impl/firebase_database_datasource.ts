@@ -1,5 +1,5 @@
 import { NotFoundException, ServerException } from '../../../core/error/exceptions';
-import { lowerCase } from '../../../core/utils/utils';
+import { legacySearchWords, searchQueryKeys } from '../../../core/utils/search_keys';
 import { AmazonRealProduct } from '../../../models/amazon_real_product';
 import {
   amazonFirebaseCollection,
@@ -11,13 +11,14 @@ import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SearchType, type SearchRequestModel } from '../../../models/search_request_model';
 import type { UserModel } from '../../../models/user_model';
-import type { DocumentSnapshot } from '../../../models/document_fields';
+import type { DocumentSnapshot, FieldValue } from '../../../models/document_fields';
 import {
   DocumentStoreError,
   type CollectionRef,
   type DocumentStore,
   type Query,
 } from '../../../platform/document_store/document_store';
+import { compareTexts, compareValues } from '../../../platform/document_store/document_values';
 import { FieldArrayUnion, FieldIncrement } from '../../../platform/document_store/field_values';
 import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
@@ -35,6 +36,16 @@ const NEXT_PAGE = 3;
 /** Lists show every recipe that decodes; one that does not is left out and reported. */
 function decodeRecipes(documents: readonly DocumentSnapshot[]): Recipe[] {
   return decodeEach(documents, Recipe.fromFirestore, (document) => `the recipe document ${document.id}`);
+}
+
+/** The documents of several pages in the store's order by title (ties by id), each once, at most `limit`. */
+function mergedByTitle(pages: readonly (readonly DocumentSnapshot[])[], limit: number): DocumentSnapshot[] {
+  const byId = new Map<string, DocumentSnapshot>();
+  for (const page of pages) for (const document of page) byId.set(document.id, document);
+  const titleOf = (document: DocumentSnapshot) => document.data()?.title as FieldValue;
+  return [...byId.values()]
+    .sort((a, b) => compareValues(titleOf(a), titleOf(b)) || compareTexts(a.id, b.id))
+    .slice(0, limit);
 }
 
 // Likes on their way to the store, across every instance, so a quick second tap cannot count twice.
@@ -66,14 +77,32 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
     return decodeRecipes(documents);
   }
 
+  /**
+   * One page of a search: documents whose normalised keys hold a key of the query, together with
+   * documents written before the keys existed, found by their search terms or ingredient words as
+   * they always were. Both are asked after the same cursor and merged in the store's title order.
+   */
   async getRecipesByQuery(request: SearchRequestModel): Promise<Recipe[]> {
-    const words = request.query.split(' ').map(lowerCase);
-    const field = request.searchType === SearchType.title ? 'searchTerms' : 'ingredientListRaw';
+    const title = request.searchType === SearchType.title;
+    const asks = [
+      {
+        field: title ? 'titleKeys' : 'ingredientKeys',
+        values: searchQueryKeys(request.query, request.searchType),
+      },
+      { field: title ? 'searchTerms' : 'ingredientListRaw', values: legacySearchWords(request.query) },
+    ].filter((ask) => ask.values.length > 0);
+    if (asks.length === 0) return [];
     const documents = await this.guarded(async () => {
-      const query = this.published()
-        .where({ kind: 'arrayContainsAny', field, values: words })
-        .orderBy('title', 'asc');
-      return (await this.page(query, request.lastId)).get();
+      const cursor = request.lastId === '' ? undefined : await this.recipes.doc(request.lastId).get();
+      const pages = await Promise.all(
+        asks.map(({ field, values }) => {
+          const query = this.published()
+            .where({ kind: 'arrayContainsAny', field, values })
+            .orderBy('title', 'asc');
+          return (cursor ? query.startAfter(cursor).limit(NEXT_PAGE) : query.limit(FIRST_PAGE)).get();
+        }),
+      );
+      return mergedByTitle(pages, cursor ? NEXT_PAGE : FIRST_PAGE);
     });
     return decodeRecipes(documents);
   }

@@ -116,11 +116,11 @@ afterEach(async () => {
 });
 
 describe('opening the database', () => {
-  it('gives a new file the final schema at version 7', async () => {
+  it('gives a new file the final schema at version 9', async () => {
     const db = await local.database;
     expect(await columns(db, 'RECIPES')).toEqual(FINAL_RECIPES);
     expect(await columns(db, 'INGREDIENTS')).toEqual(FINAL_INGREDIENTS);
-    expect(await db.getVersion()).toBe(7);
+    expect(await db.getVersion()).toBe(9);
     expect(opener.executed).toEqual([INIT_SCRIPT, ...MIGRATION_SCRIPTS]);
   });
 
@@ -129,14 +129,15 @@ describe('opening the database', () => {
     [4, MIGRATION_SCRIPTS.slice(3)],
     [5, MIGRATION_SCRIPTS.slice(4)],
     [6, MIGRATION_SCRIPTS.slice(5)],
-    [7, []],
+    [7, MIGRATION_SCRIPTS.slice(6)],
+    [9, []],
   ])('upgrades a version-%i file by exactly the scripts it lacks', async (version, scripts) => {
     await databaseAtVersion(folder.path, version);
     const db = await local.database;
     expect(opener.executed).toEqual(scripts);
     expect(await columns(db, 'RECIPES')).toEqual(FINAL_RECIPES);
     expect(await columns(db, 'INGREDIENTS')).toEqual(FINAL_INGREDIENTS);
-    expect(await db.getVersion()).toBe(7);
+    expect(await db.getVersion()).toBe(9);
   });
 
   it('keeps the rows of a version-1 file; its recipes show only under "Todas"', async () => {

@@ -18,6 +18,12 @@ export const MIGRATION_SCRIPTS: readonly string[] = [
   'alter table INGREDIENTS add column languageIngredient TEXT;',
   // Lines ticked off while shopping; every line kept from before starts unticked.
   'alter table INGREDIENTS add column ticked INTEGER NOT NULL DEFAULT 0;',
+  // The week's plan; it carries what it shows of each recipe, so it reads without the recipe.
+  'CREATE TABLE IF NOT EXISTS meal_plan (id TEXT PRIMARY KEY, recipeId TEXT NOT NULL, ' +
+    'recipeTitle TEXT NOT NULL, recipeImageUrl TEXT NOT NULL, recipePersons TEXT NOT NULL, ' +
+    'ingredients TEXT NOT NULL, day TEXT NOT NULL, meal TEXT NOT NULL, servings INTEGER NOT NULL, ' +
+    'position INTEGER NOT NULL)',
+  'CREATE INDEX IF NOT EXISTS meal_plan_day ON meal_plan (day, meal, position)',
 ];
 
 export const DATABASE_VERSION = 1 + MIGRATION_SCRIPTS.length;

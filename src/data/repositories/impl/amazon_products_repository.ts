@@ -1,4 +1,5 @@
 import { left, right, type Either } from '../../../core/error/either';
+import { fromPromise } from '../../../core/error/from_promise';
 import { generalError, type Failure } from '../../../core/error/failures';
 import type { IAmazonProductsRepository } from '../../../domain/repositories/i_amazon_products_repository';
 import type { AmazonAffiliatesProducts } from '../../../models/amazon_affiliates_products_model';
@@ -21,6 +22,12 @@ export function detailPage(random: () => number): number {
   return drawn === 0 ? 1 : drawn;
 }
 
+/** Any failed search leaves the products out; the page goes on without them. */
+function searchFailure(error: unknown): Failure {
+  debugLog('Product search failed', error);
+  return generalError;
+}
+
 function productsOf(answer: AmazonAffiliatesProducts): Product[] | undefined {
   return answer.searchResult?.items.map((item) => Product.fromAmazonItem(item));
 }
@@ -31,10 +38,12 @@ export class AmazonProductsRepository implements IAmazonProductsRepository {
     private readonly random: () => number = Math.random,
   ) {}
 
-  getAmazonProducts(page: number, type: AmazonProductsType): Promise<Either<Failure, Product[]>> {
-    return this.guarded(async () => {
-      const answer = await this.search(AMAZON_SEARCH_WORDS[type], page, MIN_SAVING_PERCENT);
-      const products = productsOf(answer);
+  async getAmazonProducts(page: number, type: AmazonProductsType): Promise<Either<Failure, Product[]>> {
+    const found = await fromPromise(
+      async () => productsOf(await this.search(AMAZON_SEARCH_WORDS[type], page, MIN_SAVING_PERCENT)),
+      searchFailure,
+    );
+    return found.fold<Either<Failure, Product[]>>(left, (products) => {
       if (products === undefined) return left(generalError);
       if (products.length < MIN_ITEMS) return right([]);
       return right(products.filter((product) => product.savingPercentage > 0));
@@ -42,10 +51,10 @@ export class AmazonProductsRepository implements IAmazonProductsRepository {
   }
 
   getDetailAmazonProducts(): Promise<Either<Failure, Product[]>> {
-    return this.guarded(async () => {
-      const answer = await this.search(DETAIL_SEARCH_WORDS, detailPage(this.random));
-      return right(productsOf(answer) ?? []);
-    });
+    return fromPromise(
+      async () => productsOf(await this.search(DETAIL_SEARCH_WORDS, detailPage(this.random))) ?? [],
+      searchFailure,
+    );
   }
 
   private async search(
@@ -55,16 +64,5 @@ export class AmazonProductsRepository implements IAmazonProductsRepository {
   ): Promise<AmazonAffiliatesProducts> {
     if (this.dataSource.accessKey === '') await this.dataSource.initValues();
     return this.dataSource.searchItems(keywords, page, minSavingPercent);
-  }
-
-  private async guarded(
-    work: () => Promise<Either<Failure, Product[]>>,
-  ): Promise<Either<Failure, Product[]>> {
-    try {
-      return await work();
-    } catch (error) {
-      debugLog('Product search failed', error);
-      return left(generalError);
-    }
   }
 }

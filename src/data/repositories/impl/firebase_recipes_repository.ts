@@ -1,5 +1,5 @@
-import { left, nothing, right, type Either, type Nothing } from '../../../core/error/either';
-import { isServerException } from '../../../core/error/exceptions';
+import { nothing, type Either, type Nothing } from '../../../core/error/either';
+import { fromPromise, serverExceptionAs } from '../../../core/error/from_promise';
 import { serverFailure, type Failure } from '../../../core/error/failures';
 import type { IFirebaseRecipesRepository } from '../../../domain/repositories/i_firebase_recipes_repository';
 import type { AmazonRealProduct } from '../../../models/amazon_real_product';
@@ -10,41 +10,34 @@ import type { SearchRequestModel } from '../../../models/search_request_model';
 import type { UserModel } from '../../../models/user_model';
 import type { IFirebaseDatabaseDatasource } from '../../datasources/interfaces/i_firebase_database_datasource';
 
-/** Awaits the client; a ServerException becomes a ServerFailure, anything else is rethrown. */
-async function wrapped<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await call());
-  } catch (error) {
-    if (isServerException(error)) return left(serverFailure);
-    throw error;
-  }
-}
+/** The data source's errors: a ServerException becomes a ServerFailure, anything else is rethrown. */
+const asServerFailure = serverExceptionAs<Failure>(serverFailure);
 
 export class FirebaseRecipesRepository implements IFirebaseRecipesRepository {
   constructor(private readonly datasource: IFirebaseDatabaseDatasource) {}
 
   getListOfRecipes(lastId: string, category: string): Promise<Either<Failure, Recipe[]>> {
-    return wrapped(() => this.datasource.getListOfUploadedRecipes(lastId, category));
+    return fromPromise(() => this.datasource.getListOfUploadedRecipes(lastId, category), asServerFailure);
   }
 
   getListOfRecipesByQuery(request: SearchRequestModel): Promise<Either<Failure, Recipe[]>> {
-    return wrapped(() => this.datasource.getRecipesByQuery(request));
+    return fromPromise(() => this.datasource.getRecipesByQuery(request), asServerFailure);
   }
 
   getRecipeById(id: string): Promise<Either<Failure, Recipe>> {
-    return wrapped(() => this.datasource.getRecipeById(id));
+    return fromPromise(() => this.datasource.getRecipeById(id), asServerFailure);
   }
 
   getListUploadedRecipes(ids: readonly string[]): Promise<Either<Failure, Recipe[]>> {
-    return wrapped(() => this.datasource.getUploadRecipes(ids));
+    return fromPromise(() => this.datasource.getUploadRecipes(ids), asServerFailure);
   }
 
   insertRecipe(recipe: Recipe, user: UserModel): Promise<Either<Failure, DataState>> {
-    return wrapped(() => this.datasource.insertRecipe(recipe, user));
+    return fromPromise(() => this.datasource.insertRecipe(recipe, user), asServerFailure);
   }
 
   getAmazonProducts(type: AmazonFirebaseType): Promise<Either<Failure, AmazonRealProduct[]>> {
-    return wrapped(() => this.datasource.getFirebaseAmazonProducts(type));
+    return fromPromise(() => this.datasource.getFirebaseAmazonProducts(type), asServerFailure);
   }
 
   async updateLikes(id: string): Promise<Nothing> {

@@ -1,5 +1,5 @@
-import { left, right, type Either } from '../../../core/error/either';
-import { isServerException } from '../../../core/error/exceptions';
+import { right, type Either } from '../../../core/error/either';
+import { fromPromise, serverExceptionAs } from '../../../core/error/from_promise';
 import { serverFailure, type Failure } from '../../../core/error/failures';
 import type { IImageUploadRepository } from '../../../domain/repositories/i_image_upload_repository';
 import type { ImageType } from '../../../models/enums/image_type';
@@ -13,12 +13,7 @@ export class ImageUploadRepository implements IImageUploadRepository {
     return right(await this.datasource.pickImage(source, kind));
   }
 
-  async uploadImage(image: PickedImage): Promise<Either<Failure, string>> {
-    try {
-      return right(await this.datasource.uploadImage(image));
-    } catch (error) {
-      if (isServerException(error)) return left(serverFailure);
-      throw error;
-    }
+  uploadImage(image: PickedImage): Promise<Either<Failure, string>> {
+    return fromPromise(() => this.datasource.uploadImage(image), serverExceptionAs<Failure>(serverFailure));
   }
 }

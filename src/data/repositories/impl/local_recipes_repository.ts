@@ -1,5 +1,5 @@
 import { left, right, type Either } from '../../../core/error/either';
-import { isServerException } from '../../../core/error/exceptions';
+import { fromPromise, serverExceptionAs } from '../../../core/error/from_promise';
 import { generalError, serverFailure, type Failure } from '../../../core/error/failures';
 import { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
@@ -10,18 +10,12 @@ import type { ILocalDataSource } from '../../datasources/interfaces/local_data_s
 /** The one success answer of every write. */
 const SUCCESS: Either<Failure, DataState> = right(DataState.Success);
 
-/** Runs a database operation; a ServerException becomes the given failure, anything else is rethrown. */
-async function guarded<T>(failure: Failure, work: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await work());
-  } catch (error) {
-    if (isServerException(error)) return left(failure);
-    throw error;
-  }
-}
+/** A write's ServerException becomes a GeneralError, a read's a ServerFailure; anything else is rethrown. */
+const asWriteFailure = serverExceptionAs<Failure>(generalError);
+const asReadFailure = serverExceptionAs<Failure>(serverFailure);
 
 async function write(work: () => Promise<unknown>): Promise<Either<Failure, DataState>> {
-  const result = await guarded(generalError, work);
+  const result = await fromPromise(work, asWriteFailure);
   return result.fold(
     (failure) => left(failure),
     () => SUCCESS,
@@ -29,7 +23,7 @@ async function write(work: () => Promise<unknown>): Promise<Either<Failure, Data
 }
 
 function read<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
-  return guarded(serverFailure, work);
+  return fromPromise(work, asReadFailure);
 }
 
 export class LocalRecipesRepository implements ILocalRecipesRepository {

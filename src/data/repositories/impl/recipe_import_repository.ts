@@ -1,4 +1,5 @@
-import { left, right, type Either } from '../../../core/error/either';
+import type { Either } from '../../../core/error/either';
+import { fromPromise } from '../../../core/error/from_promise';
 import { serverFailure, type Failure } from '../../../core/error/failures';
 import type { IRecipeImportRepository } from '../../../domain/repositories/i_recipe_import_repository';
 import type { PickedImage } from '../../../models/picked_image';
@@ -9,24 +10,26 @@ import {
   type IRecipePageDatasource,
 } from '../../datasources/interfaces/i_recipe_page_datasource';
 
+/** A page that could not be read says why; any other error is a fault and goes on up. */
+function pageFailure(error: unknown): RecipeImportFailure {
+  if (error instanceof RecipePageException) return error.failure;
+  throw error;
+}
+
+/** A picture is only a bonus: whatever went wrong, the import goes on without it. */
+function pictureFailure(error: unknown): Failure {
+  debugLog('The recipe picture could not be downloaded', error);
+  return serverFailure;
+}
+
 export class RecipeImportRepository implements IRecipeImportRepository {
   constructor(private readonly datasource: IRecipePageDatasource) {}
 
-  async readPage(address: string): Promise<Either<RecipeImportFailure, string>> {
-    try {
-      return right(await this.datasource.readPage(address));
-    } catch (error) {
-      if (error instanceof RecipePageException) return left(error.failure);
-      throw error;
-    }
+  readPage(address: string): Promise<Either<RecipeImportFailure, string>> {
+    return fromPromise(() => this.datasource.readPage(address), pageFailure);
   }
 
-  async downloadPicture(address: string): Promise<Either<Failure, PickedImage>> {
-    try {
-      return right(await this.datasource.downloadPicture(address));
-    } catch (error) {
-      debugLog('The recipe picture could not be downloaded', error);
-      return left(serverFailure);
-    }
+  downloadPicture(address: string): Promise<Either<Failure, PickedImage>> {
+    return fromPromise(() => this.datasource.downloadPicture(address), pictureFailure);
   }
 }

@@ -18,6 +18,7 @@ import { RegistrationWithMailUseCase } from './registration_with_mail_use_case';
 import { ResetPasswordUseCase } from './reset_password_use_case';
 import { SendVerificationMailUseCase } from './send_verification_mail_use_case';
 import { UpdateUserProfileUseCase } from './update_user_profile_use_case';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 describe('account registrations', () => {
   it('build a new instance on every request, over the process-wide services', async () => {
@@ -25,7 +26,7 @@ describe('account registrations', () => {
       ports: { auth: new FakeAuthService(), documentStore: new DemoDocumentStore(new NodeSqliteOpener()) },
     });
     const registry = new ServiceRegistry();
-    await configureInjection(registry);
+    await configureInjection(registry, rowsAtOnce);
     expect(registry.get(IFirebaseAuthDatasource)).toBeInstanceOf(FirebaseAuthDatasource);
     expect(registry.get(IFirebaseAuthRepository)).toBeInstanceOf(FirebaseAuthRepository);
     for (const UseCase of [

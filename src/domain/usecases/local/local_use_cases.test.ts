@@ -20,6 +20,7 @@ import { GetLocalRecipesListUseCase } from './get_local_recipes_list_use_case';
 import { GetSavedIngredientUseCase } from './get_saved_ingredient_use_case';
 import { InsertLocalRecipeUseCase } from './insert_local_recipe_use_case';
 import { InsertShoppingListIngredientUseCase } from './insert_shopping_list_ingredient_use_case';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const recipe = new Recipe({
   ...{ id: 'r1', category: '', subtitle: '', author: '', likes: 1, time: '', chefTips: '', title: '' },
@@ -76,7 +77,7 @@ describe('local use cases', () => {
 
   it('are registered, each request building a new instance over the local repository', async () => {
     const registry = new ServiceRegistry();
-    await configureInjection(registry);
+    await configureInjection(registry, rowsAtOnce);
     expect(registry.get(ILocalDataSource)).toBeInstanceOf(LocalDataSource);
     expect(registry.get(ILocalRecipesRepository)).toBeInstanceOf(LocalRecipesRepository);
     expect(registry.get(ILocalRecipesRepository)).not.toBe(registry.get(ILocalRecipesRepository));

@@ -26,6 +26,7 @@ import { GetRemoteRecipesListUseCase } from './get_remote_recipes_list_use_case'
 import { GetUploadedRecipesUseCase } from './get_uploaded_recipes_use_case';
 import { InsertRecipeUseCase } from './insert_recipe_use_case';
 import { UpdateLikesUseCase } from './update_likes_use_case';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 let demo: DemoDocumentStore;
 
@@ -140,7 +141,7 @@ describe('cloud recipe registrations', () => {
   it('build a new instance on every request', async () => {
     installPorts({ auth: new FakeAuthService(), documentStore: demo });
     const registry = new ServiceRegistry();
-    await configureInjection(registry);
+    await configureInjection(registry, rowsAtOnce);
     expect(registry.get(IFirebaseDatabaseDatasource)).toBeInstanceOf(FirebaseDatabaseDatasource);
     expect(registry.get(IFirebaseRecipesRepository)).toBeInstanceOf(FirebaseRecipesRepository);
     for (const UseCase of [

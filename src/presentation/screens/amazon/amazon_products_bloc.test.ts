@@ -6,6 +6,8 @@ import { Product } from '../../../models/product_model';
 import { setUpTestPorts } from '../../../testing/ports';
 import { DeferredUseCase, settle } from '../../../testing/products/deferred_use_case';
 import { AmazonProductsBloc, type AmazonProductsState } from './amazon_products_bloc';
+import { productTypeViewFor, startProductTypeView } from './product_type_view';
+import { GetAmazonProductsUseCase } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
 
 const product = (id: string) =>
   new Product({
@@ -30,10 +32,21 @@ let states: AmazonProductsState[];
 const shown = (state: AmazonProductsState | undefined) =>
   state?.kind === 'loaded' ? state.productList.map((item) => item.id) : state;
 
+/** A type's list and next page as a page of that type opened at the `since`-th state shows them. */
+const pageOf = (type: AmazonProductsType, since = 0) => {
+  const view = states
+    .slice(since)
+    .reduce(
+      (shownSoFar, state) => productTypeViewFor(type, shownSoFar, state),
+      startProductTypeView(bloc.state),
+    );
+  return { ids: view.products.map((item) => item.id), nextPage: view.nextPage };
+};
+
 beforeEach(async () => {
   await setUpTestPorts();
   useCase = new DeferredUseCase();
-  bloc = new AmazonProductsBloc(useCase);
+  bloc = new AmazonProductsBloc({ getAmazonProducts: useCase.standIn(GetAmazonProductsUseCase) });
   states = [];
   bloc.subscribe(() => states.push(bloc.state));
 });
@@ -55,8 +68,10 @@ describe('AmazonProductsBloc', () => {
       { kind: 'loading' },
       ['a', 'b', 'c'],
     ]);
-    expect(bloc.crispetPage).toBe(3);
-    expect([bloc.kitchenPage, bloc.homePage]).toEqual([1, 1]);
+    expect(pageOf(AmazonProductsType.crispet).nextPage).toBe(3);
+    expect(
+      [AmazonProductsType.kitchen, AmazonProductsType.appliance].map((type) => pageOf(type).nextPage),
+    ).toEqual([1, 1]);
   });
 
   it('keeps each type in its own list and counter while loads interleave', async () => {
@@ -67,10 +82,9 @@ describe('AmazonProductsBloc', () => {
     await useCase.answer(0, page('k1', 'k2'));
 
     expect(states.map(shown)).toEqual([{ kind: 'loading' }, { kind: 'loading' }, ['h1'], ['k1', 'k2']]);
-    expect(bloc.homeProducts.map((item) => item.id)).toEqual(['h1']);
-    expect(bloc.kitchenProducts.map((item) => item.id)).toEqual(['k1', 'k2']);
-    expect(bloc.crispetProducts).toEqual([]);
-    expect([bloc.kitchenPage, bloc.homePage, bloc.crispetPage]).toEqual([2, 2, 1]);
+    expect(pageOf(AmazonProductsType.appliance)).toEqual({ ids: ['h1'], nextPage: 2 });
+    expect(pageOf(AmazonProductsType.kitchen)).toEqual({ ids: ['k1', 'k2'], nextPage: 2 });
+    expect(pageOf(AmazonProductsType.crispet)).toEqual({ ids: [], nextPage: 1 });
   });
 
   it.each<[string, Either<Failure, Product[]> | Error, AmazonProductsState]>([
@@ -90,8 +104,7 @@ describe('AmazonProductsBloc', () => {
       await useCase.answer(1, failure);
 
       expect(bloc.state).toEqual(error);
-      expect(bloc.crispetProducts.map((item) => item.id)).toEqual(['a']);
-      expect(bloc.crispetPage).toBe(2);
+      expect(pageOf(AmazonProductsType.crispet)).toEqual({ ids: ['a'], nextPage: 2 });
     },
   );
 
@@ -103,16 +116,15 @@ describe('AmazonProductsBloc', () => {
     bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.kitchen });
     await useCase.answer(2, page('k'));
 
+    const restarted = states.length;
     bloc.add({ kind: 'AmazonProductsStarted', type: AmazonProductsType.crispet });
     await settle();
-    expect(bloc.crispetProducts).toEqual([]);
-    expect(bloc.crispetPage).toBe(1);
+    expect(pageOf(AmazonProductsType.crispet, restarted)).toEqual({ ids: [], nextPage: 1 });
     await useCase.answer(3, page('a', 'b'));
 
     expect(shown(bloc.state)).toEqual(['a', 'b']);
-    expect(bloc.crispetPage).toBe(2);
-    expect(bloc.kitchenProducts.map((item) => item.id)).toEqual(['k']);
-    expect(bloc.kitchenPage).toBe(2);
+    expect(pageOf(AmazonProductsType.crispet, restarted)).toEqual({ ids: ['a', 'b'], nextPage: 2 });
+    expect(pageOf(AmazonProductsType.kitchen)).toEqual({ ids: ['k'], nextPage: 2 });
   });
 
   it('drops a page that answers after its type was started again', async () => {
@@ -124,8 +136,7 @@ describe('AmazonProductsBloc', () => {
     await useCase.answer(2, page('fresh'));
     await useCase.answer(1, page('stale'));
 
-    expect(bloc.crispetProducts.map((item) => item.id)).toEqual(['fresh']);
-    expect(bloc.crispetPage).toBe(2);
+    expect(pageOf(AmazonProductsType.crispet)).toEqual({ ids: ['fresh'], nextPage: 2 });
     expect(shown(bloc.state)).toEqual(['fresh']);
   });
 });

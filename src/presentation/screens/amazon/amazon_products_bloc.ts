@@ -1,7 +1,7 @@
+import type { GetAmazonProductsUseCase } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
-import type { AmazonProductsPage } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import { AmazonProductsType } from '../../../models/enums/amazon_products_type';
 import type { Product } from '../../../models/product_model';
 
@@ -12,7 +12,13 @@ export type AmazonProductsEvent =
 export type AmazonProductsState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly productList: readonly Product[] }
+  /** A type's list so far, and the next page of it a screen may ask for. */
+  | {
+      readonly kind: 'loaded';
+      readonly type: AmazonProductsType;
+      readonly productList: readonly Product[];
+      readonly nextPage: number;
+    }
   | { readonly kind: 'error'; readonly message: string };
 
 /** One type's products so far and the next page a screen may ask for. */
@@ -29,9 +35,9 @@ class ProductPages {
   }
 }
 
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export type AmazonProductsBlocDependencies = {
+  readonly getAmazonProducts: GetAmazonProductsUseCase;
+};
 
 /**
  * Pages through the searched products of the three types, one growing list each. Loads of different
@@ -45,37 +51,8 @@ export class AmazonProductsBloc extends Bloc<AmazonProductsEvent, AmazonProducts
     [AmazonProductsType.appliance]: new ProductPages(),
   };
 
-  constructor(private readonly getAmazonProducts: UseCase<Product[], AmazonProductsPage>) {
+  constructor(private readonly useCases: AmazonProductsBlocDependencies) {
     super({ kind: 'initial' });
-  }
-
-  get crispetProducts(): readonly Product[] {
-    return this.pages.crispet.products;
-  }
-  get kitchenProducts(): readonly Product[] {
-    return this.pages.kitchen.products;
-  }
-  get homeProducts(): readonly Product[] {
-    return this.pages.appliance.products;
-  }
-  get crispetPage(): number {
-    return this.pages.crispet.page;
-  }
-  get kitchenPage(): number {
-    return this.pages.kitchen.page;
-  }
-  get homePage(): number {
-    return this.pages.appliance.page;
-  }
-
-  /** The list of a type, as the tab pages read it. */
-  productsOf(type: AmazonProductsType): readonly Product[] {
-    return this.pages[type].products;
-  }
-
-  /** The next page of a type that a screen may ask for. */
-  pageOf(type: AmazonProductsType): number {
-    return this.pages[type].page;
   }
 
   protected onEvent(event: AmazonProductsEvent): Promise<void> {
@@ -124,7 +101,7 @@ export class AmazonProductsBloc extends Bloc<AmazonProductsEvent, AmazonProducts
     const asked = pages.generation;
     this.emit({ kind: 'loading' });
     try {
-      const result = await this.getAmazonProducts.call({ page, type });
+      const result = await this.useCases.getAmazonProducts.call({ page, type });
       if (asked !== pages.generation) return;
       this.emit(
         result.fold<AmazonProductsState>(
@@ -132,12 +109,12 @@ export class AmazonProductsBloc extends Bloc<AmazonProductsEvent, AmazonProducts
           (products) => {
             pages.products = [...pages.products, ...products];
             pages.page += 1;
-            return { kind: 'loaded', productList: pages.products };
+            return { kind: 'loaded', type, productList: pages.products, nextPage: pages.page };
           },
         ),
       );
     } catch (error) {
-      if (asked === pages.generation) this.emit({ kind: 'error', message: exceptionText(error) });
+      if (asked === pages.generation) this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

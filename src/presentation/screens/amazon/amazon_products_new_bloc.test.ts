@@ -5,6 +5,8 @@ import { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
 import { setUpTestPorts } from '../../../testing/ports';
 import { DeferredUseCase, settle } from '../../../testing/products/deferred_use_case';
 import { AmazonProductsNewBloc, type AmazonProductsNewState } from './amazon_products_new_bloc';
+import { initialProductsView, productsViewFor } from './products_view';
+import { GetRemoteAmazonProductsListUseCase } from '../../../domain/usecases/remote/get_remote_amazon_products_list_use_case';
 
 const curated = (...names: string[]): Either<Failure, AmazonRealProduct[]> =>
   right(names.map((name) => new AmazonRealProduct(name, '', 1, 1, 4, `https://shop.example.com/${name}`)));
@@ -20,7 +22,9 @@ const shown = (state: AmazonProductsNewState | undefined) =>
 beforeEach(async () => {
   await setUpTestPorts();
   useCase = new DeferredUseCase();
-  bloc = new AmazonProductsNewBloc(useCase);
+  bloc = new AmazonProductsNewBloc({
+    getRemoteAmazonProductsList: useCase.standIn(GetRemoteAmazonProductsListUseCase),
+  });
   states = [];
   bloc.subscribe(() => states.push(bloc.state));
 });
@@ -39,18 +43,24 @@ describe('AmazonProductsNewBloc', () => {
       [AmazonFirebaseType.firstCarousel, 'f1', 'f2'],
       [AmazonFirebaseType.mainCarousel, 'm1'],
     ]);
-    expect([names(bloc.mainProducts), names(bloc.firstProducts)]).toEqual([['m1'], ['f1', 'f2']]);
+    const page = states.reduce(productsViewFor, initialProductsView);
+    expect([names(page.mainProducts), names(page.firstProducts)]).toEqual([['m1'], ['f1', 'f2']]);
   });
 
-  it('empties both lists before a fresh start loads them', async () => {
+  it('answers a fresh start with the new lists alone, never added to the old ones', async () => {
     bloc.add({ kind: 'AmazonProductsNewStarted' });
     await settle();
     await useCase.answer(0, curated('m1'));
     await useCase.answer(1, curated('f1'));
     bloc.add({ kind: 'AmazonProductsNewStarted' });
     await settle();
+    await useCase.answer(2, curated('m2'));
+    await useCase.answer(3, curated('f2'));
 
-    expect([bloc.mainProducts, bloc.firstProducts]).toEqual([[], []]);
+    expect(states.slice(-2).map(shown)).toEqual([
+      [AmazonFirebaseType.mainCarousel, 'm2'],
+      [AmazonFirebaseType.firstCarousel, 'f2'],
+    ]);
   });
 
   it('has a recipe page replace the main list, however often recipes are opened', async () => {
@@ -62,7 +72,6 @@ describe('AmazonProductsNewBloc', () => {
     await useCase.answer(1, curated('m1', 'm2'));
 
     expect(shown(bloc.state)).toEqual([AmazonFirebaseType.mainCarousel, 'm1', 'm2']);
-    expect(names(bloc.mainProducts)).toEqual(['m1', 'm2']);
   });
 
   it.each<[string, Either<Failure, AmazonRealProduct[]> | Error, string]>([

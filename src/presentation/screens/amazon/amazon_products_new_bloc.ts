@@ -1,6 +1,7 @@
+import type { GetRemoteAmazonProductsListUseCase } from '../../../domain/usecases/remote/get_remote_amazon_products_list_use_case';
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import type { AmazonRealProduct } from '../../../models/amazon_real_product';
 import { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
 
@@ -17,28 +18,22 @@ export type AmazonProductsNewState =
     }
   | { readonly kind: 'error'; readonly message: string };
 
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export type AmazonProductsNewBlocDependencies = {
+  readonly getRemoteAmazonProductsList: GetRemoteAmazonProductsListUseCase;
+};
 
 /**
  * The two lists of curated products. Every load of a list replaces it with what the store answered,
  * so a recipe page opened after another, or an offers page opened again, never repeats a product.
  */
 export class AmazonProductsNewBloc extends Bloc<AmazonProductsNewEvent, AmazonProductsNewState> {
-  mainProducts: readonly AmazonRealProduct[] = [];
-  firstProducts: readonly AmazonRealProduct[] = [];
-
-  constructor(
-    private readonly getRemoteAmazonProductsList: UseCase<AmazonRealProduct[], AmazonFirebaseType>,
-  ) {
+  constructor(private readonly useCases: AmazonProductsNewBlocDependencies) {
     super({ kind: 'initial' });
   }
 
   protected onEvent(event: AmazonProductsNewEvent): void {
     switch (event.kind) {
       case 'AmazonProductsNewStarted':
-        this.resetLists();
         void this.getFirebaseAmazonProduct(AmazonFirebaseType.mainCarousel);
         void this.getFirebaseAmazonProduct(AmazonFirebaseType.firstCarousel);
         return;
@@ -52,35 +47,18 @@ export class AmazonProductsNewBloc extends Bloc<AmazonProductsNewEvent, AmazonPr
     }
   }
 
-  resetLists(): void {
-    this.mainProducts = [];
-    this.firstProducts = [];
-  }
-
   async getFirebaseAmazonProduct(type: AmazonFirebaseType): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      const result = await this.getRemoteAmazonProductsList.call(type);
+      const result = await this.useCases.getRemoteAmazonProductsList.call(type);
       this.emit(
         result.fold<AmazonProductsNewState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
-          (products) => {
-            const productList = this.replace(type, products);
-            return { kind: 'loaded', productList, type };
-          },
+          (productList) => ({ kind: 'loaded', productList, type }),
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
-  }
-
-  private replace(
-    type: AmazonFirebaseType,
-    products: readonly AmazonRealProduct[],
-  ): readonly AmazonRealProduct[] {
-    if (type === AmazonFirebaseType.firstCarousel) this.firstProducts = products;
-    else this.mainProducts = products;
-    return products;
   }
 }

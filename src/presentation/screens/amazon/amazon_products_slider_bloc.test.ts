@@ -5,6 +5,7 @@ import { Product } from '../../../models/product_model';
 import { setUpTestPorts } from '../../../testing/ports';
 import { DeferredUseCase, settle } from '../../../testing/products/deferred_use_case';
 import { AmazonProductsSliderBloc, type AmazonProductsSliderState } from './amazon_products_slider_bloc';
+import { GetAmazonProductsForDetailUseCase } from '../../../domain/usecases/amazon/get_amazon_products_for_detail_use_case';
 
 const products = (...ids: string[]): Either<Failure, Product[]> =>
   right(
@@ -35,7 +36,9 @@ let states: AmazonProductsSliderState[];
 beforeEach(async () => {
   await setUpTestPorts();
   useCase = new DeferredUseCase();
-  bloc = new AmazonProductsSliderBloc(useCase);
+  bloc = new AmazonProductsSliderBloc({
+    getAmazonProductsForDetail: useCase.standIn(GetAmazonProductsForDetailUseCase),
+  });
   states = [];
   bloc.subscribe(() => states.push(bloc.state));
 });

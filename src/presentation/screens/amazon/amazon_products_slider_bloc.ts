@@ -1,5 +1,6 @@
+import type { GetAmazonProductsForDetailUseCase } from '../../../domain/usecases/amazon/get_amazon_products_for_detail_use_case';
 import { Bloc } from '../../../core/bloc/bloc';
-import { noParams, type NoParams, type UseCase } from '../../../domain/usecases/usecase';
+import { noParams } from '../../../domain/usecases/usecase';
 import type { Product } from '../../../models/product_model';
 import { debugLog } from '../../../core/logging/debug_log';
 
@@ -10,9 +11,13 @@ export type AmazonProductsSliderState =
   | { readonly kind: 'productsLoaded'; readonly productList: readonly Product[] }
   | { readonly kind: 'error' };
 
+export type AmazonProductsSliderBlocDependencies = {
+  readonly getAmazonProductsForDetail: GetAmazonProductsForDetailUseCase;
+};
+
 /** Searched products for the recipe page's slider, loaded once for the app's life. */
 export class AmazonProductsSliderBloc extends Bloc<AmazonProductsSliderEvent, AmazonProductsSliderState> {
-  constructor(private readonly getAmazonProductsForDetail: UseCase<Product[], NoParams>) {
+  constructor(private readonly useCases: AmazonProductsSliderBlocDependencies) {
     super({ kind: 'initial' });
   }
 
@@ -31,7 +36,7 @@ export class AmazonProductsSliderBloc extends Bloc<AmazonProductsSliderEvent, Am
 
   async getAmazonProducts(): Promise<void> {
     try {
-      const result = await this.getAmazonProductsForDetail.call(noParams);
+      const result = await this.useCases.getAmazonProductsForDetail.call(noParams);
       this.emit(
         result.fold<AmazonProductsSliderState>(
           () => ({ kind: 'error' }),

@@ -13,6 +13,7 @@ import { DeferredUseCase } from '../../../testing/products/deferred_use_case';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { AmazonProductsBloc } from './amazon_products_bloc';
 import { ProductTypePage } from './product_type_page';
+import { GetAmazonProductsUseCase } from '../../../domain/usecases/amazon/get_amazon_products_use_case';
 
 const products = (from: number, count: number) =>
   right(
@@ -39,7 +40,7 @@ let useCase: DeferredUseCase<Product[], AmazonProductsPage>;
 let screens: () => unknown[];
 
 async function showPage() {
-  const bloc = new AmazonProductsBloc(useCase);
+  const bloc = new AmazonProductsBloc({ getAmazonProducts: useCase.standIn(GetAmazonProductsUseCase) });
   const blocs = new AppBlocs(<T,>() => bloc as T);
   render(
     <TranslationScope initialLocale="es">

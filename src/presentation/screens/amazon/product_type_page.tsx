@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -17,8 +17,9 @@ import { TrackerManager, type ScreenName } from '../../../core/utils/track_analy
 import type { AmazonProductsType } from '../../../models/enums/amazon_products_type';
 import type { Product } from '../../../models/product_model';
 import { useAppBloc } from '../../app_blocs';
-import { useBlocState } from '../../use_bloc';
-import { AmazonProductsBloc } from './amazon_products_bloc';
+import { useBlocView } from '../../use_bloc';
+import { AmazonProductsBloc, type AmazonProductsState } from './amazon_products_bloc';
+import { productTypeViewFor, startProductTypeView, type ProductTypeView } from './product_type_view';
 
 type Props = {
   readonly type: AmazonProductsType;
@@ -39,8 +40,10 @@ const renderItem = ({ item, index }: { item: Product; index: number }) => (
 export function ProductTypePage({ type, screenName, testID }: Props) {
   const { t } = useTranslation();
   const bloc = useAppBloc(AmazonProductsBloc);
-  // Redrawn on every state; the list itself is the state holder's.
-  const state = useBlocState(bloc);
+  const [reduce] = useState(
+    () => (view: ProductTypeView, state: AmazonProductsState) => productTypeViewFor(type, view, state),
+  );
+  const view = useBlocView(bloc, reduce, startProductTypeView);
   const page = useRef(1);
 
   useEffect(() => {
@@ -50,18 +53,17 @@ export function ProductTypePage({ type, screenName, testID }: Props) {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!nearEnd(event.nativeEvent) || page.current === bloc.pageOf(type)) return;
+      if (!nearEnd(event.nativeEvent) || page.current === view.nextPage) return;
       page.current += 1;
       bloc.add({ kind: 'AmazonProductsLoadMore', page: page.current, type });
     },
-    [bloc, type],
+    [bloc, type, view.nextPage],
   );
 
   return (
     <View style={styles.page} testID={testID}>
       <FlatList
-        data={bloc.productsOf(type)}
-        extraData={state}
+        data={view.products}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onScroll={onScroll}
@@ -69,12 +71,12 @@ export function ProductTypePage({ type, screenName, testID }: Props) {
         contentContainerStyle={styles.content}
         testID={`${testID}-list`}
       />
-      {state.kind === 'loading' && (
+      {view.status === 'loading' && (
         <View style={styles.bottom} pointerEvents="none" testID={`${testID}-loading`}>
           <CustomLoading size={75} />
         </View>
       )}
-      {state.kind === 'error' && (
+      {view.status === 'error' && (
         <View style={styles.centre} pointerEvents="none" testID={`${testID}-error`}>
           <View style={styles.errorBox}>
             <Text style={styles.error}>{t('error')}</Text>

@@ -12,8 +12,10 @@ import { configureInjection } from '../../../startup/injection';
 import { setUpTestPorts } from '../../../testing/ports';
 import { AmazonProductsBloc } from './amazon_products_bloc';
 import { AmazonProductsNewBloc } from './amazon_products_new_bloc';
+import { initialProductsView, productsViewFor } from './products_view';
 import { AmazonProductsSliderBloc } from './amazon_products_slider_bloc';
 import { offlinePages } from '../../../testing/platform/offline_pages';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 let registry: ServiceRegistry;
 
@@ -47,13 +49,14 @@ beforeEach(async () => {
   });
   F.appFlavor = Flavor.crispet;
   registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
 });
 
 describe('the product state holders as the registry builds them, on the demo cloud', () => {
   it('pages the searched products through the signed search: three pages, the third too short to show', async () => {
     const bloc = registry.get(AmazonProductsBloc);
     const sizes: number[] = [];
+    let nextPage = 1;
     for (const event of [
       { kind: 'AmazonProductsStarted', type: AmazonProductsType.crispet },
       { kind: 'AmazonProductsLoadMore', page: 2, type: AmazonProductsType.crispet },
@@ -63,11 +66,12 @@ describe('the product state holders as the registry builds them, on the demo clo
       bloc.add(event);
       const state = await loaded;
       sizes.push(state.kind === 'loaded' ? state.productList.length : -1);
+      if (state.kind === 'loaded') nextPage = state.nextPage;
     }
     expect(sizes[0]).toBeGreaterThan(4);
     expect(sizes[1]).toBeGreaterThan(sizes[0] ?? 0);
     expect(sizes[2]).toBe(sizes[1]);
-    expect(bloc.crispetPage).toBe(4);
+    expect(nextPage).toBe(4);
 
     const refused = stateWhere(bloc, (state) => state.kind !== 'loading');
     bloc.add({ kind: 'AmazonProductsLoadMore', page: 4, type: AmazonProductsType.crispet });
@@ -82,12 +86,13 @@ describe('the product state holders as the registry builds them, on the demo clo
     expect(loaded.kind === 'productsLoaded' && loaded.productList.length).toBeGreaterThanOrEqual(4);
 
     const curated = registry.get(AmazonProductsNewBloc);
-    const both = stateWhere(
-      curated,
-      () => curated.mainProducts.length > 0 && curated.firstProducts.length > 0,
-    );
+    let page = initialProductsView;
+    const both = stateWhere(curated, (state) => {
+      page = productsViewFor(page, state);
+      return page.mainProducts.length > 0 && page.firstProducts.length > 0;
+    });
     curated.add({ kind: 'AmazonProductsNewStarted' });
     await both;
-    expect([curated.mainProducts.length, curated.firstProducts.length]).toEqual([4, 5]);
+    expect([page.mainProducts.length, page.firstProducts.length]).toEqual([4, 5]);
   });
 });

@@ -6,6 +6,7 @@ import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { Utils } from '../../../core/utils/utils';
 import { useAppBloc } from '../../app_blocs';
+import { RunningTimersStrip } from '../../cook_timers/running_timers_strip';
 import { SideMenu } from '../sidemenu/side_menu';
 import { changeLanguage } from './change_language';
 import { ContainerAppBar } from './container_app_bar';
@@ -13,7 +14,7 @@ import { CustomBottomNavigation } from './custom_bottom_navigation';
 import { eventOfMainPage, mainPageOfTab } from './main_page';
 import { MainPageView } from './main_page_view';
 import { Zoom } from './zoom';
-import { ZoomBloc } from './zoom_bloc';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 import { useAppServices } from '../../app_services';
 
 /** The frame of every main page: the top bar, the side menu under the page, and the tab bar. */
@@ -46,6 +47,7 @@ export function ContainerScreen() {
           does not put it out of reach; it is still drawn at the bottom. */}
       <View style={styles.body}>
         <CustomBottomNavigation startEvent={startEvent} />
+        <RunningTimersStrip />
         <Zoom
           open={menuOpen}
           onClose={() => setMenuOpen(false)}

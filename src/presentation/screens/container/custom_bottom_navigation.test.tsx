@@ -15,7 +15,7 @@ import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { CustomBottomNavigation } from './custom_bottom_navigation';
-import { ZoomBloc } from './zoom_bloc';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -26,7 +26,10 @@ function zoomBloc(): ZoomBloc {
   const repository = new FirebaseAuthRepository(
     new FirebaseAuthDatasource(new FakeAuthService(), new DemoDocumentStore(new NodeSqliteOpener())),
   );
-  return new ZoomBloc(new LogoutUseCase(repository), new ListenCurrentUserUseCase(repository));
+  return new ZoomBloc({
+    logout: new LogoutUseCase(repository),
+    listenCurrentUser: new ListenCurrentUserUseCase(repository),
+  });
 }
 
 async function renderBar(flavor: Flavor, language: string, config: RemoteConfig = new DemoRemoteConfig()) {

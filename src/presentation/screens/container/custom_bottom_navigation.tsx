@@ -9,8 +9,8 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { Utils } from '../../../core/utils/utils';
 import { useAppBloc } from '../../app_blocs';
 import { useShowOfferBubble } from './offer_bubble';
-import { ZoomBloc } from './zoom_bloc';
-import type { ZoomEvent } from './zoom_event';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
+import type { ZoomEvent } from '../../drawer/zoom_event';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,6 +1,6 @@
 import { UserModel } from '../../../models/user_model';
 import { mainPageFor, type MainPage } from './main_page';
-import type { ZoomState } from './zoom_state';
+import type { ZoomState } from '../../drawer/zoom_state';
 
 describe('mainPageFor', () => {
   it.each<[ZoomState, MainPage]>([

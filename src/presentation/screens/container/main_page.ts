@@ -1,5 +1,5 @@
-import type { ZoomEvent } from './zoom_event';
-import type { ZoomState } from './zoom_state';
+import type { ZoomEvent } from '../../drawer/zoom_event';
+import type { ZoomState } from '../../drawer/zoom_state';
 
 export type MainPage = 'home' | 'favorites' | 'search' | 'shoppingList' | 'offers';
 

@@ -7,8 +7,8 @@ import { withParts } from '../../navigation/lazy_route';
 import { useBlocView } from '../../use_bloc';
 import { HomeScreen } from '../home/home_screen';
 import { mainPageFor, tabOfMainPage, type MainPage } from './main_page';
-import type { ZoomState } from './zoom_state';
-import { ZoomBloc } from './zoom_bloc';
+import type { ZoomState } from '../../drawer/zoom_state';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 
 // The feed comes with the first screen; the other pages load when first opened.
 const FavoritesScreen = lazy(() =>

@@ -9,6 +9,7 @@ import { FakeScreenAwake } from '../../../testing/platform/fake_screen_awake';
 import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
 import { setUpTestPorts } from '../../../testing/ports';
 import { renderScreen } from '../../../testing/presentation/render_screen';
+import { scalerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
 import { CookModePage } from './cook_mode_page';
 
@@ -23,10 +24,22 @@ const soup = new Recipe({
 
 const progress = () => screen.getByTestId('cook-progress').props.children as string;
 
-function showCookMode(timers: CookTimersBloc, awake = new FakeScreenAwake(), locale = 'en', servings = 4) {
+function showCookMode(
+  timers: CookTimersBloc,
+  awake = new FakeScreenAwake(),
+  locale = 'en',
+  servings = 4,
+  route: { step?: string; onStepChange?: (step: number) => void } = {},
+) {
   installPorts({ screenAwake: awake });
   const view = renderScreen(
-    <CookModePage recipe={soup} servings={servings} onClose={() => undefined} />,
+    <CookModePage
+      recipe={soup}
+      servings={servings}
+      onClose={() => undefined}
+      loadScaler={scalerAtOnce}
+      {...route}
+    />,
     [[CookTimersBloc, timers]],
     { locale },
   );
@@ -46,7 +59,7 @@ describe('CookModePage', () => {
   beforeEach(async () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 11, 20, 12) });
     await setUpTestPorts({ preferences: { timer_permission_asked: true } });
-    timers = new CookTimersBloc(new RecordingTimerAlerts());
+    timers = new CookTimersBloc({ alerts: new RecordingTimerAlerts() });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -102,24 +115,24 @@ describe('CookModePage', () => {
     fireEvent.press(screen.getByLabelText('Start a timer for 5 min'));
     fireEvent.press(screen.getByTestId('cook-next'));
     fireEvent.press(screen.getByTestId('cook-step-2-timer-0'));
-    expect(screen.getByTestId('timer-left-0')).toHaveTextContent('05:00');
-    expect(screen.getByTestId('timer-left-1')).toHaveTextContent('1:30:00');
+    expect(screen.getByTestId('timer-left-0')).toHaveTextContent('Step 2 · 05:00');
+    expect(screen.getByTestId('timer-left-1')).toHaveTextContent('Step 3 · 1:30:00');
 
     first.unmount();
     await act(() => jest.advanceTimersByTimeAsync(2 * 60_000));
     showCookMode(timers);
-    expect(screen.getByTestId('timer-left-0')).toHaveTextContent('03:00');
-    expect(screen.getByTestId('timer-left-1')).toHaveTextContent('1:28:00');
+    expect(screen.getByTestId('timer-left-0')).toHaveTextContent('Step 2 · 03:00');
+    expect(screen.getByTestId('timer-left-1')).toHaveTextContent('Step 3 · 1:28:00');
 
     fireEvent.press(screen.getByLabelText('Cancel the 5 min timer'));
-    expect(screen.getByTestId('timer-left-0')).toHaveTextContent('1:28:00');
+    expect(screen.getByTestId('timer-left-0')).toHaveTextContent('Step 3 · 1:28:00');
     expect(screen.queryByTestId('timer-left-1')).toBeNull();
   });
 
   it.each([
     [4, 'en', ['200 g lentils', '1 onion', 'Salt to taste']],
-    [2, 'en', ['100 g lentils', '½ onion', 'Salt to taste']],
-    [6, 'es', ['300 g lentils', '1½ onion', 'Salt to taste']],
+    [2, 'en', ['100 g lentils', '1 onion', 'Salt to taste']],
+    [6, 'es', ['300 g lentils', '1½ onions', 'Salt to taste']],
   ])('shows the lines for %p servings of a recipe for four (%s)', async (servings, locale, lines) => {
     showCookMode(timers, new FakeScreenAwake(), locale, servings);
     fireEvent.press(screen.getByTestId('cook-show-ingredients'));
@@ -127,5 +140,34 @@ describe('CookModePage', () => {
     lines.forEach((line, index) =>
       expect(screen.getByTestId(`cook-ingredient-${index}`)).toHaveTextContent(line),
     );
+  });
+
+  it('shows the running timer on a second tap of its chip instead of starting another', async () => {
+    showCookMode(timers);
+    fireEvent.press(screen.getByTestId('cook-next'));
+    fireEvent.press(screen.getByTestId('cook-step-1-timer-0'));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    fireEvent.press(screen.getByTestId('cook-step-1-timer-0'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('timer-1')).toBeNull();
+    expect(screen.getByTestId('timer-0').props['aria-current']).toBe('true');
+    expect(screen.getByTestId('timer-left-0')).toHaveTextContent('Step 2 · 04:50');
+  });
+
+  it('opens at the step of its address, keeps the step turned to, and turns to a timer’s step', async () => {
+    const steps: number[] = [];
+    showCookMode(timers, new FakeScreenAwake(), 'es', 4, {
+      step: '3',
+      onStepChange: (step) => steps.push(step),
+    });
+    expect(progress()).toBe('Paso 3 de 3');
+    fireEvent.press(screen.getByTestId('cook-step-2-timer-0'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.press(screen.getByTestId('cook-previous'));
+    expect(progress()).toBe('Paso 2 de 3');
+    fireEvent.press(screen.getByTestId('timer-open-0'));
+    expect(progress()).toBe('Paso 3 de 3');
+    expect(screen.getByTestId('timer-left-0')).toHaveTextContent('Paso 3 · 1:30:00');
+    expect(steps).toEqual([2, 3]);
   });
 });

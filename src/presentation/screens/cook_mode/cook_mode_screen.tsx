@@ -1,26 +1,33 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
 
-import { goBack } from '../../navigation/app_navigation';
-import { loadRemoteRecipe, type RecipeLoader } from '../recipe_detail/recipe_loader';
-import { RouteRecipeGate } from '../recipe_detail/route_recipe_gate';
-import { firstParam, useRouteRecipe } from '../recipe_detail/use_route_recipe';
+import { useCloseCookMode } from '../../navigation/use_close_cook_mode';
+import { RouteRecipeGate } from '../../recipe_route/route_recipe_gate';
+import { firstParam } from '../../recipe_route/use_route_recipe';
 import { CookModePage } from './cook_mode_page';
 import { servingsFrom } from './cook_mode_view';
 
-/** Cook mode of the route `/cook/[id]?servings=N`, for the recipe handed over or, after a reload, read by id. */
-export function CookModeScreen({ loadRecipe = loadRemoteRecipe }: { readonly loadRecipe?: RecipeLoader }) {
-  const params = useLocalSearchParams<{ id?: string | string[]; servings?: string | string[] }>();
+type Params = { id?: string | string[]; servings?: string | string[]; step?: string | string[] };
+
+/**
+ * Cook mode of the route `/cook/[id]?servings=N&step=K`, for the recipe handed over or, after a
+ * reload, read by id; the address follows the step turned to.
+ */
+export function CookModeScreen() {
+  const params = useLocalSearchParams<Params>();
   const id = firstParam(params.id) ?? '';
-  const loading = useRouteRecipe(id, loadRecipe);
+  const keepStep = useCallback((step: number) => router.setParams({ step: String(step) }), []);
+  const close = useCloseCookMode(id);
 
   return (
-    <RouteRecipeGate loading={loading} name="cook">
+    <RouteRecipeGate id={id} name="cook">
       {(recipe) => (
         <CookModePage
-          key={recipe.id}
           recipe={recipe}
           servings={servingsFrom(firstParam(params.servings), recipe)}
-          onClose={goBack}
+          step={firstParam(params.step)}
+          onStepChange={keepStep}
+          onClose={close}
         />
       )}
     </RouteRecipeGate>

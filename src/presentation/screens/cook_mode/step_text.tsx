@@ -9,7 +9,8 @@ import { stepPieces, type StepDuration } from '../../../domain/cooking/step_dura
 type Props = {
   readonly text: string;
   readonly fontSize: number;
-  readonly onStartTimer: (duration: StepDuration) => void;
+  /** Starts the timer of the step's duration at that place among its durations (from 0). */
+  readonly onStartTimer: (duration: StepDuration, chip: number) => void;
   readonly testID: string;
 };
 
@@ -29,7 +30,7 @@ export function StepText({ text, fontSize, onStartTimer, testID }: Props) {
             key={index}
             accessibilityRole="button"
             accessibilityLabel={t('startTimerFor').replace('{duration}', piece.duration.text)}
-            onPress={() => onStartTimer(piece.duration)}
+            onPress={() => onStartTimer(piece.duration, chip)}
             style={styles.chip}
             testID={`${testID}-timer-${chip}`}
           >

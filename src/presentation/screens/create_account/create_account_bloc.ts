@@ -13,7 +13,7 @@ import {
   loadingState,
   stateOf,
   type AuthOutcomeState,
-} from '../login/auth_outcome';
+} from '../../accounts/auth_outcome';
 
 export type CreateAccountEvent =
   | { readonly kind: 'CreateAccountStarted' }
@@ -21,12 +21,14 @@ export type CreateAccountEvent =
 
 export type CreateAccountState = AuthOutcomeState;
 
+export type CreateAccountBlocDependencies = {
+  readonly registrationWithMail: RegistrationWithMailUseCase;
+  readonly sendVerificationMail: SendVerificationMailUseCase;
+};
+
 /** Registration of a new account with a unique user name. */
 export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountState> {
-  constructor(
-    private readonly registrationWithMailUseCase: RegistrationWithMailUseCase,
-    private readonly sendVerificationMailUseCase: SendVerificationMailUseCase,
-  ) {
+  constructor(private readonly useCases: CreateAccountBlocDependencies) {
     super(initialState);
   }
 
@@ -47,7 +49,7 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
     this.emit(loadingState);
     let state: CreateAccountState;
     try {
-      state = stateOf(await this.registrationWithMailUseCase.call(userData));
+      state = stateOf(await this.useCases.registrationWithMail.call(userData));
     } catch (error) {
       this.emit(errorOf(error));
       return;
@@ -57,7 +59,7 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
     await TrackerManager.tracker.trackNewUser(userData.mail);
     try {
       // A second message on top of the one registration sent; its answer is not shown.
-      await this.sendVerificationMailUseCase.call(noParams);
+      await this.useCases.sendVerificationMail.call(noParams);
     } catch (error) {
       debugLog('Second verification message failed', error instanceof Error ? error.name : 'unknown error');
     }

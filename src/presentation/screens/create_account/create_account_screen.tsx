@@ -18,15 +18,15 @@ import { closeScreen } from '../../navigation/account_navigation';
 import { useBlocView } from '../../use_bloc';
 import { useFormFields } from '../../use_form_fields';
 import { useLater } from '../../use_later';
-import { outcomeOf } from '../login/auth_outcome';
+import { outcomeOf } from '../../accounts/auth_outcome';
 import {
   messageText,
   registrationEmailMessage,
   registrationPasswordMessage,
   repeatPasswordMessage,
   userNameMessage,
-} from '../login/account_rules';
-import { noOutcomeView, outcomeViewFor, shownOutcome, type OutcomeView } from '../login/login_view';
+} from '../../accounts/account_rules';
+import { noOutcomeView, outcomeViewFor, shownOutcome, type OutcomeView } from '../../accounts/outcome_view';
 import { CreateAccountBloc, type CreateAccountState } from './create_account_bloc';
 
 type Field = 'userName' | 'email' | 'password' | 'repeat';

@@ -6,12 +6,14 @@ import { PaperProvider } from 'react-native-paper';
 import { DemoAuthService } from '../../../platform/auth/demo_auth_service';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { DevOutboxScreen } from './dev_outbox_screen';
+import { scryptAtOnce } from '../../../testing/platform/scrypt_at_once';
 
 function demo(): DemoAuthService {
   return new DemoAuthService({
     opener: new NodeSqliteOpener(),
     randomBytes: (length) => new Uint8Array(randomBytes(length)),
     hashCost: { N: 2 ** 10, r: 8, p: 1 },
+    loadScrypt: scryptAtOnce,
   });
 }
 

@@ -5,11 +5,10 @@ import { LocalRecipesRepository } from '../../../data/repositories/impl/local_re
 import { DeleteLocalRecipeUseCase } from '../../../domain/usecases/local/delete_local_recipe_use_case';
 import { GetLocalRecipesListUseCase } from '../../../domain/usecases/local/get_local_recipes_list_use_case';
 import { InsertLocalRecipeUseCase } from '../../../domain/usecases/local/insert_local_recipe_use_case';
-import type { UseCase } from '../../../domain/usecases/usecase';
-import type { DataState } from '../../../models/enums/data_state';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { tempFolder } from '../../../testing/data/local_database_fixtures';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { FavoritesBloc, type FavoritesEvent, type FavoritesState } from './favorites_bloc';
@@ -24,10 +23,10 @@ const recipe = (id: string, categoryList: string[] | undefined) =>
 const repository = () => new LocalRecipesRepository(new LocalDataSource());
 
 function blocOver(
-  remove: UseCase<DataState, string> = new DeleteLocalRecipeUseCase(repository()),
-  list: UseCase<Recipe[], string> = new GetLocalRecipesListUseCase(repository()),
+  remove: DeleteLocalRecipeUseCase = new DeleteLocalRecipeUseCase(repository()),
+  list: GetLocalRecipesListUseCase = new GetLocalRecipesListUseCase(repository()),
 ) {
-  return new FavoritesBloc(remove, list);
+  return new FavoritesBloc({ deleteLocalRecipe: remove, getLocalRecipesList: list });
 }
 
 /** The states an event led to, up to the first that is not `loading`. */
@@ -109,7 +108,7 @@ describe('FavoritesBloc', () => {
   });
 
   it('leaves the list alone when the delete answers a failure', async () => {
-    const bloc = blocOver({ call: () => Promise.resolve(left(generalError)) });
+    const bloc = blocOver(stubUseCase(DeleteLocalRecipeUseCase, () => Promise.resolve(left(generalError))));
     const seen: FavoritesState[] = [];
     bloc.subscribe(() => seen.push(bloc.state));
     bloc.add({ kind: 'FavoritesDeleteRecipe', id: 'soup', category: 'Todas' });
@@ -117,25 +116,26 @@ describe('FavoritesBloc', () => {
     expect(seen).toEqual([]);
   });
 
-  it.each<[string, UseCase<Recipe[], string>, string]>([
+  it.each<[string, GetLocalRecipesListUseCase['call'], string]>([
     [
       'a server failure',
-      { call: () => Promise.resolve(left(serverFailure)) },
+      () => Promise.resolve(left(serverFailure)),
       'Por favor, Revisa tu conexión a internet',
     ],
-    ['a general error', { call: () => Promise.resolve(left(generalError)) }, 'error'],
+    ['a general error', () => Promise.resolve(left(generalError)), 'error'],
     [
       'an exception',
-      { call: () => Promise.reject(new Error('database disk image is malformed')) },
+      () => Promise.reject(new Error('database disk image is malformed')),
       'database disk image is malformed',
     ],
-  ])('a load answering %s ends in error', async (_name, list, message) => {
+  ])('a load answering %s ends in error', async (_name, answer, message) => {
+    const list = stubUseCase(GetLocalRecipesListUseCase, answer);
     const states = await statesAfter(blocOver(undefined, list), { kind: 'FavoritesStarted' });
     expect(states).toEqual([{ kind: 'loading' }, { kind: 'error', message }]);
   });
 
   it('a delete that throws ends in error', async () => {
-    const bloc = blocOver({ call: () => Promise.reject(new Error('locked')) });
+    const bloc = blocOver(stubUseCase(DeleteLocalRecipeUseCase, () => Promise.reject(new Error('locked'))));
     expect(await statesAfter(bloc, { kind: 'FavoritesDeleteRecipe', id: 'x', category: 'Todas' })).toEqual([
       { kind: 'error', message: 'locked' },
     ]);

@@ -1,6 +1,8 @@
+import type { DeleteLocalRecipeUseCase } from '../../../domain/usecases/local/delete_local_recipe_use_case';
+import type { GetLocalRecipesListUseCase } from '../../../domain/usecases/local/get_local_recipes_list_use_case';
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
@@ -19,18 +21,16 @@ export type FavoritesState =
 /** Carried when a category holds no saved recipe; the screen shows its own empty view. */
 export const EMPTY_LIST_MESSAGE = 'Lista Vacia';
 
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export type FavoritesBlocDependencies = {
+  readonly deleteLocalRecipe: DeleteLocalRecipeUseCase;
+  readonly getLocalRecipesList: GetLocalRecipesListUseCase;
+};
 
 /** The recipes saved on this device, by category, and their removal. */
 export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
   private recipes: Recipe[] = [];
 
-  constructor(
-    private readonly deleteLocalRecipe: UseCase<DataState, string>,
-    private readonly getLocalRecipesList: UseCase<Recipe[], string>,
-  ) {
+  constructor(private readonly useCases: FavoritesBlocDependencies) {
     super({ kind: 'initial' });
   }
 
@@ -51,7 +51,7 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
 
   private async delete(id: string, category: string): Promise<void> {
     try {
-      const result = await this.deleteLocalRecipe.call(id);
+      const result = await this.useCases.deleteLocalRecipe.call(id);
       // A failed delete leaves the list as it is.
       if (
         result.fold(
@@ -61,7 +61,7 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
       )
         await this.load(category);
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 
@@ -69,7 +69,7 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
     this.recipes = [];
     this.emit({ kind: 'loading' });
     try {
-      const result = await this.getLocalRecipesList.call(category);
+      const result = await this.useCases.getLocalRecipesList.call(category);
       this.emit(
         result.fold<FavoritesState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
@@ -82,7 +82,7 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

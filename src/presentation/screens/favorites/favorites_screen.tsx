@@ -16,12 +16,11 @@ import type { Recipe } from '../../../models/recipe';
 import { useAppBloc } from '../../app_blocs';
 import { useBlocView } from '../../use_bloc';
 import { CategoriesSlider } from '../../category_strip/categories_slider';
-import { openRecipeDetail } from '../../navigation/recipe_navigation';
+import { useRecipeRoutes } from '../../recipe_route/use_recipe_routes';
 import { FavoritesBloc, type FavoritesState } from './favorites_bloc';
 import { favoritesViewFor, initialFavoritesView } from './favorites_view';
 
 const noMore = () => undefined;
-const openWithListLink = (recipe: Recipe) => openRecipeDetail(recipe, { showShoppingListLink: true });
 const ALL_CATEGORIES: string = CategoriesType.Todas;
 const startFavoritesView = (state: FavoritesState) => favoritesViewFor(initialFavoritesView, state);
 
@@ -30,6 +29,11 @@ export function FavoritesScreen() {
   const bloc = useAppBloc(FavoritesBloc);
   const { t } = useTranslation();
   const view = useBlocView(bloc, favoritesViewFor, startFavoritesView);
+  const { openRecipeDetail } = useRecipeRoutes();
+  const openWithListLink = useCallback(
+    (recipe: Recipe) => openRecipeDetail(recipe, { showShoppingListLink: true }),
+    [openRecipeDetail],
+  );
   const [category, setCategory] = useState(ALL_CATEGORIES);
   const categoryRef = useRef(category);
   categoryRef.current = category;

@@ -36,7 +36,7 @@ beforeEach(async () => {
 function blocOver(source: DocumentStore | IFirebaseRecipesRepository) {
   const repository =
     'collection' in source ? new FirebaseRecipesRepository(new FirebaseDatabaseDatasource(source)) : source;
-  const bloc = new HomeBloc(new GetRemoteRecipesListUseCase(repository));
+  const bloc = new HomeBloc({ getRemoteRecipesList: new GetRemoteRecipesListUseCase(repository) });
   const states: HomeState[] = [];
   bloc.subscribe(() => states.push(bloc.state));
   return { bloc, states };

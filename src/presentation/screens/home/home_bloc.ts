@@ -15,15 +15,23 @@ export type HomeState =
   | { readonly kind: 'loaded'; readonly recipeList: readonly Recipe[] }
   | { readonly kind: 'error'; readonly message: string };
 
+export type HomeBlocDependencies = {
+  readonly getRemoteRecipesList: GetRemoteRecipesListUseCase;
+};
+
 /** The home feed's recipes: pages of one category appended in order. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly pages = new PagedRecipes();
 
-  constructor(private readonly getRemoteRecipesList: GetRemoteRecipesListUseCase) {
+  constructor(private readonly useCases: HomeBlocDependencies) {
     super({ kind: 'initial' });
   }
 
-  /** The recipes loaded so far for the current category. */
+  /**
+   * The recipes loaded so far for the current category: the cursor for the next page. The feed keeps
+   * the old category's cards drawn while a new one loads, when this list has already started over; a
+   * reducer sees the same `loading` for both and could not tell which list a further page follows.
+   */
   get recipeList(): readonly Recipe[] {
     return this.pages.list;
   }
@@ -50,7 +58,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async loadPage(lastId: string, category: string): Promise<void> {
     this.emit({ kind: 'loading' });
-    const outcome = await this.pages.load(() => this.getRemoteRecipesList.call([lastId, category]));
+    const outcome = await this.pages.load(() => this.useCases.getRemoteRecipesList.call([lastId, category]));
     if (outcome) this.emit(outcome);
   }
 }

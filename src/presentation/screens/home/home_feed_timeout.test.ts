@@ -46,7 +46,7 @@ function repository(): FirebaseRecipesRepository {
 
 describe('a cloud read that gets no answer', () => {
   it('ends the home feed in the connection failure after the time-out', async () => {
-    const home = new HomeBloc(new GetRemoteRecipesListUseCase(repository()));
+    const home = new HomeBloc({ getRemoteRecipesList: new GetRemoteRecipesListUseCase(repository()) });
     const states: HomeState[] = [];
     home.subscribe(() => states.push(home.state));
     home.add({ kind: 'HomeStarted' });

@@ -4,7 +4,7 @@ import { Platform, type GestureResponderEvent } from 'react-native';
 /** How far, in pixels, the list is pulled down from its top before letting go refreshes it. */
 const PULL_DISTANCE = 70;
 
-type TouchHandlers = {
+export type TouchHandlers = {
   readonly onTouchStart?: (event: GestureResponderEvent) => void;
   readonly onTouchMove?: (event: GestureResponderEvent) => void;
   readonly onTouchEnd?: () => void;

@@ -5,7 +5,14 @@ import type { ResetPasswordUseCase } from '../../../domain/usecases/auth/reset_p
 import type { SendVerificationMailUseCase } from '../../../domain/usecases/auth/send_verification_mail_use_case';
 import { noParams } from '../../../domain/usecases/usecase';
 import { AuthState } from '../../../models/enums/auth_state';
-import { errorOf, initialState, loaded, loadingState, stateOf, type AuthOutcomeState } from './auth_outcome';
+import {
+  errorOf,
+  initialState,
+  loaded,
+  loadingState,
+  stateOf,
+  type AuthOutcomeState,
+} from '../../accounts/auth_outcome';
 
 export type LoginEvent =
   | { readonly kind: 'LoginStarted' }
@@ -15,13 +22,15 @@ export type LoginEvent =
 
 export type LoginState = AuthOutcomeState;
 
+export type LoginBlocDependencies = {
+  readonly login: LoginUseCase;
+  readonly resetPassword: ResetPasswordUseCase;
+  readonly sendVerificationMail: SendVerificationMailUseCase;
+};
+
 /** Sign-in, the password-reset message and a new verification message. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  constructor(
-    private readonly loginUseCase: LoginUseCase,
-    private readonly resetPasswordUseCase: ResetPasswordUseCase,
-    private readonly sendVerificationMailUseCase: SendVerificationMailUseCase,
-  ) {
+  constructor(private readonly useCases: LoginBlocDependencies) {
     super(initialState);
   }
 
@@ -31,7 +40,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         return this.emit(loaded(AuthState.NONE));
       case 'LoginExecute':
         return this.run(async () => {
-          const answer = await this.loginUseCase.call([event.email, event.password]);
+          const answer = await this.useCases.login.call([event.email, event.password]);
           // Every answered sign-in is counted, refused ones too.
           const answered = answer.fold(
             () => false,
@@ -41,9 +50,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
           return answer;
         });
       case 'LoginResetPassword':
-        return this.run(() => this.resetPasswordUseCase.call(event.email));
+        return this.run(() => this.useCases.resetPassword.call(event.email));
       case 'LoginSendVerification':
-        return this.run(() => this.sendVerificationMailUseCase.call(noParams));
+        return this.run(() => this.useCases.sendVerificationMail.call(noParams));
       default: {
         const unreachable: never = event;
         return unreachable;

@@ -5,7 +5,7 @@ import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { accountStack } from '../../../testing/data/account_stack';
 import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
-import { ZoomBloc } from '../container/zoom_bloc';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 import { LoginBloc } from './login_bloc';
 import { LoginScreen } from './login_screen';
 

@@ -18,13 +18,13 @@ import { closeScreen, openCreateAccount } from '../../navigation/account_navigat
 import { useBlocView } from '../../use_bloc';
 import { useFormFields } from '../../use_form_fields';
 import { useLater } from '../../use_later';
-import { ZoomBloc } from '../container/zoom_bloc';
-import { editionPicture } from '../sidemenu/edition_picture';
-import { outcomeOf } from './auth_outcome';
-import { loginEmailMessage, loginPasswordMessage, messageText } from './account_rules';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
+import { editionPicture } from '../../../components/edition_picture';
+import { outcomeOf } from '../../accounts/auth_outcome';
+import { loginEmailMessage, loginPasswordMessage, messageText } from '../../accounts/account_rules';
 import { LoginBloc, type LoginState } from './login_bloc';
-import { showResetPasswordDialog, showSendVerificationMailDialog } from './login_dialogs';
-import { noOutcomeView, outcomeViewFor, shownOutcome, type OutcomeView } from './login_view';
+import { showResetPasswordDialog, showSendVerificationMailDialog } from '../../accounts/account_dialogs';
+import { noOutcomeView, outcomeViewFor, shownOutcome, type OutcomeView } from '../../accounts/outcome_view';
 
 type Props = {
   readonly onClose?: () => void;

@@ -9,7 +9,7 @@ import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics
 import { goBack } from '../../navigation/app_navigation';
 import { AppRecommendationList } from './app_recommendation_list';
 import { toAvaiableRecomendations } from './available_recommendations';
-import { RecommendationDecorator } from './recommendation_decorator';
+import { RecommendationDecorator } from '../../recommendations/recommendation_decorator';
 
 const BAR_HEIGHT = 56;
 

@@ -8,7 +8,7 @@ import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme, sectionTitleStyle } from '../../../core/theme/app_theme';
 import { Utils } from '../../../core/utils/utils';
 import type { UserModel } from '../../../models/user_model';
-import { chefPicture, recipeCountWord } from './chef_rank';
+import { chefPicture, recipeCountWord } from '../../accounts/chef_rank';
 
 export const PROFILE_HEADER_HEIGHT = 210;
 

@@ -1,3 +1,4 @@
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
 import type { GetUserByIdUseCase } from '../../../domain/usecases/auth/get_user_by_id_use_case';
@@ -13,12 +14,14 @@ export type PublicUserProfileState =
   | { readonly kind: 'loaded'; readonly recipeList: readonly Recipe[]; readonly userModel: UserModel }
   | { readonly kind: 'error'; readonly message: string };
 
+export type PublicUserProfileBlocDependencies = {
+  readonly getUploadedRecipes: GetUploadedRecipesUseCase;
+  readonly getUserById: GetUserByIdUseCase;
+};
+
 /** One user as others see them, with the recipes they submitted, published or not. */
 export class PublicUserProfileBloc extends Bloc<PublicUserProfileEvent, PublicUserProfileState> {
-  constructor(
-    private readonly getUploadedRecipesUseCase: GetUploadedRecipesUseCase,
-    private readonly getUserByIdUseCase: GetUserByIdUseCase,
-  ) {
+  constructor(private readonly useCases: PublicUserProfileBlocDependencies) {
     super({ kind: 'initial' });
   }
 
@@ -27,16 +30,16 @@ export class PublicUserProfileBloc extends Bloc<PublicUserProfileEvent, PublicUs
     try {
       this.emit(await this.load(event.id));
     } catch (error) {
-      this.emit({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 
   private async load(id: string): Promise<PublicUserProfileState> {
-    const user = await this.getUserByIdUseCase.call(id);
+    const user = await this.useCases.getUserById.call(id);
     return user.fold<Promise<PublicUserProfileState>>(
       (failure) => Promise.resolve({ kind: 'error', message: mapFailureToMessage(failure) }),
       async (userModel) =>
-        (await this.getUploadedRecipesUseCase.call(userModel.uploadRecipes)).fold<PublicUserProfileState>(
+        (await this.useCases.getUploadedRecipes.call(userModel.uploadRecipes)).fold<PublicUserProfileState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
           (recipeList) => ({ kind: 'loaded', recipeList, userModel }),
         ),

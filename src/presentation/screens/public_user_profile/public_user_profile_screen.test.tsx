@@ -7,6 +7,10 @@ import { accountStack } from '../../../testing/data/account_stack';
 import { submittedRecipe } from '../../../testing/data/recipe_documents';
 import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
+import { FirebaseDatabaseDatasource } from '../../../data/datasources/impl/firebase_database_datasource';
+import { FirebaseRecipesRepository } from '../../../data/repositories/impl/firebase_recipes_repository';
+import { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';
+import { RouteRecipeBloc } from '../../recipe_route/route_recipe_bloc';
 import { PublicUserProfileBloc } from './public_user_profile_bloc';
 import { PublicUserProfileScreen } from './public_user_profile_screen';
 
@@ -15,6 +19,7 @@ jest.mock('expo-router', () => ({
 }));
 
 let ports: TestPorts;
+let routeRecipes: RouteRecipeBloc;
 
 beforeEach(async () => {
   jest.mocked(router.push).mockClear();
@@ -37,8 +42,13 @@ async function showProfile(submissions: number, imageUrl = '', id = 'author-1') 
     .collection('users')
     .doc(author.id)
     .set({ ...author, uploadRecipes: ids });
+  const getRemoteRecipe = new GetRemoteRecipeUseCase(
+    new FirebaseRecipesRepository(new FirebaseDatabaseDatasource(stack.store)),
+  );
+  routeRecipes = new RouteRecipeBloc({ getRemoteRecipe });
   renderScreen(<PublicUserProfileScreen userId={id} onClose={jest.fn()} />, [
     [PublicUserProfileBloc, stack.publicUserProfileBloc()],
+    [RouteRecipeBloc, routeRecipes],
   ]);
   await act(async () => {
     for (let hop = 0; hop < 100; hop++) await Promise.resolve();
@@ -90,6 +100,8 @@ describe('PublicUserProfileScreen', () => {
       pathname: '/recipe/[id]',
       params: { id: 'r2', shoppingListLink: '1' },
     });
+    // The page opened draws the recipe the card had, without reading it again.
+    expect(routeRecipes.state).toMatchObject({ kind: 'ready', recipeId: 'r2', recipe: { id: 'r2' } });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CustomLoading } from '../../../components/custom_loading';
@@ -10,14 +10,13 @@ import { ScreenNames, TrackerManager } from '../../../core/utils/track_analytics
 import type { Recipe } from '../../../models/recipe';
 import { useAppBloc } from '../../app_blocs';
 import { closeScreen } from '../../navigation/account_navigation';
-import { openRecipeDetail } from '../../navigation/recipe_navigation';
+import { useRecipeRoutes } from '../../recipe_route/use_recipe_routes';
 import { useBlocView } from '../../use_bloc';
 import { PROFILE_HEADER_HEIGHT, ProfileHeader } from './profile_header';
 import { PublicUserProfileBloc } from './public_user_profile_bloc';
 import { publicUserProfileViewFor, startPublicUserProfileView } from './public_user_profile_view';
 
 const nativeDriver = Platform.OS !== 'web';
-const openWithListLink = (recipe: Recipe) => openRecipeDetail(recipe, { showShoppingListLink: true });
 
 type Props = { readonly userId: string; readonly onClose?: () => void };
 
@@ -26,7 +25,6 @@ export function PublicUserProfileScreen({ userId, onClose = closeScreen }: Props
   const { t } = useTranslation();
   const bloc = useAppBloc(PublicUserProfileBloc);
   const view = useBlocView(bloc, publicUserProfileViewFor, startPublicUserProfileView);
-
   useEffect(() => {
     void TrackerManager.tracker.trackScreen(ScreenNames.publicProfile);
     bloc.add({ kind: 'PublicUserProfileLoadRecipes', id: userId });
@@ -58,6 +56,11 @@ type ListProps = { readonly header: ReactNode; readonly recipes: readonly Recipe
 
 /** The recipes under a header that scrolls away and comes back as soon as the reader scrolls up. */
 function ProfileList({ header, recipes }: ListProps) {
+  const { openRecipeDetail } = useRecipeRoutes();
+  const openWithListLink = useCallback(
+    (recipe: Recipe) => openRecipeDetail(recipe, { showShoppingListLink: true }),
+    [openRecipeDetail],
+  );
   const scrollY = useRef(new Animated.Value(0)).current;
   const headerShift = Animated.diffClamp(scrollY, 0, PROFILE_HEADER_HEIGHT).interpolate({
     inputRange: [0, PROFILE_HEADER_HEIGHT],

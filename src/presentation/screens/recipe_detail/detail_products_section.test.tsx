@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { GestureViewsScope } from '../../../components/lazy_gesture_views';
 import { right } from '../../../core/error/either';
 import { TranslationScope } from '../../../core/strings/translation_scope';
 import type { NoParams } from '../../../domain/usecases/usecase';
@@ -8,11 +9,14 @@ import { AmazonRealProduct } from '../../../models/amazon_real_product';
 import type { AmazonFirebaseType } from '../../../models/enums/amazon_firebase_type';
 import { Product } from '../../../models/product_model';
 import { setUpTestPorts } from '../../../testing/ports';
+import { gestureViewsAtOnce } from '../../../testing/presentation/gesture_views_at_once';
 import { DeferredUseCase } from '../../../testing/products/deferred_use_case';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { AmazonProductsNewBloc } from '../amazon/amazon_products_new_bloc';
 import { AmazonProductsSliderBloc } from '../amazon/amazon_products_slider_bloc';
 import { DetailProductsSection } from './detail_products_section';
+import { GetRemoteAmazonProductsListUseCase } from '../../../domain/usecases/remote/get_remote_amazon_products_list_use_case';
+import { GetAmazonProductsForDetailUseCase } from '../../../domain/usecases/amazon/get_amazon_products_for_detail_use_case';
 
 const searched = (id: string) =>
   new Product({
@@ -37,15 +41,21 @@ async function showSection(language: 'en' | 'es') {
   F.appFlavor = Flavor.crispet;
   curated = new DeferredUseCase();
   slider = new DeferredUseCase();
-  const newBloc = new AmazonProductsNewBloc(curated);
-  const sliderBloc = new AmazonProductsSliderBloc(slider);
+  const newBloc = new AmazonProductsNewBloc({
+    getRemoteAmazonProductsList: curated.standIn(GetRemoteAmazonProductsListUseCase),
+  });
+  const sliderBloc = new AmazonProductsSliderBloc({
+    getAmazonProductsForDetail: slider.standIn(GetAmazonProductsForDetailUseCase),
+  });
   const blocs = new AppBlocs(
     <T,>(key: unknown) => (key === AmazonProductsNewBloc ? newBloc : sliderBloc) as T,
   );
   render(
     <TranslationScope initialLocale={language}>
       <AppBlocsProvider blocs={blocs}>
-        <DetailProductsSection />
+        <GestureViewsScope views={gestureViewsAtOnce}>
+          <DetailProductsSection />
+        </GestureViewsScope>
       </AppBlocsProvider>
     </TranslationScope>,
   );

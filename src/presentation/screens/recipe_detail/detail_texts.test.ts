@@ -1,7 +1,6 @@
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
-import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { chefTipsText, entryForLine, newShoppingEntry, servingsLabelKey } from './detail_texts';
+import { chefTipsText, newShoppingEntry, servingsLabelKey } from './detail_texts';
 
 describe('servingsLabelKey', () => {
   it.each([
@@ -28,18 +27,6 @@ describe('chefTipsText', () => {
 });
 
 describe('shopping-list entries of the lines', () => {
-  const line = (id: string, ingredient: string) =>
-    new SavedIngredientModel({
-      ...{ id, ingredient, date: 1, recipeId: 'r', recipeImageUrl: '' },
-      ...{ recipeTitle: 'T', languageIngredient: 'en' },
-    });
-
-  it('matches the exact text, first entry first', () => {
-    const entries = [line('a', '2 eggs '), line('b', '2 eggs'), line('c', '2 eggs')];
-    expect(entryForLine('2 eggs', entries)?.id).toBe('b');
-    expect(entryForLine('2 Eggs', entries)).toBeUndefined();
-  });
-
   it('builds a new entry from the recipe', () => {
     const recipe = new Recipe({
       ...{ id: 'r1', category: '', subtitle: '', author: '', likes: 1, time: '', chefTips: '' },

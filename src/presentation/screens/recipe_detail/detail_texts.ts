@@ -14,14 +14,6 @@ export function chefTipsText(chefTips: string): string {
   return ` ${chefTips.replaceAll('.', '.\n \n')}`;
 }
 
-/** The shopping-list entry of a line: the first one with exactly the line's text. */
-export function entryForLine(
-  line: string,
-  entries: readonly SavedIngredientModel[],
-): SavedIngredientModel | undefined {
-  return entries.find((entry) => entry.ingredient === line);
-}
-
 /** A new shopping-list entry for one line of the recipe. */
 export function newShoppingEntry(
   recipe: Recipe,

@@ -7,7 +7,6 @@ import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
 import { DetailColors } from './detail_colors';
-import { entryForLine } from './detail_texts';
 import { SectionHeading } from './section_heading';
 
 type LineProps = {
@@ -51,6 +50,8 @@ type Props = {
   readonly lines: readonly string[];
   /** The recipe's lines on the shopping list. */
   readonly entries: readonly SavedIngredientModel[];
+  /** The list entry of each line, when it is on the list. */
+  readonly lineEntries: readonly (SavedIngredientModel | undefined)[];
   readonly showShoppingListLink: boolean;
   readonly onAdd: (line: string) => void;
   readonly onRemove: (entry: SavedIngredientModel) => void;
@@ -58,7 +59,7 @@ type Props = {
 };
 
 /** The ingredient lines, each with its button to put it on the shopping list or take it off. */
-export function IngredientsSection({ lines, entries, showShoppingListLink, ...actions }: Props) {
+export function IngredientsSection({ lines, entries, lineEntries, showShoppingListLink, ...actions }: Props) {
   const { t } = useTranslation();
   return (
     <View testID="detail-ingredients">
@@ -68,7 +69,7 @@ export function IngredientsSection({ lines, entries, showShoppingListLink, ...ac
           key={index}
           index={index}
           line={line}
-          entry={entryForLine(line, entries)}
+          entry={lineEntries[index]}
           onAdd={actions.onAdd}
           onRemove={actions.onRemove}
         />

@@ -1,4 +1,4 @@
-import { left, nothing, right, type Either, type Nothing } from '../../../core/error/either';
+import { left, nothing, right, type Either } from '../../../core/error/either';
 import { serverFailure, type Failure } from '../../../core/error/failures';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
 import { LocalRecipesRepository } from '../../../data/repositories/impl/local_recipes_repository';
@@ -8,16 +8,16 @@ import { GetLocalRecipeUseCase } from '../../../domain/usecases/local/get_local_
 import { GetSavedIngredientUseCase } from '../../../domain/usecases/local/get_saved_ingredient_use_case';
 import { InsertLocalRecipeUseCase } from '../../../domain/usecases/local/insert_local_recipe_use_case';
 import { InsertShoppingListIngredientUseCase } from '../../../domain/usecases/local/insert_shopping_list_ingredient_use_case';
-import type { UseCase } from '../../../domain/usecases/usecase';
-import type { DataState } from '../../../models/enums/data_state';
+import { UpdateLikesUseCase } from '../../../domain/usecases/remote/update_likes_use_case';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
 import type { DemoAnalytics } from '../../../platform/analytics/demo_analytics';
 import { tempFolder } from '../../../testing/data/local_database_fixtures';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 import { setUpTestPorts } from '../../../testing/ports';
-import { RecipeDetailBloc } from './recipe_detail_bloc';
+import { RecipeDetailBloc, type RecipeDetailDependencies } from './recipe_detail_bloc';
 import type { RecipeDetailEvent } from './recipe_detail_event';
 import type { RecipeDetailState } from './recipe_detail_state';
 
@@ -36,29 +36,33 @@ const entry = (id: string, ingredient: string, recipeId = 'toast') =>
 /** Every call of every use case, in order, by name. */
 let trace: string[];
 
-function traced<T, P>(name: string, inner: UseCase<T, P>): UseCase<T, P> {
-  return {
-    call: (params) => {
-      trace.push(name);
-      return inner.call(params);
-    },
+type OneCall = { call(params: never): Promise<unknown> };
+
+function traced<T extends OneCall>(name: string, inner: T): T {
+  const call = inner.call.bind(inner);
+  inner.call = (params: never) => {
+    trace.push(name);
+    return call(params);
   };
+  return inner;
 }
 
-function answering<T, P>(answer: () => Promise<Either<Failure, T>>): UseCase<T, P> {
-  return { call: () => answer() };
+function answering<T extends OneCall>(
+  useCase: abstract new (...args: never[]) => T,
+  answer: () => Promise<Either<Failure, unknown>>,
+): T {
+  return stubUseCase(useCase, () => answer());
 }
 
-const likeOk = (): UseCase<Nothing, string> => answering(() => Promise.resolve(right(nothing)));
-const throwing = <T, P>(message: string): UseCase<T, P> =>
-  answering(() => Promise.reject(new Error(message)));
+const throwing = <T extends OneCall>(useCase: abstract new (...args: never[]) => T, message: string): T =>
+  stubUseCase(useCase, () => Promise.reject(new Error(message)));
 
 /** Lets a test wait for one event's whole handling. */
 class InspectableBloc extends RecipeDetailBloc {
   readonly states: RecipeDetailState[] = [];
 
-  constructor(...useCases: ConstructorParameters<typeof RecipeDetailBloc>) {
-    super(...useCases);
+  constructor(useCases: RecipeDetailDependencies) {
+    super(useCases);
     this.subscribe(() => this.states.push(this.state));
   }
 
@@ -68,29 +72,39 @@ class InspectableBloc extends RecipeDetailBloc {
 }
 
 type Overrides = Partial<{
-  insertLocal: UseCase<unknown, Recipe>;
-  like: UseCase<Nothing, string>;
-  getLocal: UseCase<Recipe | undefined, string>;
-  insertIngredient: UseCase<unknown, SavedIngredientModel>;
-  getIngredients: UseCase<SavedIngredientModel[] | undefined, string>;
-  deleteIngredient: UseCase<DataState, string>;
+  insertLocal: InsertLocalRecipeUseCase;
+  like: UpdateLikesUseCase;
+  getLocal: GetLocalRecipeUseCase;
+  insertIngredient: InsertShoppingListIngredientUseCase;
+  getIngredients: GetSavedIngredientUseCase;
+  deleteIngredient: DeleteSavedIngredientUseCase;
 }>;
 
 const repository = () => new LocalRecipesRepository(new LocalDataSource());
+const likeOk = () => answering(UpdateLikesUseCase, () => Promise.resolve(right(nothing)));
 
 function blocOver(overrides: Overrides = {}): InspectableBloc {
-  return new InspectableBloc(
-    traced('insertLocal', overrides.insertLocal ?? new InsertLocalRecipeUseCase(repository())),
-    traced('like', overrides.like ?? likeOk()),
-    traced('getLocal', overrides.getLocal ?? new GetLocalRecipeUseCase(repository())),
-    traced('deleteLocal', new DeleteLocalRecipeUseCase(repository())),
-    traced(
+  return new InspectableBloc({
+    insertLocalRecipe: traced(
+      'insertLocal',
+      overrides.insertLocal ?? new InsertLocalRecipeUseCase(repository()),
+    ),
+    updateLikes: traced('like', overrides.like ?? likeOk()),
+    getLocalRecipe: traced('getLocal', overrides.getLocal ?? new GetLocalRecipeUseCase(repository())),
+    deleteLocalRecipe: traced('deleteLocal', new DeleteLocalRecipeUseCase(repository())),
+    insertShoppingListIngredient: traced(
       'insertIngredient',
       overrides.insertIngredient ?? new InsertShoppingListIngredientUseCase(repository()),
     ),
-    traced('getIngredients', overrides.getIngredients ?? new GetSavedIngredientUseCase(repository())),
-    traced('deleteIngredient', overrides.deleteIngredient ?? new DeleteSavedIngredientUseCase(repository())),
-  );
+    getSavedIngredient: traced(
+      'getIngredients',
+      overrides.getIngredients ?? new GetSavedIngredientUseCase(repository()),
+    ),
+    deleteSavedIngredient: traced(
+      'deleteIngredient',
+      overrides.deleteIngredient ?? new DeleteSavedIngredientUseCase(repository()),
+    ),
+  });
 }
 
 /** Waits until the state holder has emitted `count` more states. */
@@ -129,6 +143,14 @@ afterEach(async () => {
 });
 
 describe('RecipeDetailBloc', () => {
+  it('takes its use cases by name and class, so two of the same shape cannot trade places', () => {
+    // @ts-expect-error taking a line off the shopping list is not unsaving a recipe
+    const swapped: RecipeDetailDependencies['deleteLocalRecipe'] = new DeleteSavedIngredientUseCase(
+      repository(),
+    );
+    expect(swapped).toBeInstanceOf(DeleteSavedIngredientUseCase);
+  });
+
   it('starts initial; a start reads the saved state and the lines, an absent list becoming empty', async () => {
     const bloc = blocOver();
     expect(bloc.state).toEqual({ kind: 'initial' });
@@ -137,11 +159,10 @@ describe('RecipeDetailBloc', () => {
     // The two loads run side by side; either may answer first.
     expect(await states).toEqual(
       expect.arrayContaining<RecipeDetailState>([
-        { kind: 'isSavedRecipe', recipe: undefined },
-        { kind: 'shoppingIngredientsList', savedIngredientList: [] },
+        { kind: 'isSavedRecipe', recipeId: 'toast', recipe: undefined },
+        { kind: 'shoppingIngredientsList', recipeId: 'toast', savedIngredientList: [] },
       ]),
     );
-    expect(bloc.savedIngredients).toEqual([]);
   });
 
   it('saves, then likes, then reloads the saved state', async () => {
@@ -152,7 +173,9 @@ describe('RecipeDetailBloc', () => {
   });
 
   it('likes and reloads after a failed save all the same', async () => {
-    const bloc = blocOver({ insertLocal: answering(() => Promise.resolve(left(serverFailure))) });
+    const bloc = blocOver({
+      insertLocal: answering(InsertLocalRecipeUseCase, () => Promise.resolve(left(serverFailure))),
+    });
     await bloc.handled({ kind: 'RecipeDetailInsertLocal', recipe: toast });
     expect(trace).toEqual(['insertLocal', 'like', 'getLocal']);
     expect(bloc.states.map(savedId)).toEqual(['absent']);
@@ -168,7 +191,7 @@ describe('RecipeDetailBloc', () => {
   });
 
   it('keeps the local copy and stops quietly when the like throws', async () => {
-    const bloc = blocOver({ like: throwing('offline') });
+    const bloc = blocOver({ like: throwing(UpdateLikesUseCase, 'offline') });
     await bloc.handled({ kind: 'RecipeDetailInsertLocal', recipe: toast });
     expect(trace).toEqual(['insertLocal', 'like']);
     expect(bloc.states).toEqual([]);
@@ -212,13 +235,13 @@ describe('RecipeDetailBloc', () => {
   it.each<[string, Overrides, RecipeDetailEvent, string[]]>([
     [
       'adding a line throws',
-      { insertIngredient: throwing('disk full') },
+      { insertIngredient: throwing(InsertShoppingListIngredientUseCase, 'disk full') },
       { kind: 'RecipeDetailInsertShoppingIngredient', entry: entry('e1', '2 eggs') },
       ['insertIngredient'],
     ],
     [
       'removing a line throws',
-      { deleteIngredient: throwing('disk full') },
+      { deleteIngredient: throwing(DeleteSavedIngredientUseCase, 'disk full') },
       { kind: 'RecipeDetailDeleteShoppingIngredient', id: 'e1', recipeId: 'toast' },
       ['deleteIngredient'],
     ],
@@ -233,11 +256,17 @@ describe('RecipeDetailBloc', () => {
     [
       'failures',
       {
-        getLocal: answering(() => Promise.resolve(left(serverFailure))),
-        getIngredients: answering(() => Promise.resolve(left(serverFailure))),
+        getLocal: answering(GetLocalRecipeUseCase, () => Promise.resolve(left(serverFailure))),
+        getIngredients: answering(GetSavedIngredientUseCase, () => Promise.resolve(left(serverFailure))),
       },
     ],
-    ['exceptions', { getLocal: throwing('broken'), getIngredients: throwing('broken') }],
+    [
+      'exceptions',
+      {
+        getLocal: throwing(GetLocalRecipeUseCase, 'broken'),
+        getIngredients: throwing(GetSavedIngredientUseCase, 'broken'),
+      },
+    ],
   ])('changes nothing when the loads answer %s', async (_name, overrides) => {
     const bloc = blocOver(overrides);
     await bloc.handled({ kind: 'RecipeDetailStarted', id: 'toast' });

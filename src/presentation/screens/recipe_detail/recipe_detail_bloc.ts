@@ -1,38 +1,40 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import type { Nothing } from '../../../core/error/either';
 import { TrackerManager } from '../../../core/utils/track_analytics';
-import type { UseCase } from '../../../domain/usecases/usecase';
-import type { DataState } from '../../../models/enums/data_state';
-import type { Recipe } from '../../../models/recipe';
+import type { DeleteLocalRecipeUseCase } from '../../../domain/usecases/local/delete_local_recipe_use_case';
+import type { DeleteSavedIngredientUseCase } from '../../../domain/usecases/local/delete_saved_ingredient_use_case';
+import type { GetLocalRecipeUseCase } from '../../../domain/usecases/local/get_local_recipe_use_case';
+import type { GetSavedIngredientUseCase } from '../../../domain/usecases/local/get_saved_ingredient_use_case';
+import type { InsertLocalRecipeUseCase } from '../../../domain/usecases/local/insert_local_recipe_use_case';
+import type { InsertShoppingListIngredientUseCase } from '../../../domain/usecases/local/insert_shopping_list_ingredient_use_case';
+import type { UpdateLikesUseCase } from '../../../domain/usecases/remote/update_likes_use_case';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
 import { debugLog } from '../../../core/logging/debug_log';
 import type { RecipeDetailEvent } from './recipe_detail_event';
 import type { RecipeDetailState } from './recipe_detail_state';
 
+export type RecipeDetailDependencies = {
+  readonly insertLocalRecipe: InsertLocalRecipeUseCase;
+  readonly updateLikes: UpdateLikesUseCase;
+  readonly getLocalRecipe: GetLocalRecipeUseCase;
+  readonly deleteLocalRecipe: DeleteLocalRecipeUseCase;
+  readonly insertShoppingListIngredient: InsertShoppingListIngredientUseCase;
+  readonly getSavedIngredient: GetSavedIngredientUseCase;
+  readonly deleteSavedIngredient: DeleteSavedIngredientUseCase;
+};
+
 /**
- * Whether the open recipe is a favourite, which of its lines are on the shopping list and for how
- * many it is shown; one instance serves every detail page, so each page asks for its own recipe.
+ * Whether a recipe is a favourite, which of its lines are on the shopping list and for how many it
+ * is shown. One instance serves every detail page; each state names its recipe, so a page takes
+ * only its own.
  */
 export class RecipeDetailBloc extends Bloc<RecipeDetailEvent, RecipeDetailState> {
+  /** The shopping-list lines of the recipe last loaded. */
   private entries: readonly SavedIngredientModel[] = [];
   /** The lines whose write is on its way, by recipe and ingredient text. */
   private readonly adding = new Set<string>();
 
-  constructor(
-    private readonly insertLocalRecipe: UseCase<unknown, Recipe>,
-    private readonly updateLikes: UseCase<Nothing, string>,
-    private readonly getLocalRecipe: UseCase<Recipe | undefined, string>,
-    private readonly deleteLocalRecipe: UseCase<DataState, string>,
-    private readonly insertShoppingListIngredient: UseCase<unknown, SavedIngredientModel>,
-    private readonly getSavedIngredient: UseCase<SavedIngredientModel[] | undefined, string>,
-    private readonly deleteSavedIngredient: UseCase<DataState, string>,
-  ) {
+  constructor(private readonly useCases: RecipeDetailDependencies) {
     super({ kind: 'initial' });
-  }
-
-  /** The shopping-list lines of the recipe last loaded. */
-  get savedIngredients(): readonly SavedIngredientModel[] {
-    return this.entries;
   }
 
   protected async onEvent(event: RecipeDetailEvent): Promise<void> {
@@ -51,18 +53,18 @@ export class RecipeDetailBloc extends Bloc<RecipeDetailEvent, RecipeDetailState>
         void this.loadEntries(event.id);
         return;
       case 'RecipeDetailInsertLocal':
-        await this.insertLocalRecipe.call(event.recipe);
-        await this.updateLikes.call(event.recipe.id);
+        await this.useCases.insertLocalRecipe.call(event.recipe);
+        await this.useCases.updateLikes.call(event.recipe.id);
         await this.loadSaved(event.recipe.id);
         return;
       case 'RecipeDetailDeleteLocal':
-        await this.deleteLocalRecipe.call(event.id);
+        await this.useCases.deleteLocalRecipe.call(event.id);
         await this.loadSaved(event.id);
         return;
       case 'RecipeDetailInsertShoppingIngredient':
         return this.addLine(event.entry);
       case 'RecipeDetailDeleteShoppingIngredient':
-        await this.deleteSavedIngredient.call(event.id);
+        await this.useCases.deleteSavedIngredient.call(event.id);
         await this.loadEntries(event.recipeId);
         return;
       case 'RecipeDetailServingsChanged':
@@ -87,7 +89,7 @@ export class RecipeDetailBloc extends Bloc<RecipeDetailEvent, RecipeDetailState>
     if (listed || this.adding.has(key)) return;
     this.adding.add(key);
     try {
-      await this.insertShoppingListIngredient.call(entry);
+      await this.useCases.insertShoppingListIngredient.call(entry);
       await this.loadEntries(entry.recipeId);
     } finally {
       this.adding.delete(key);
@@ -97,9 +99,9 @@ export class RecipeDetailBloc extends Bloc<RecipeDetailEvent, RecipeDetailState>
 
   private async loadSaved(id: string): Promise<void> {
     try {
-      (await this.getLocalRecipe.call(id)).fold(
+      (await this.useCases.getLocalRecipe.call(id)).fold(
         () => undefined,
-        (recipe) => this.emit({ kind: 'isSavedRecipe', recipe }),
+        (recipe) => this.emit({ kind: 'isSavedRecipe', recipeId: id, recipe }),
       );
     } catch (error) {
       debugLog('Could not read whether the recipe is saved', error);
@@ -108,11 +110,11 @@ export class RecipeDetailBloc extends Bloc<RecipeDetailEvent, RecipeDetailState>
 
   private async loadEntries(recipeId: string): Promise<void> {
     try {
-      (await this.getSavedIngredient.call(recipeId)).fold(
+      (await this.useCases.getSavedIngredient.call(recipeId)).fold(
         () => undefined,
         (list) => {
           this.entries = list ?? [];
-          this.emit({ kind: 'shoppingIngredientsList', savedIngredientList: this.entries });
+          this.emit({ kind: 'shoppingIngredientsList', recipeId, savedIngredientList: this.entries });
         },
       );
     } catch (error) {

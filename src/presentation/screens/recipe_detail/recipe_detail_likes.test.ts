@@ -11,6 +11,7 @@ import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailEvent } from './recipe_detail_event';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const RECIPE_ID = '7SwdZHC3VEKQDuVKLU38';
 
@@ -26,7 +27,7 @@ beforeEach(async () => {
     preferences: { language: 'en' },
   });
   registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
 });
 
 afterEach(async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { nothing, right, type Nothing } from '../../../core/error/either';
+import { left, nothing, right } from '../../../core/error/either';
+import { serverFailure } from '../../../core/error/failures';
 import { TranslationScope } from '../../../core/strings/translation_scope';
 import { Device } from '../../../core/utils/device';
 import { LocalDataSource } from '../../../data/datasources/impl/local_data_source';
@@ -13,7 +14,8 @@ import { GetLocalRecipeUseCase } from '../../../domain/usecases/local/get_local_
 import { GetSavedIngredientUseCase } from '../../../domain/usecases/local/get_saved_ingredient_use_case';
 import { InsertLocalRecipeUseCase } from '../../../domain/usecases/local/insert_local_recipe_use_case';
 import { InsertShoppingListIngredientUseCase } from '../../../domain/usecases/local/insert_shopping_list_ingredient_use_case';
-import type { UseCase } from '../../../domain/usecases/usecase';
+import { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';
+import { UpdateLikesUseCase } from '../../../domain/usecases/remote/update_likes_use_case';
 import { F, Flavor } from '../../../flavors';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
@@ -22,11 +24,14 @@ import { tempFolder } from '../../../testing/data/local_database_fixtures';
 import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_value_store';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { RecordingTimerAlerts } from '../../../testing/platform/recording_timer_alerts';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 import { setUpTestPorts } from '../../../testing/ports';
 import { DemoAdsPlatform } from '../../../platform/ads/demo_ads';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { CookTimersBloc } from '../../cook_timers/cook_timers_bloc';
+import { RouteRecipeBloc } from '../../recipe_route/route_recipe_bloc';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
+import { scalerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { RecipeDetailPage, type RecipeDetailPageProps } from './recipe_detail_page';
 import { appServicesFromPorts } from '../../../startup/app_services';
 import { AppServicesProvider } from '../../app_services';
@@ -46,21 +51,19 @@ let likes: string[];
 
 function newBloc(): RecipeDetailBloc {
   const repository = () => new LocalRecipesRepository(new LocalDataSource());
-  const like: UseCase<Nothing, string> = {
-    call: (id) => {
-      likes.push(id);
-      return Promise.resolve(right(nothing));
-    },
-  };
-  return new RecipeDetailBloc(
-    new InsertLocalRecipeUseCase(repository()),
-    like,
-    new GetLocalRecipeUseCase(repository()),
-    new DeleteLocalRecipeUseCase(repository()),
-    new InsertShoppingListIngredientUseCase(repository()),
-    new GetSavedIngredientUseCase(repository()),
-    new DeleteSavedIngredientUseCase(repository()),
-  );
+  const like = stubUseCase(UpdateLikesUseCase, (id) => {
+    likes.push(id);
+    return Promise.resolve(right(nothing));
+  });
+  return new RecipeDetailBloc({
+    insertLocalRecipe: new InsertLocalRecipeUseCase(repository()),
+    updateLikes: like,
+    getLocalRecipe: new GetLocalRecipeUseCase(repository()),
+    deleteLocalRecipe: new DeleteLocalRecipeUseCase(repository()),
+    insertShoppingListIngredient: new InsertShoppingListIngredientUseCase(repository()),
+    getSavedIngredient: new GetSavedIngredientUseCase(repository()),
+    deleteSavedIngredient: new DeleteSavedIngredientUseCase(repository()),
+  });
 }
 
 const stew = new Recipe({
@@ -71,10 +74,36 @@ const stew = new Recipe({
   ingredients: '<li>1/2 cup flour</li><li>1,5 kg potatoes</li><li>salt to taste</li>',
 });
 
+// This page is always handed its recipe; reading one is not what it tests.
+const failing = () => Promise.resolve(left(serverFailure));
+
+/** Resolves once the page's two reads at its start (is it saved? which lines are listed?) are back. */
+function readsOnStart(bloc: RecipeDetailBloc): Promise<void> {
+  return new Promise((resolve) => {
+    const seen = new Set<string>();
+    const unsubscribe = bloc.subscribe(() => {
+      seen.add(bloc.state.kind);
+      if (!seen.has('isSavedRecipe') || !seen.has('shoppingIngredientsList')) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+let startReads: Promise<void>;
+/** Lets the page's reads at its start land, and draw what they read, before the test goes on. */
+const pageRead = () => act(() => startReads);
+
 function showPage(props: Partial<RecipeDetailPageProps> = {}, locale = 'en') {
   const bloc = newBloc();
-  const timers = new CookTimersBloc(new RecordingTimerAlerts());
-  const blocs = new AppBlocs(<T,>(key: unknown) => (key === CookTimersBloc ? timers : bloc) as T);
+  startReads = readsOnStart(bloc);
+  const timers = new CookTimersBloc({ alerts: new RecordingTimerAlerts() });
+  const routeRecipes = new RouteRecipeBloc({ getRemoteRecipe: stubUseCase(GetRemoteRecipeUseCase, failing) });
+  const byKey = new Map<unknown, unknown>([
+    [CookTimersBloc, timers],
+    [RouteRecipeBloc, routeRecipes],
+  ]);
+  const blocs = new AppBlocs(<T,>(key: unknown) => (byKey.get(key) ?? bloc) as T);
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -90,6 +119,7 @@ function showPage(props: Partial<RecipeDetailPageProps> = {}, locale = 'en') {
                 showShoppingListLink
                 onBack={() => undefined}
                 onOpenShoppingList={() => undefined}
+                loadScaler={scalerAtOnce}
                 {...props}
               />
             </AppBlocsProvider>
@@ -134,16 +164,18 @@ describe('RecipeDetailPage', () => {
   it('shows the whole recipe, counts the view, then reports it and shows the banner', async () => {
     showPage();
     expect(screen.getByTestId('detail-title')).toHaveTextContent('French toast');
-    expect(screen.getByTestId('detail-time')).toHaveTextContent('15 MIN');
-    expect(screen.getByTestId('detail-servings')).toHaveTextContent('1 Person');
+    // Beside their icons, whose glyphs are text too once the icon font is loaded.
+    expect(screen.getByTestId('detail-time')).toHaveTextContent('15 MIN', { exact: false });
+    expect(screen.getByTestId('detail-servings')).toHaveTextContent('1 Person', { exact: false });
     expect(screen.getByText('Golden outside')).toBeTruthy();
     expect(screen.getByText('Ingredients:')).toBeTruthy();
-    expect(screen.getByTestId('ingredient-2')).toHaveTextContent('Salt');
-    expect(screen.getByTestId('step-1')).toHaveTextContent('2Cook');
+    expect(screen.getByTestId('ingredient-2')).toHaveTextContent('Salt', { exact: false });
+    expect(screen.getByTestId('step-1')).toHaveTextContent('2Cook', { exact: false });
     expect(screen.getByTestId('detail-chef-tips-text').props.children).toBe(
       ' Use old bread.\n \n Serve warm.\n \n',
     );
     await screen.findByTestId('demo-banner');
+    await pageRead();
     expect(store.values.get('detail_count')).toBe(1);
     expect(analytics.records).toEqual(
       expect.arrayContaining([
@@ -192,7 +224,7 @@ describe('RecipeDetailPage', () => {
   it('saves the recipe with the heart, liking it, and unsaves it without liking again', async () => {
     showPage();
     const heart = () => screen.getByTestId('detail-favorite');
-    await act(() => Promise.resolve());
+    await pageRead();
     expect(heart().props.accessibilityLabel).toBe('Like');
     expect(heart()).toHaveProp('accessibilityState', { checked: false });
 
@@ -238,7 +270,7 @@ describe('the servings of the recipe page', () => {
     ],
   ] as const)('in %s scales the lines with − and +', async (locale, counts, lines) => {
     showPage({ recipe: stew }, locale);
-    await act(() => Promise.resolve());
+    await pageRead();
     expect(servingsText()).toHaveTextContent(counts[0]);
     expect(lineTexts()).toEqual(lines[0]);
     fireEvent.press(screen.getByTestId('servings-more'));
@@ -257,14 +289,14 @@ describe('the servings of the recipe page', () => {
     ['es', 'Menos raciones', 'Más raciones'],
   ])('names its buttons in %s and announces the count', async (locale, fewer, more) => {
     showPage({ recipe: stew }, locale);
-    await act(() => Promise.resolve());
+    await pageRead();
     expect([labelOf('servings-fewer'), labelOf('servings-more')]).toEqual([fewer, more]);
     expect(servingsText()).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 
   it('stops at one serving and at fifty', async () => {
     showPage({ recipe: new Recipe({ ...stew, persons: '2' }) });
-    await act(() => Promise.resolve());
+    await pageRead();
     const fewer = () => screen.getByTestId('servings-fewer');
     const more = () => screen.getByTestId('servings-more');
     fireEvent.press(fewer());
@@ -275,11 +307,14 @@ describe('the servings of the recipe page', () => {
     for (let tap = 0; tap < 60; tap += 1) fireEvent.press(more());
     expect(servingsText()).toHaveTextContent('50 People');
     expect(more()).toHaveProp('accessibilityState', { disabled: true });
+    // The lines scaled for fifty and the banner are drawn after the taps.
+    await waitFor(() => expect(lineTexts()[0]).not.toBe('1/2 cup flour'));
+    await screen.findByTestId('demo-banner');
   });
 
-  it('puts a line on the shopping list as it is shown, and marks it while shown so', async () => {
+  it('puts a line on the shopping list as it is shown, and keeps it marked at other servings', async () => {
     showPage({ recipe: stew });
-    await act(() => Promise.resolve());
+    await pageRead();
     fireEvent.press(screen.getByTestId('servings-fewer'));
     fireEvent.press(screen.getByTestId('servings-fewer'));
     await waitFor(() => expect(lineTexts()[0]).toBe('¼ cup flour'));
@@ -289,12 +324,13 @@ describe('the servings of the recipe page', () => {
       ['¼ cup flour'],
     );
     fireEvent.press(screen.getByTestId('servings-more'));
-    expect(labelOf('ingredient-add-0')).toBe('add to Shopping List 0.4 cup flour');
+    await waitFor(() => expect(labelOf('ingredient-add-0')).toBe('Remove from Shopping List 0.4 cup flour'));
+    expect(labelOf('ingredient-add-1')).toBe('add to Shopping List 1.1 kg potatoes');
   });
 
   it.each(['', '0', 'a few'])('offers no buttons and scales nothing for persons %p', async (persons) => {
     showPage({ recipe: new Recipe({ ...stew, persons }) });
-    await act(() => Promise.resolve());
+    await pageRead();
     expect(screen.queryByTestId('servings-more')).toBeNull();
     expect(screen.queryByTestId('servings-fewer')).toBeNull();
     expect(lineTexts()).toEqual(['1/2 cup flour', '1,5 kg potatoes', 'salt to taste ']);

@@ -20,13 +20,16 @@ import { DetailProductsSection } from './detail_products_section';
 import { newShoppingEntry } from './detail_texts';
 import { InfoCards } from './info_cards';
 import { IngredientsSection } from './ingredients_section';
+import { useLineEntries } from './use_line_entries';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailState } from './recipe_detail_state';
 import { recipeDetailViewFor, startRecipeDetailView, type RecipeDetailView } from './recipe_detail_view';
+import { AddToPlanButton } from '../meal_plan/add_to_plan_button';
 import { StartCookingButton } from './start_cooking_button';
 import { StepsSection } from './steps_section';
 import { SubtitleCard } from './subtitle_card';
-import { quantityLanguage, useScaledLines } from './use_scaled_lines';
+import { loadLineScaler, type LineScaler } from '../../servings/line_scaler';
+import { quantityLanguage, useScaledLines } from '../../servings/use_scaled_lines';
 
 export type RecipeDetailPageProps = {
   readonly recipe: Recipe;
@@ -36,6 +39,10 @@ export type RecipeDetailPageProps = {
   readonly onOpenShoppingList: () => void;
   /** Counts the times the page came back into view; each visit reads the recipe's state again. */
   readonly visits?: number;
+  /** The servings to open at (a planned meal's); the recipe's own otherwise. */
+  readonly startServings?: number;
+  /** Loads the quantity parser when the servings first change. */
+  readonly loadScaler?: () => Promise<LineScaler>;
 };
 
 const quietly = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
@@ -59,6 +66,8 @@ export function RecipeDetailPage({
   onBack,
   onOpenShoppingList,
   visits = 0,
+  startServings,
+  loadScaler = loadLineScaler,
 }: RecipeDetailPageProps) {
   const bloc = useAppBloc(RecipeDetailBloc);
   const [reduce] = useState(
@@ -72,8 +81,8 @@ export function RecipeDetailPage({
     // A page opens at the recipe's own servings, whatever another page chose before.
     (state) =>
       state.kind === 'servings'
-        ? startRecipeDetailView(recipe.persons)
-        : reduce(startRecipeDetailView(recipe.persons), state),
+        ? startRecipeDetailView(recipe.persons, startServings)
+        : reduce(startRecipeDetailView(recipe.persons, startServings), state),
     (state) => {
       if (state.kind === 'isSavedRecipe') setTapped(undefined);
     },
@@ -89,7 +98,8 @@ export function RecipeDetailPage({
   }));
   const language = quantityLanguage(locale);
   const servings = view.servings;
-  const shownIngredients = useScaledLines(lines.ingredients, recipe.persons, servings, language);
+  const shownIngredients = useScaledLines(lines.ingredients, recipe.persons, servings, language, loadScaler);
+  const lineEntries = useLineEntries(lines.ingredients, recipe.persons, view.entries, language, loadScaler);
   const [isTablet] = useState(() => Device.get().isTablet);
   const [bannerWanted, setBannerWanted] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -161,9 +171,11 @@ export function RecipeDetailPage({
           />
           <SubtitleCard subtitle={recipe.subtitle} />
           {lines.steps.length > 0 && <StartCookingButton recipe={recipe} servings={servings} />}
+          <AddToPlanButton recipe={recipe} servings={servings} />
           <IngredientsSection
             lines={shownIngredients}
             entries={view.entries}
+            lineEntries={lineEntries}
             showShoppingListLink={showShoppingListLink}
             onAdd={(line) =>
               bloc.add({

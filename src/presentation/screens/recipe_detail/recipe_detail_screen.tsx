@@ -3,24 +3,23 @@ import { useCallback, useRef, useState } from 'react';
 
 import { goBack } from '../../navigation/app_navigation';
 import { openShoppingList } from '../../navigation/recipe_navigation';
+import { servingsFrom } from '../cook_mode/cook_mode_view';
+import { RouteRecipeGate } from '../../recipe_route/route_recipe_gate';
+import { firstParam } from '../../recipe_route/use_route_recipe';
 import { RecipeDetailPage } from './recipe_detail_page';
-import { loadRemoteRecipe, type RecipeLoader } from './recipe_loader';
-import { firstParam, useRouteRecipe } from './use_route_recipe';
-import { RouteRecipeGate } from './route_recipe_gate';
 
 /**
  * The recipe page of the route `/recipe/[id]`: the recipe handed over by the tap that opened it, or,
  * after a reload, the recipe read by its id.
  */
-export function RecipeDetailScreen({
-  loadRecipe = loadRemoteRecipe,
-}: {
-  readonly loadRecipe?: RecipeLoader;
-}) {
-  const params = useLocalSearchParams<{ id?: string | string[]; shoppingListLink?: string | string[] }>();
+export function RecipeDetailScreen() {
+  const params = useLocalSearchParams<{
+    id?: string | string[];
+    shoppingListLink?: string | string[];
+    servings?: string | string[];
+  }>();
   const id = firstParam(params.id) ?? '';
   const showShoppingListLink = firstParam(params.shoppingListLink) !== '0';
-  const loading = useRouteRecipe(id, loadRecipe);
 
   // Coming back to the page reads its recipe's state again, so that lines removed on the shopping
   // list, or a state left by another recipe page, are redrawn.
@@ -34,15 +33,15 @@ export function RecipeDetailScreen({
   );
 
   return (
-    <RouteRecipeGate loading={loading} name="recipe-detail">
+    <RouteRecipeGate id={id} name="recipe-detail">
       {(recipe) => (
         <RecipeDetailPage
-          key={recipe.id}
           recipe={recipe}
           showShoppingListLink={showShoppingListLink}
           onBack={goBack}
           onOpenShoppingList={openShoppingList}
           visits={visits}
+          startServings={servingsFrom(firstParam(params.servings), recipe)}
         />
       )}
     </RouteRecipeGate>

@@ -7,6 +7,7 @@ import { configureInjection } from '../../../startup/injection';
 import { shoppingLine } from '../../../testing/data/recipe_records';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 let folder: ReturnType<typeof tempFolder>;
 let test: TestPorts;
@@ -26,7 +27,7 @@ beforeEach(async () => {
     },
   });
   const registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
   bloc = registry.get(RecipeDetailBloc);
   bloc.add({ kind: 'RecipeDetailStarted', id: 'r1' });
   await settle();
@@ -40,6 +41,10 @@ afterEach(async () => {
 const addEvent = (id: string, ingredient: string) =>
   ({ kind: 'RecipeDetailInsertShoppingIngredient', entry: shoppingLine(id, 'r1', ingredient) }) as const;
 
+/** The lines of the recipe the state holder last drew. */
+const drawnLines = () =>
+  bloc.state.kind === 'shoppingIngredientsList' ? bloc.state.savedIngredientList : [];
+
 const storedLines = async () =>
   (await new LocalDataSource().getRecipeIngredient('r1'))?.map((line) => line.ingredient);
 
@@ -51,7 +56,7 @@ describe('quick taps on an ingredient’s shopping-list button', () => {
     for (let i = 0; i < taps; i++) bloc.add(addEvent(`t${i}`, '200 g de harina'));
     await settle();
     expect(await storedLines()).toEqual(['200 g de harina']);
-    expect(bloc.savedIngredients.map((line) => line.ingredient)).toEqual(['200 g de harina']);
+    expect(drawnLines().map((line) => line.ingredient)).toEqual(['200 g de harina']);
     expect(test.analytics.records.filter((record) => record.kind === 'event')).toHaveLength(1);
   });
 
@@ -77,6 +82,6 @@ describe('quick taps on an ingredient’s shopping-list button', () => {
     await settle();
     bloc.add(addEvent('again', 'sal'));
     await settle();
-    expect(bloc.savedIngredients.map((line) => line.id)).toEqual(['again']);
+    expect(drawnLines().map((line) => line.id)).toEqual(['again']);
   });
 });

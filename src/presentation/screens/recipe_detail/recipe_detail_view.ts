@@ -15,31 +15,32 @@ export interface RecipeDetailView {
 
 export const initialRecipeDetailView: RecipeDetailView = { saved: false, entries: [], servings: undefined };
 
-/** The view a page starts from: nothing read yet, the recipe's own servings. */
-export function startRecipeDetailView(persons: string): RecipeDetailView {
-  return { ...initialRecipeDetailView, servings: recipeServings(persons) };
+/** The view a page starts from: nothing read yet, the recipe's own servings or those it is opened at. */
+export function startRecipeDetailView(persons: string, startServings?: number): RecipeDetailView {
+  const own = recipeServings(persons);
+  return { ...initialRecipeDetailView, servings: own === undefined ? undefined : (startServings ?? own) };
 }
 
 /**
  * Takes a state into the page of one recipe. One state holder serves every recipe page, so states
- * about another recipe are left alone; "not saved" names no recipe and always applies.
+ * about another recipe are left alone.
  */
 export function recipeDetailViewFor(
   recipeId: string,
   view: RecipeDetailView,
   state: RecipeDetailState,
 ): RecipeDetailView {
+  if (state.kind !== 'initial' && state.recipeId !== recipeId) return view;
   switch (state.kind) {
     case 'initial':
       return { ...view, saved: false };
     case 'isSavedRecipe':
-      if (state.recipe !== undefined && state.recipe.id !== recipeId) return view;
       return { ...view, saved: state.recipe !== undefined };
     case 'shoppingIngredientsList':
-      return { ...view, entries: state.savedIngredientList.filter((entry) => entry.recipeId === recipeId) };
+      return { ...view, entries: state.savedIngredientList };
     case 'servings':
       // A recipe that says nothing of its servings has nothing to scale from.
-      if (state.recipeId !== recipeId || view.servings === undefined) return view;
+      if (view.servings === undefined) return view;
       return { ...view, servings: state.servings };
     default: {
       const unreachable: never = state;

@@ -3,23 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/custom_button';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import type { Recipe } from '../../../models/recipe';
-import { openCookMode } from '../../navigation/recipe_navigation';
+import { useRecipeRoutes } from '../../recipe_route/use_recipe_routes';
 
 type Props = {
   readonly recipe: Recipe;
   /** The servings cook mode shows the ingredient lines for; undefined leaves them as written. */
   readonly servings: number | undefined;
-  readonly onStart?: (recipe: Recipe, servings: number | undefined) => void;
 };
 
 /** Opens the recipe's steps one per page, for cooking from. */
-export function StartCookingButton({ recipe, servings, onStart = openCookMode }: Props) {
+export function StartCookingButton({ recipe, servings }: Props) {
   const { t } = useTranslation();
+  const { openCookMode } = useRecipeRoutes();
   return (
     <View style={styles.row}>
       <CustomButton
         label={t('startCooking')}
-        onPress={() => onStart(recipe, servings)}
+        onPress={() => openCookMode(recipe, servings)}
         testID="start-cooking"
       />
     </View>

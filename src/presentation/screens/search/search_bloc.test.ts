@@ -11,6 +11,9 @@ import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { SearchBloc, type SearchEvent, type SearchState } from './search_bloc';
 import { searchQueryText } from './search_query';
+import { GetRemoteRecipesListByQueryUseCase } from '../../../domain/usecases/remote/get_remote_recipes_list_by_query_use_case';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const CHICKEN_TITLES = [
   'Alitas de pollo crujientes',
@@ -31,7 +34,7 @@ beforeEach(async () => {
     preferences: { language: 'es' },
   }));
   const registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
   bloc = registry.get(SearchBloc);
   states = [];
   bloc.subscribe(() => states.push(bloc.state));
@@ -94,7 +97,12 @@ describe('SearchBloc', () => {
     let release: (answer: Either<Failure, Recipe[]>) => void = () => undefined;
     const held = new Promise<Either<Failure, Recipe[]>>((resolve) => (release = resolve));
     const answers = [held, Promise.resolve(left<Failure, Recipe[]>(serverFailure))];
-    const slow = new SearchBloc({ call: () => answers.shift() ?? held });
+    const slow = new SearchBloc({
+      getRemoteRecipesListByQuery: stubUseCase(
+        GetRemoteRecipesListByQueryUseCase,
+        () => answers.shift() ?? held,
+      ),
+    });
     const seen: SearchState[] = [];
     slow.subscribe(() => seen.push(slow.state));
     slow.add(launch('Pollo'));
@@ -115,7 +123,10 @@ describe('SearchBloc', () => {
   });
 
   it.each<[string, string, SearchType, number]>([
-    ['quotes', '"pollo"  \'asado\'', SearchType.title, 0],
+    ['quotes', '"pollo"  \'asado\'', SearchType.title, 5],
+    ['an underscore', '_pollo_', SearchType.title, 5],
+    ['right-to-left text', 'pollo \u202Bשקשוקה\u202C حمص', SearchType.title, 5],
+    ['zero-width characters', 'po\u200Bllo\u200D', SearchType.title, 5],
     ['a percent sign', '100% pollo', SearchType.title, 5],
     ['SQL-like text', "pollo ' OR 1=1; DROP TABLE recipes; --", SearchType.title, 5],
     ['emoji', '🍗 pollo 🔥', SearchType.title, 5],
@@ -128,6 +139,52 @@ describe('SearchBloc', () => {
     const state = await settled(launch(query, '', type));
     expect(state.kind).toBe('loaded');
     expect(state.kind === 'loaded' && state.recipeList.length).toBe(results);
+  });
+});
+
+// What readers meant, as they typed it: the recipe they look for must be on the first page.
+describe.each<[string, [string, SearchType, string][]]>([
+  [
+    'en',
+    [
+      ['potato', SearchType.title, 'Spicy potatoes with tomato sauce'],
+      ['brownies', SearchType.title, 'Chocolate brownie'],
+      ['falaf', SearchType.title, 'Chickpea falafel'],
+      ['egg', SearchType.ingredient, 'Baked eggs in avocado'],
+      ['banana', SearchType.ingredient, 'Banana oat pancakes'],
+      ['garlic, lemon', SearchType.ingredient, 'Chickpea and spinach curry'],
+      ['garlic, lemon', SearchType.ingredient, 'Blueberry muffins'],
+    ],
+  ],
+  [
+    'es',
+    [
+      ['limon', SearchType.title, 'Pollo asado al limón'],
+      ['salmon', SearchType.title, 'Salmón con miel y mostaza'],
+      ['patata', SearchType.title, 'Patatas bravas'],
+      ['platano', SearchType.ingredient, 'Plátanos asados con chocolate'],
+      ['huevo', SearchType.ingredient, 'Bacon crujiente con huevos revueltos'],
+    ],
+  ],
+])('searching the %s demo recipes', (language, rows) => {
+  beforeEach(async () => {
+    await setUpTestPorts({
+      ports: { documentStore: new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }) },
+      preferences: { language },
+    });
+    const registry = new ServiceRegistry();
+    await configureInjection(registry);
+    bloc = registry.get(SearchBloc);
+  });
+
+  it.each(rows)('%p (%s) finds %p', async (typed, type, title) => {
+    const found: string[] = [];
+    let state = await settled(launch(searchQueryText(typed), '', type));
+    while (state.kind === 'loaded' && !found.includes(title) && state.recipeList.length > found.length) {
+      found.splice(0, found.length, ...state.recipeList.map((recipe) => recipe.title.trim()));
+      state = await settled(launch(searchQueryText(typed), lastId(), type));
+    }
+    expect(found).toContain(title);
   });
 });
 

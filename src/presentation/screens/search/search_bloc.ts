@@ -1,6 +1,6 @@
+import type { GetRemoteRecipesListByQueryUseCase } from '../../../domain/usecases/remote/get_remote_recipes_list_by_query_use_case';
 import { Bloc } from '../../../core/bloc/bloc';
 import { TrackerManager } from '../../../core/utils/track_analytics';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import type { Recipe } from '../../../models/recipe';
 import { SearchType, type SearchRequestModel } from '../../../models/search_request_model';
 import { PagedRecipes } from '../../paged_recipes';
@@ -16,15 +16,23 @@ export type SearchState =
   | { readonly kind: 'loaded'; readonly recipeList: readonly Recipe[] }
   | { readonly kind: 'error'; readonly message: string };
 
+export type SearchBlocDependencies = {
+  readonly getRemoteRecipesListByQuery: GetRemoteRecipesListByQueryUseCase;
+};
+
 /** The search results: pages of one search appended in order. */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private readonly pages = new PagedRecipes();
 
-  constructor(private readonly getRemoteRecipesListByQuery: UseCase<Recipe[], SearchRequestModel>) {
+  constructor(private readonly useCases: SearchBlocDependencies) {
     super({ kind: 'initial' });
   }
 
-  /** The results loaded so far. */
+  /**
+   * The results loaded so far: the cursor for the next page. The page keeps earlier results drawn
+   * while a new search loads, when this list has already started over; a reducer sees the same
+   * `loading` for both and could not tell which search a further page follows.
+   */
   get recipeList(): readonly Recipe[] {
     return this.pages.list;
   }
@@ -46,7 +54,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private async launch(request: SearchRequestModel): Promise<void> {
     void this.report(request);
     this.emit({ kind: request.lastId === '' ? 'loading' : 'loadingMore' });
-    const outcome = await this.pages.load(() => this.getRemoteRecipesListByQuery.call(request));
+    const outcome = await this.pages.load(() => this.useCases.getRemoteRecipesListByQuery.call(request));
     if (outcome) this.emit(outcome);
   }
 

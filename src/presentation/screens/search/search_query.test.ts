@@ -14,6 +14,10 @@ describe('searchQueryText', () => {
     ['', ''],
     ['     ', ''],
     ['\n\t ', ''],
+    [' ..., !? ', ''],
+    ['🍗🔥', ''],
+    ['\u200B\u200F', ''],
+    ['%_"\'', ''],
   ])('%p is sent as %p', (typed, query) => {
     expect(searchQueryText(typed)).toBe(query);
   });

@@ -24,6 +24,7 @@ import { SearchRequestModel, SearchType } from '../../../models/search_request_m
 import { AdsBloc } from '../../ads/ads_bloc';
 import { AdsOverlay } from '../../ads/ads_overlay';
 import { openTappedRecipe } from '../../ads/open_tapped_recipe';
+import { useRecipeRoutes } from '../../recipe_route/use_recipe_routes';
 import { openPublicUserProfile } from '../../navigation/account_navigation';
 import { useAppBloc } from '../../app_blocs';
 import { useBlocView } from '../../use_bloc';
@@ -41,11 +42,14 @@ export function SearchScreen() {
   const { t } = useTranslation();
   const search = useAppBloc(SearchBloc);
   const ads = useAppBloc(AdsBloc);
+  const routes = useRecipeRoutes();
   const view = useBlocView(search, searchViewFor, startSearchView);
   // The results shown when the search type changed stay hidden until the new search answers.
   const [hiddenResults, setHiddenResults] = useState<readonly Recipe[] | undefined>(undefined);
   const [text, setText] = useState('');
   const [searchType, setSearchType] = useState(SearchType.title);
+  // Set when the reader asked to search text without a word in it: the page says what to type.
+  const [askForWords, setAskForWords] = useState(false);
   // The search whose pages are shown; further pages are asked for it, whatever the field holds now.
   const launched = useRef<{ query: string; type: SearchType } | undefined>(undefined);
   const gate = useRef(new LoadMoreGate()).current;
@@ -60,6 +64,7 @@ export function SearchScreen() {
   const startSearch = (typed: string, type: SearchType): boolean => {
     const query = searchQueryText(typed);
     if (query === '') return false;
+    setAskForWords(false);
     launched.current = { query, type };
     gate.reset();
     search.add({ kind: 'SearchResetData' });
@@ -108,8 +113,13 @@ export function SearchScreen() {
       >
         <SearchHeader
           text={text}
-          onChangeText={setText}
-          onSearch={() => startSearch(text, searchType)}
+          onChangeText={(typed) => {
+            setText(typed);
+            setAskForWords(false);
+          }}
+          onSearch={() => {
+            if (!startSearch(text, searchType)) setAskForWords(true);
+          }}
           searchType={searchType}
           onSearchType={changeType}
         />
@@ -123,9 +133,14 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         testID="search-list"
       >
+        {askForWords && (
+          <Text style={styles.askForWords} accessibilityLiveRegion="polite" testID="search-hint">
+            {t(searchType === SearchType.title ? 'searchTypeTitleWords' : 'searchTypeIngredientWords')}
+          </Text>
+        )}
         <SliverRecipesSlider
           recipes={view.results === hiddenResults ? NO_RESULTS : view.results}
-          onTap={(recipe) => openTappedRecipe(recipe, ads)}
+          onTap={(recipe) => openTappedRecipe(recipe, ads, routes)}
           onAuthorTap={openPublicUserProfile}
         />
       </Animated.ScrollView>
@@ -168,6 +183,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  askForWords: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: AppTheme.blackTitle,
   },
   noResults: { ...sectionTitleStyle(25, AppTheme.blackTitle), textAlign: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },

@@ -38,15 +38,15 @@ function importer(answers: Record<string, WebAnswer>) {
   const upload = new UploadImageUseCase(
     new ImageUploadRepository(new ImageUploadDatasource(new FakeImagePicker(), storage)),
   );
-  const bloc = new RecipeImportBloc(
+  const bloc = new RecipeImportBloc({
     // Jest cannot load a module on demand as the app does; the reader is handed in loaded.
-    new ImportRecipeUseCase(
+    importRecipe: new ImportRecipeUseCase(
       repository,
       () => Object.values(CategoriesType),
       () => Promise.resolve(pageReader),
     ),
-    new ImportRecipePictureUseCase(repository, upload),
-  );
+    importRecipePicture: new ImportRecipePictureUseCase(repository, upload),
+  });
   return { bloc, web };
 }
 

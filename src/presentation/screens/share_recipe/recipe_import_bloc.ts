@@ -1,5 +1,5 @@
+import type { ImportRecipePictureUseCase } from '../../../domain/usecases/recipe_import/import_recipe_picture_use_case';
 import { Bloc } from '../../../core/bloc/bloc';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import type {
   ImportRecipeUseCase,
   RecipeImportRequest,
@@ -28,15 +28,17 @@ export type RecipeImportState =
       readonly pictureFailed: boolean;
     };
 
+export type RecipeImportBlocDependencies = {
+  readonly importRecipe: ImportRecipeUseCase;
+  readonly importRecipePicture: ImportRecipePictureUseCase;
+};
+
 /** Imports a recipe page into the share-recipe form. */
 export class RecipeImportBloc extends Bloc<RecipeImportEvent, RecipeImportState> {
   /** Counts requests, so the answer of one given up on is dropped. */
   private latest = 0;
 
-  constructor(
-    private readonly importRecipe: Pick<ImportRecipeUseCase, 'call'>,
-    private readonly importPicture: UseCase<string, string>,
-  ) {
+  constructor(private readonly useCases: RecipeImportBlocDependencies) {
     super({ kind: 'idle' });
   }
 
@@ -58,7 +60,7 @@ export class RecipeImportBloc extends Bloc<RecipeImportEvent, RecipeImportState>
     this.latest += 1;
     const mine = this.latest;
     this.emit({ kind: 'loading' });
-    const answer = await this.importRecipe.call(request);
+    const answer = await this.useCases.importRecipe.call(request);
     const draft = answer.fold(
       (failure) => {
         if (mine === this.latest) this.emit({ kind: 'failed', failure });
@@ -69,7 +71,7 @@ export class RecipeImportBloc extends Bloc<RecipeImportEvent, RecipeImportState>
     if (!draft) return;
     const wanted = withPicture && draft.imageUrl !== '';
     const pictureUrl = wanted
-      ? (await this.importPicture.call(draft.imageUrl)).fold(
+      ? (await this.useCases.importRecipePicture.call(draft.imageUrl)).fold(
           () => '',
           (url) => url,
         )

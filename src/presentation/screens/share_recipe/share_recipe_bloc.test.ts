@@ -11,6 +11,9 @@ import { configureInjection } from '../../../startup/injection';
 import { setUpTestPorts } from '../../../testing/ports';
 import { ShareRecipeBloc, type ShareRecipeState } from './share_recipe_bloc';
 import { changeForm, emptyForm, submittedRecipe } from './share_recipe_form';
+import { InsertRecipeUseCase } from '../../../domain/usecases/remote/insert_recipe_use_case';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const COOK: AuthAccount = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
 
@@ -41,7 +44,7 @@ async function wiredBloc(account: AuthAccount | null): Promise<ShareRecipeBloc> 
   });
   await setUpTestPorts({ ports: { documentStore: store, auth: new FakeAuthService(account) } });
   const registry = new ServiceRegistry();
-  await configureInjection(registry);
+  await configureInjection(registry, rowsAtOnce);
   return registry.get(ShareRecipeBloc);
 }
 
@@ -97,7 +100,7 @@ describe('ShareRecipeBloc outcomes', () => {
     ],
   ])('turns %s into its state', async (_case, answer, expected) => {
     await setUpTestPorts();
-    const bloc = new ShareRecipeBloc({ call: answer });
+    const bloc = new ShareRecipeBloc({ insertRecipe: stubUseCase(InsertRecipeUseCase, answer) });
     const states = recorded(bloc);
     bloc.add({ kind: 'ShareRecipeUpload', recipe });
     await settled(states, 2);

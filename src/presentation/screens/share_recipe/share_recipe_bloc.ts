@@ -1,6 +1,7 @@
+import type { InsertRecipeUseCase } from '../../../domain/usecases/remote/insert_recipe_use_case';
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../core/error/failures';
-import type { UseCase } from '../../../domain/usecases/usecase';
 import type { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
 
@@ -13,13 +14,13 @@ export type ShareRecipeState =
   | { readonly kind: 'loaded'; readonly dataState: DataState }
   | { readonly kind: 'error'; readonly message: string };
 
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export type ShareRecipeBlocDependencies = {
+  readonly insertRecipe: InsertRecipeUseCase;
+};
 
 /** The submission of a recipe of one's own, stored for review. */
 export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
-  constructor(private readonly insertRecipe: UseCase<DataState, Recipe>) {
+  constructor(private readonly useCases: ShareRecipeBlocDependencies) {
     super({ kind: 'initial' });
   }
 
@@ -39,7 +40,7 @@ export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
   private async upload(recipe: Recipe): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      const result = await this.insertRecipe.call(recipe);
+      const result = await this.useCases.insertRecipe.call(recipe);
       this.emit(
         result.fold<ShareRecipeState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
@@ -47,7 +48,7 @@ export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

@@ -161,6 +161,7 @@ describe('an imported recipe', () => {
     categories: [CategoriesType.Cena],
     imageUrl: 'https://cdn.example.com/tortilla.jpg',
     sourceUrl: PAGE,
+    readFrom: 'schema',
   };
   const STORED = 'https://storage.example.com/files/tortilla.jpg';
   const imported = (form: ShareRecipeForm, pictureUrl = STORED) =>
@@ -214,6 +215,17 @@ describe('an imported recipe', () => {
       kind: 'missing',
       message: 'errorImage',
     });
+  });
+
+  it('marks the form while its last import was read from a page layout', () => {
+    const fromLayout = changeForm(emptyForm(ParentType.None), {
+      kind: 'imported',
+      draft: { ...draft, readFrom: 'layout' },
+      pictureUrl: '',
+    });
+    expect(fromLayout.readFromLayout).toBe(true);
+    expect(imported(fromLayout).readFromLayout).toBe(false);
+    expect(imported(emptyForm(ParentType.None)).readFromLayout).toBe(false);
   });
 
   it('keeps the address of the first page imported from', () => {

@@ -23,6 +23,8 @@ export interface ShareRecipeForm {
   readonly parentType: ParentType;
   /** The page a recipe was imported from, kept for the reviewers; empty otherwise. */
   readonly sourceUrl: string;
+  /** The last import was read from the page's layout, not its recipe data: the author checks it closely. */
+  readonly readFromLayout: boolean;
 }
 
 export function emptyForm(parentType: ParentType): ShareRecipeForm {
@@ -35,6 +37,7 @@ export function emptyForm(parentType: ParentType): ShareRecipeForm {
     categories: [],
     parentType,
     sourceUrl: '',
+    readFromLayout: false,
   };
 }
 
@@ -107,6 +110,7 @@ function withImport(form: ShareRecipeForm, draft: RecipeDraft, pictureUrl: strin
     steps: form.steps.length === 0 ? draft.steps : form.steps,
     categories: form.categories.length === 0 ? draft.categories : form.categories,
     sourceUrl: form.sourceUrl === '' ? draft.sourceUrl : form.sourceUrl,
+    readFromLayout: draft.readFrom === 'layout',
   };
 }
 

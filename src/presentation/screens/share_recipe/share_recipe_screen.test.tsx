@@ -21,6 +21,9 @@ import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { DialogHost } from '../../dialogs/dialog_host';
 import { ShareRecipeBloc } from './share_recipe_bloc';
 import { ShareRecipeScreen } from './share_recipe_screen';
+import { InsertRecipeUseCase } from '../../../domain/usecases/remote/insert_recipe_use_case';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -36,7 +39,7 @@ let picker: FakeImagePicker;
 jest.setTimeout(30_000);
 
 beforeAll(async () => {
-  await configureInjection(getIt);
+  await configureInjection(getIt, rowsAtOnce);
 });
 
 async function openForm(options: { flavor?: Flavor; locale?: string } = {}) {
@@ -49,10 +52,10 @@ async function openForm(options: { flavor?: Flavor; locale?: string } = {}) {
   sent = [];
   answer = () => Promise.resolve(right(DataState.Success));
   const bloc = new ShareRecipeBloc({
-    call: (recipe) => {
+    insertRecipe: stubUseCase(InsertRecipeUseCase, (recipe) => {
       sent.push(recipe);
       return answer();
-    },
+    }),
   });
   const blocs = new AppBlocs(<T,>() => bloc as T);
   function Layout() {
@@ -181,6 +184,8 @@ describe('ShareRecipeScreen', () => {
     fillLists();
     submit();
     expect(sent[0]?.parentType).toBe(ParentType.Vegan);
+    // The test ends with the form's answer drawn, not while it is on its way.
+    expect(await screen.findByText('Done!')).toBeTruthy();
   });
 
   it.each<[string, () => Promise<Either<Failure, DataState>>]>([

@@ -10,8 +10,7 @@ import { DeleteSavedIngredientsByRecipeId } from '../../../domain/usecases/local
 import { DeleteTickedSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_ticked_saved_ingredients_use_case';
 import { TickSavedIngredientsUseCase } from '../../../domain/usecases/local/tick_saved_ingredients_use_case';
 import { GetAllShoppingListIngredientsUseCase } from '../../../domain/usecases/local/get_all_shopping_list_ingredients_use_case';
-import type { UseCase } from '../../../domain/usecases/usecase';
-import type { DataState } from '../../../models/enums/data_state';
+import { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';
 import { ParentType } from '../../../models/enums/parent_type';
 import { Recipe } from '../../../models/recipe';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
@@ -19,9 +18,11 @@ import { demoCloudSeed } from '../../../platform/document_store/demo_cloud_seed'
 import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
 import { installPorts } from '../../../platform/ports';
 import { tempFolder } from '../../../testing/data/local_database_fixtures';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { ShoppingListBloc, type ShoppingListEvent, type ShoppingListState } from './shopping_list_bloc';
+import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 
 const soup = new Recipe({
   ...{ id: 'soup', category: 'Cena', subtitle: '', author: '', likes: 0, time: '20', chefTips: '' },
@@ -37,30 +38,24 @@ const line = (id: string, recipeId: string, languageIngredient = 'en') =>
   });
 
 /** The remote recipe read, answering from a table and failing for anything else. */
-class RecipeTable implements UseCase<Recipe, string> {
-  constructor(private readonly answers: Record<string, () => Promise<Either<Failure, Recipe>>>) {}
-
-  call(id: string): Promise<Either<Failure, Recipe>> {
-    const answer = this.answers[id];
-    return answer ? answer() : Promise.resolve(left(serverFailure));
-  }
-}
+const recipeTable = (answers: Record<string, () => Promise<Either<Failure, Recipe>>>) =>
+  stubUseCase(GetRemoteRecipeUseCase, (id) => answers[id]?.() ?? Promise.resolve(left(serverFailure)));
 
 const repository = () => new LocalRecipesRepository(new LocalDataSource());
 
 function blocOver(
-  remote: UseCase<Recipe, string> = new RecipeTable({}),
-  deleteOne: UseCase<DataState, string> = new DeleteSavedIngredientUseCase(repository()),
+  getRemoteRecipe: GetRemoteRecipeUseCase = recipeTable({}),
+  deleteSavedIngredient: DeleteSavedIngredientUseCase = new DeleteSavedIngredientUseCase(repository()),
 ) {
-  return new ShoppingListBloc(
-    new GetAllShoppingListIngredientsUseCase(repository()),
-    remote,
-    deleteOne,
-    new DeleteAllSavedIngredientsUseCase(repository()),
-    new DeleteSavedIngredientsByRecipeId(repository()),
-    new TickSavedIngredientsUseCase(repository()),
-    new DeleteTickedSavedIngredientsUseCase(repository()),
-  );
+  return new ShoppingListBloc({
+    getAllShoppingListIngredients: new GetAllShoppingListIngredientsUseCase(repository()),
+    getRemoteRecipe,
+    deleteSavedIngredient,
+    deleteAllSavedIngredients: new DeleteAllSavedIngredientsUseCase(repository()),
+    deleteSavedIngredientsByRecipeId: new DeleteSavedIngredientsByRecipeId(repository()),
+    tickSavedIngredients: new TickSavedIngredientsUseCase(repository()),
+    deleteTickedSavedIngredients: new DeleteTickedSavedIngredientsUseCase(repository()),
+  });
 }
 
 /** Sends the event and answers the states it led to, up to the first one that is not `loading`. */
@@ -123,11 +118,12 @@ describe('ShoppingListBloc', () => {
     expect(await new LocalDataSource().getRecipeIngredient('S')).toBeUndefined();
   });
 
-  it.each<[string, UseCase<DataState, string>]>([
-    ['a failure', { call: () => Promise.resolve(left(generalError)) }],
-    ['an exception', { call: () => Promise.reject(new Error('disk I/O error')) }],
+  it.each<[string, DeleteSavedIngredientUseCase['call']]>([
+    ['a failure', () => Promise.resolve(left(generalError))],
+    ['an exception', () => Promise.reject(new Error('disk I/O error'))],
   ])('reloads after a delete that answers %s', async (_name, failingDelete) => {
-    const states = await statesAfter(blocOver(undefined, failingDelete), {
+    const failing = stubUseCase(DeleteSavedIngredientUseCase, failingDelete);
+    const states = await statesAfter(blocOver(undefined, failing), {
       kind: 'ShoppingListDeleteIngredient',
       id: 'a1',
     });
@@ -153,7 +149,7 @@ describe('ShoppingListBloc', () => {
     ['a general error', () => Promise.resolve(left(generalError)), { kind: 'error', message: 'error' }],
     ['an exception', () => Promise.reject(new Error('offline')), { kind: 'error', message: 'offline' }],
   ])('reading the recipe of a group answering %s', async (_name, answer, last) => {
-    const bloc = blocOver(new RecipeTable({ soup: answer }));
+    const bloc = blocOver(recipeTable({ soup: answer }));
     const states = await statesAfter(bloc, { kind: 'ShoppingListGetRecipeById', id: 'soup' });
     expect(states).toEqual([{ kind: 'loading' }, last]);
   });
@@ -165,7 +161,7 @@ describe('ShoppingListBloc from the registry, over the demo cloud', () => {
   beforeEach(async () => {
     installPorts({ documentStore: new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed }) });
     const registry = new ServiceRegistry();
-    await configureInjection(registry);
+    await configureInjection(registry, rowsAtOnce);
     bloc = registry.get(ShoppingListBloc);
   });
 

@@ -1,11 +1,18 @@
+import type { GetAllShoppingListIngredientsUseCase } from '../../../domain/usecases/local/get_all_shopping_list_ingredients_use_case';
+import type { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';
+import type { DeleteSavedIngredientUseCase } from '../../../domain/usecases/local/delete_saved_ingredient_use_case';
+import type { DeleteAllSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_all_saved_ingredients_use_case';
+import type { DeleteSavedIngredientsByRecipeId } from '../../../domain/usecases/local/delete_saved_ingredients_by_recipe_id';
+import type { TickSavedIngredientsUseCase } from '../../../domain/usecases/local/tick_saved_ingredients_use_case';
+import type { DeleteTickedSavedIngredientsUseCase } from '../../../domain/usecases/local/delete_ticked_saved_ingredients_use_case';
+import { messageOf } from '../../../core/error/error_message';
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Either } from '../../../core/error/either';
 import { mapFailureToMessage, type Failure } from '../../../core/error/failures';
 import type { DataState } from '../../../models/enums/data_state';
 import type { Recipe } from '../../../models/recipe';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { noParams, type NoParams, type UseCase } from '../../../domain/usecases/usecase';
-import type { TickSavedIngredientsParams } from '../../../domain/usecases/local/tick_saved_ingredients_use_case';
+import { noParams } from '../../../domain/usecases/usecase';
 
 export type ShoppingListEvent =
   | { readonly kind: 'ShoppingListGetAllIngredients' }
@@ -30,21 +37,19 @@ export type ShoppingListState =
   | { readonly kind: 'recipeLoaded'; readonly recipe: Recipe }
   | { readonly kind: 'showDeleteDialog' };
 
-function exceptionText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export type ShoppingListBlocDependencies = {
+  readonly getAllShoppingListIngredients: GetAllShoppingListIngredientsUseCase;
+  readonly getRemoteRecipe: GetRemoteRecipeUseCase;
+  readonly deleteSavedIngredient: DeleteSavedIngredientUseCase;
+  readonly deleteAllSavedIngredients: DeleteAllSavedIngredientsUseCase;
+  readonly deleteSavedIngredientsByRecipeId: DeleteSavedIngredientsByRecipeId;
+  readonly tickSavedIngredients: TickSavedIngredientsUseCase;
+  readonly deleteTickedSavedIngredients: DeleteTickedSavedIngredientsUseCase;
+};
 
 /** The shopping-list lines of the current language, their removal, and the recipe a group came from. */
 export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState> {
-  constructor(
-    private readonly getAllShoppingListIngredients: UseCase<SavedIngredientModel[], NoParams>,
-    private readonly getRemoteRecipe: UseCase<Recipe, string>,
-    private readonly deleteSavedIngredient: UseCase<DataState, string>,
-    private readonly deleteAllSavedIngredients: UseCase<DataState, NoParams>,
-    private readonly deleteSavedIngredientsByRecipeId: UseCase<DataState, string>,
-    private readonly tickSavedIngredients: UseCase<DataState, TickSavedIngredientsParams>,
-    private readonly deleteTickedSavedIngredients: UseCase<DataState, NoParams>,
-  ) {
+  constructor(private readonly useCases: ShoppingListBlocDependencies) {
     super({ kind: 'initial' });
   }
 
@@ -53,23 +58,23 @@ export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState>
       case 'ShoppingListGetAllIngredients':
         return this.load();
       case 'ShoppingListDeleteIngredient':
-        return this.writeThenLoad(() => this.deleteSavedIngredient.call(event.id));
+        return this.writeThenLoad(() => this.useCases.deleteSavedIngredient.call(event.id));
       case 'ShoppingListDeleteAllRecipeIngredients':
-        return this.writeThenLoad(() => this.deleteSavedIngredientsByRecipeId.call(event.recipeId));
+        return this.writeThenLoad(() => this.useCases.deleteSavedIngredientsByRecipeId.call(event.recipeId));
       case 'ShoppingListDeleteAllIngredient':
-        return this.writeThenLoad(() => this.deleteAllSavedIngredients.call(noParams));
+        return this.writeThenLoad(() => this.useCases.deleteAllSavedIngredients.call(noParams));
       case 'ShoppingListTickIngredients':
         return this.writeThenLoad(() =>
-          this.tickSavedIngredients.call({ ids: event.ids, ticked: event.ticked }),
+          this.useCases.tickSavedIngredients.call({ ids: event.ids, ticked: event.ticked }),
         );
       case 'ShoppingListDeleteTickedIngredients':
-        return this.writeThenLoad(() => this.deleteTickedSavedIngredients.call(noParams));
+        return this.writeThenLoad(() => this.useCases.deleteTickedSavedIngredients.call(noParams));
       case 'ShoppingListShowDeleteAllDialog':
         this.emit({ kind: 'showDeleteDialog' });
         return;
       case 'ShoppingListGetRecipeById':
         return this.answer(
-          () => this.getRemoteRecipe.call(event.id),
+          () => this.useCases.getRemoteRecipe.call(event.id),
           (recipe) => ({
             kind: 'recipeLoaded',
             recipe,
@@ -84,7 +89,7 @@ export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState>
 
   private load(): Promise<void> {
     return this.answer(
-      () => this.getAllShoppingListIngredients.call(noParams),
+      () => this.useCases.getAllShoppingListIngredients.call(noParams),
       (savedIngredientModel) => ({
         kind: 'loaded',
         savedIngredientModel,
@@ -116,7 +121,7 @@ export class ShoppingListBloc extends Bloc<ShoppingListEvent, ShoppingListState>
         ),
       );
     } catch (error) {
-      this.emit({ kind: 'error', message: exceptionText(error) });
+      this.emit({ kind: 'error', message: messageOf(error) });
     }
   }
 }

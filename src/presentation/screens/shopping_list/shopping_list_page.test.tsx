@@ -23,9 +23,12 @@ import { tempFolder } from '../../../testing/data/local_database_fixtures';
 import type { MemoryKeyValueStore } from '../../../testing/platform/memory_key_value_store';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
+import { mergerAtOnce } from '../../../testing/presentation/loaded_at_once';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { ShoppingListBloc } from './shopping_list_bloc';
 import { ShoppingListPage } from './shopping_list_page';
+import { GetRemoteRecipeUseCase } from '../../../domain/usecases/remote/get_remote_recipe_use_case';
+import { stubUseCase } from '../../../testing/domain/use_case_stub';
 
 const soup = new Recipe({
   ...{ id: 'A', category: 'Cena', subtitle: '', author: '', likes: 0, time: '20', chefTips: '' },
@@ -51,15 +54,17 @@ async function saveLines(...lines: SavedIngredientModel[]) {
 
 function newBloc(): ShoppingListBloc {
   const repository = () => new LocalRecipesRepository(new LocalDataSource());
-  return new ShoppingListBloc(
-    new GetAllShoppingListIngredientsUseCase(repository()),
-    { call: (id) => Promise.resolve(id === soup.id ? right(soup) : left(serverFailure)) },
-    new DeleteSavedIngredientUseCase(repository()),
-    new DeleteAllSavedIngredientsUseCase(repository()),
-    new DeleteSavedIngredientsByRecipeId(repository()),
-    new TickSavedIngredientsUseCase(repository()),
-    new DeleteTickedSavedIngredientsUseCase(repository()),
-  );
+  return new ShoppingListBloc({
+    getAllShoppingListIngredients: new GetAllShoppingListIngredientsUseCase(repository()),
+    getRemoteRecipe: stubUseCase(GetRemoteRecipeUseCase, (id) =>
+      Promise.resolve(id === soup.id ? right(soup) : left(serverFailure)),
+    ),
+    deleteSavedIngredient: new DeleteSavedIngredientUseCase(repository()),
+    deleteAllSavedIngredients: new DeleteAllSavedIngredientsUseCase(repository()),
+    deleteSavedIngredientsByRecipeId: new DeleteSavedIngredientsByRecipeId(repository()),
+    tickSavedIngredients: new TickSavedIngredientsUseCase(repository()),
+    deleteTickedSavedIngredients: new DeleteTickedSavedIngredientsUseCase(repository()),
+  });
 }
 
 function showList(bloc: ShoppingListBloc, props: Partial<Parameters<typeof ShoppingListPage>[0]> = {}) {
@@ -72,6 +77,7 @@ function showList(bloc: ShoppingListBloc, props: Partial<Parameters<typeof Shopp
             standalone={false}
             openRecipe={() => undefined}
             share={() => Promise.resolve()}
+            loadMerger={mergerAtOnce}
             {...props}
           />
         </AppBlocsProvider>
@@ -158,7 +164,7 @@ describe('ShoppingListPage', () => {
     await waitFor(() => expect(shared).toHaveLength(2));
     expect(shared).toEqual([
       '2 eggs\n1 onion\nsalt \n -> Shared from Crispet Recipes ',
-      '1 onion \n -> Shared from Crispet Recipes ',
+      'Recipe B\n1 onion \n -> Shared from Crispet Recipes ',
     ]);
   });
 
@@ -275,7 +281,7 @@ describe('merging the plain list', () => {
   const shownTexts = () =>
     screen.queryAllByTestId(/^shopping-text-/).map((node) => node.props.children as string);
 
-  it('offers merging in the plain layout only, remembers it, and shares every line as saved', async () => {
+  it('offers merging in the plain layout only, remembers it, and shares the lines as merged', async () => {
     await saveLines(
       line('a1', 'A', '200 g flour'),
       line('b1', 'B', '2 eggs'),
@@ -294,9 +300,7 @@ describe('merging the plain list', () => {
     expect(store.values.get('shoppingListMerged')).toBe(true);
     fireEvent.press(screen.getByTestId('shopping-share-all'));
     await waitFor(() => expect(shared).toHaveLength(1));
-    expect(shared[0]).toBe(
-      '200 g flour\n2 eggs\n100 g flour\n1 cup flour \n -> Shared from Crispet Recipes ',
-    );
+    expect(shared[0]).toBe('300 g + 1 cup flour\n2 eggs \n -> Shared from Crispet Recipes ');
     first.unmount();
 
     showList(newBloc());

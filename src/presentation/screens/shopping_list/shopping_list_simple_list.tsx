@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { MergedLine } from '../../../domain/shopping_list/merge_lines';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
 import { useLoadedOnDemand } from '../../use_loaded_on_demand';
-import { loadLineMerger } from './line_merger';
+import type { LineMerger } from './line_merger';
 import type { ShoppingListActions } from './shopping_list_by_recipe';
 import { ShoppingListLine } from './shopping_list_line';
 import type { ShoppingListGroup } from './shopping_list_text';
@@ -14,6 +14,8 @@ type Props = Pick<ShoppingListActions, 'onOpenRecipe' | 'onDeleteLine' | 'onTick
   /** Lines of one ingredient shown as one, amounts added up. */
   readonly merged: boolean;
   readonly language: 'en' | 'es';
+  /** Loads the merging when it is first switched on. */
+  readonly loadMerger: () => Promise<LineMerger>;
 };
 
 const RED = '#F44336';
@@ -33,8 +35,9 @@ export function ShoppingListSimpleList({
   onOpenRecipe,
   onDeleteLine,
   onTickLines,
+  loadMerger,
 }: Props) {
-  const merge = useLoadedOnDemand(merged, loadLineMerger);
+  const merge = useLoadedOnDemand(merged, loadMerger);
   const rows = useMemo(
     () =>
       merged && merge

@@ -1,7 +1,7 @@
 import { Localization } from '../../../core/strings/translations';
 import { F, Flavor } from '../../../flavors';
 import { SavedIngredientModel } from '../../../models/saved_ingredient_model';
-import { editionDisplayName, groupByRecipe, shoppingListShareText } from './shopping_list_text';
+import { editionDisplayName, groupByRecipe, linesToShare, shoppingListShareText } from './shopping_list_text';
 
 const line = (id: string, recipeId: string, ingredient = `line ${id}`) =>
   new SavedIngredientModel({
@@ -49,14 +49,27 @@ describe('shoppingListShareText', () => {
       '2 eggs\n1 onion\nsalt \n -> Shared from Crispet Recipes ',
     ],
   ])('shares %s', (_name, entries, text) => {
-    expect(shoppingListShareText(entries)).toBe(text);
+    expect(shoppingListShareText(linesToShare(entries))).toBe(text);
+  });
+
+  it("starts a recipe's own lines with its title", () => {
+    expect(shoppingListShareText(['2 eggs'], ' Toast ')).toBe(
+      'Toast\n2 eggs \n -> Shared from Crispet Recipes ',
+    );
+  });
+
+  it('leaves ticked lines out and shares merged lines as merged', () => {
+    const ticked = new SavedIngredientModel({ ...line('a2', 'A', 'salt'), ticked: true });
+    const entries = [line('a1', 'A', '2 eggs'), ticked, line('b1', 'B', '1 egg')];
+    expect(linesToShare(entries)).toEqual(['2 eggs', '1 egg']);
+    expect(linesToShare(entries, (open) => [open.map((entry) => entry.ingredient).join(' & ')])).toEqual([
+      '2 eggs & 1 egg',
+    ]);
   });
 
   it('follows the language of the app', () => {
     Localization.setLocale('es');
-    expect(shoppingListShareText([line('a1', 'A', 'sal')])).toBe(
-      'sal \n -> Compartido desde Recetas Crispet ',
-    );
+    expect(shoppingListShareText(['sal'])).toBe('sal \n -> Compartido desde Recetas Crispet ');
   });
 
   it.each([

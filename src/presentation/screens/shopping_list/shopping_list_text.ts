@@ -37,11 +37,28 @@ export function editionDisplayName(flavor: Flavor = F.appFlavor): string {
   }
 }
 
-/** The text handed to the share sheet: the lines, one per row, then where they were shared from. */
-export function shoppingListShareText(
+/** Takes the lines of one ingredient together as the list shows them when merging is on. */
+export type MergeTexts = (entries: readonly SavedIngredientModel[]) => readonly string[];
+
+/** The lines still to buy, as the reader sees them: ticked ones left out, merged when merging is on. */
+export function linesToShare(
   entries: readonly SavedIngredientModel[],
+  merge?: MergeTexts,
+): readonly string[] {
+  const open = entries.filter((entry) => !entry.ticked);
+  return merge ? merge(open) : open.map((entry) => entry.ingredient);
+}
+
+/**
+ * The text handed to the share sheet: a recipe's title when one recipe's lines are shared, the
+ * lines one per row, then where they were shared from.
+ */
+export function shoppingListShareText(
+  lines: readonly string[],
+  title?: string,
   sharedFrom: string = i18n('sharedFrom'),
   displayName: string = editionDisplayName(),
 ): string {
-  return `${entries.map((entry) => entry.ingredient).join('\n')} \n -> ${sharedFrom} ${displayName} `;
+  const heading = title === undefined ? '' : `${title.trim()}\n`;
+  return `${heading}${lines.join('\n')} \n -> ${sharedFrom} ${displayName} `;
 }

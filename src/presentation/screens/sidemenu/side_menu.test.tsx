@@ -10,7 +10,7 @@ import { DemoDocumentStore } from '../../../platform/document_store/demo_documen
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
-import { ZoomBloc } from '../container/zoom_bloc';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 import { SideMenu } from './side_menu';
 import { appServicesFromPorts } from '../../../startup/app_services';
 import { AppServicesProvider } from '../../app_services';
@@ -26,7 +26,10 @@ async function renderMenu() {
   const store = new DemoDocumentStore(new NodeSqliteOpener());
   await store.collection('users').doc('u1').set({ imageUrl: '', username: 'Ana' });
   const repository = new FirebaseAuthRepository(new FirebaseAuthDatasource(auth, store));
-  const bloc = new ZoomBloc(new LogoutUseCase(repository), new ListenCurrentUserUseCase(repository));
+  const bloc = new ZoomBloc({
+    logout: new LogoutUseCase(repository),
+    listenCurrentUser: new ListenCurrentUserUseCase(repository),
+  });
   render(
     <TranslationScope initialLocale="en">
       <AppServicesProvider services={appServicesFromPorts()}>

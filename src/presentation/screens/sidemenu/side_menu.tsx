@@ -15,9 +15,10 @@ import {
   openShareRecipe,
   openUpdateProfile,
 } from '../../navigation/account_navigation';
+import { openMealPlan } from '../../navigation/meal_plan_navigation';
 import { useBlocState } from '../../use_bloc';
-import { ZoomBloc } from '../container/zoom_bloc';
-import { editionPicture } from './edition_picture';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
+import { editionPicture } from '../../../components/edition_picture';
 import { languageSelectorDialog } from './language_selector_dialog';
 import { askConsentAgain, contactMakers, openWebSite } from './side_menu_actions';
 import { UserPicture } from './user_picture';
@@ -88,6 +89,7 @@ export function SideMenu({ onLanguageChanged }: Props) {
             <Divider style={styles.divider} testID="menu-divider" />
           </>
         )}
+        <MenuEntry title={t('mealPlan')} onPress={openMealPlan} testID="menu-meal-plan" />
         <MenuEntry
           title={t('contact')}
           onPress={() => contact(services.mailComposer)}

@@ -12,7 +12,7 @@ import { accountStack } from '../../../testing/data/account_stack';
 import { RecordingMailComposer } from '../../../testing/platform/recording_mail_composer';
 import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts } from '../../../testing/ports';
-import { ZoomBloc } from '../container/zoom_bloc';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 import { SideMenu } from './side_menu';
 import { askConsentAgain } from './side_menu_actions';
 import { showDialogNotice } from '../../dialogs/general_dialogs';
@@ -29,6 +29,7 @@ const VERIFIED: AuthAccount = {
 };
 const SIGNED_OUT = [
   'menu-login',
+  'menu-meal-plan',
   'menu-contact',
   'menu-web-site',
   'menu-more-apps',
@@ -40,6 +41,7 @@ const SIGNED_IN = [
   'menu-share-recipe',
   'menu-shared-recipes',
   'menu-divider',
+  'menu-meal-plan',
   'menu-contact',
   'menu-web-site',
   'menu-more-apps',
@@ -104,6 +106,7 @@ describe('SideMenu entries', () => {
     ['menu-edit-profile', '/update_profile'],
     ['menu-share-recipe', '/share_recipe'],
     ['menu-more-apps', '/more_apps'],
+    ['menu-meal-plan', '/meal_plan'],
   ])('%s opens %s', async (entry, route) => {
     await showMenu();
     fireEvent.press(screen.getByTestId(entry));

@@ -6,7 +6,7 @@ import { FormField } from '../../../components/form_field';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useFormFields } from '../../use_form_fields';
-import { confirmEmailMessage, confirmPasswordMessage, messageText } from '../login/account_rules';
+import { confirmEmailMessage, confirmPasswordMessage, messageText } from '../../accounts/account_rules';
 
 type Submit = (email: string, password: string) => void;
 type Request = { readonly submit: Submit; readonly opening: number };

@@ -7,7 +7,13 @@ import type { UpdateUserProfileUseCase } from '../../../domain/usecases/auth/upd
 import { noParams } from '../../../domain/usecases/usecase';
 import { AuthState } from '../../../models/enums/auth_state';
 import type { UserModel } from '../../../models/user_model';
-import { errorOf, initialState, loadingState, stateOf, type AuthOutcomeState } from '../login/auth_outcome';
+import {
+  errorOf,
+  initialState,
+  loadingState,
+  stateOf,
+  type AuthOutcomeState,
+} from '../../accounts/auth_outcome';
 
 export type UpdateProfileEvent =
   | { readonly kind: 'UpdateProfileStarted' }
@@ -23,14 +29,16 @@ export type UpdateProfileState =
       readonly user: UserModel | undefined;
     };
 
+export type UpdateProfileBlocDependencies = {
+  readonly updateUserProfile: UpdateUserProfileUseCase;
+  readonly deleteUser: DeleteUserUseCase;
+  readonly resetPassword: ResetPasswordUseCase;
+  readonly getCurrentUser: GetCurrentUserUseCase;
+};
+
 /** The signed-in user's name and picture, a new password, and the deletion of the account. */
 export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileState> {
-  constructor(
-    private readonly updateUserProfileUseCase: UpdateUserProfileUseCase,
-    private readonly deleteUserUseCase: DeleteUserUseCase,
-    private readonly resetPasswordUseCase: ResetPasswordUseCase,
-    private readonly getCurrentUserUseCase: GetCurrentUserUseCase,
-  ) {
+  constructor(private readonly useCases: UpdateProfileBlocDependencies) {
     super(initialState);
   }
 
@@ -46,16 +54,16 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
   private async answer(event: UpdateProfileEvent): Promise<UpdateProfileState> {
     switch (event.kind) {
       case 'UpdateProfileStarted':
-        return (await this.getCurrentUserUseCase.call(noParams)).fold<UpdateProfileState>(
+        return (await this.useCases.getCurrentUser.call(noParams)).fold<UpdateProfileState>(
           (failure) => ({ kind: 'error', message: mapFailureToMessage(failure) }),
           (user) => ({ kind: 'currentUserLoaded', authState: AuthState.SUCCESS, user }),
         );
       case 'UpdateProfileExecute':
-        return stateOf(await this.updateUserProfileUseCase.call([event.imageUrl, event.userName]));
+        return stateOf(await this.useCases.updateUserProfile.call([event.imageUrl, event.userName]));
       case 'UpdateProfileResetPassword':
-        return stateOf(await this.resetPasswordUseCase.call(undefined));
+        return stateOf(await this.useCases.resetPassword.call(undefined));
       case 'UpdateProfileDeleteUser':
-        return stateOf(await this.deleteUserUseCase.call([event.email, event.password]));
+        return stateOf(await this.useCases.deleteUser.call([event.email, event.password]));
       default: {
         const unreachable: never = event;
         return unreachable;

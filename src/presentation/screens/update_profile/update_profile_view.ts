@@ -1,6 +1,6 @@
 import { AuthState } from '../../../models/enums/auth_state';
 import type { UserModel } from '../../../models/user_model';
-import { outcomeOf } from '../login/auth_outcome';
+import { outcomeOf } from '../../accounts/auth_outcome';
 import type { UpdateProfileState } from './update_profile_bloc';
 
 /** The last outcome of the profile page and the user it was loaded for. */

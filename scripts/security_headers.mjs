@@ -1,0 +1,30 @@
+// The policy the web build runs under. What the app needs beyond its own files: the SQLite and
+// animation engines are WebAssembly, and the animation engine's glue code makes its functions from text
+// ('unsafe-eval', which covers WebAssembly too; scripts still come from this site only, never inline,
+// but for the tag script that Firebase Analytics loads in a build with a Firebase project);
+// react-native-web writes its styles into the page at run time ('unsafe-inline' styles); pictures and
+// fonts can be data: and blob: addresses; a Firebase project's services and its pictures are on other
+// https sites, and the recipe pages a reader imports (with their pictures) on any site, http or https.
+// No other site may show the app inside a frame.
+const POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'unsafe-eval' https://www.googletagmanager.com",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https: http:",
+  "font-src 'self' data:",
+  "connect-src 'self' data: blob: https: http:",
+  "media-src 'self' data: blob:",
+  "worker-src 'self' blob:",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Headers every answer of the web server carries. */
+export const securityHeaders = {
+  'Content-Security-Policy': POLICY,
+  // A file is always taken as the type it is served with, never guessed from its bytes.
+  'X-Content-Type-Options': 'nosniff',
+};
