@@ -25,6 +25,7 @@ const SIGNED_OUT_ENTRIES = [
   'menu-gdpr',
   'menu-language',
 ];
+
 const SIGNED_IN_ENTRIES = [
   'side-menu-user-name',
   'menu-edit-profile',
@@ -96,6 +97,18 @@ describe('accounts on the web build', () => {
     await settled(page);
     expect(await fieldMessage(page, 'create-account-user-name')).toBe('The user name is already in use.');
     await atEveryWidth(page, 'accounts_name_taken');
+    // Another case, or a Cyrillic look-alike letter, is the same name.
+    for (const lookAlike of ['LUCÍA', 'Luc\u0456a']) {
+      await typeInto(page, 'create-account-user-name', lookAlike);
+      await byTestId(page, 'create-account-button').click();
+      await settled(page);
+      expect(await fieldMessage(page, 'create-account-user-name')).toBe('The user name is already in use.');
+    }
+    await typeInto(page, 'create-account-user-name', 'M'.repeat(51));
+    expect(await fieldMessage(page, 'create-account-user-name')).toBe(
+      'The user name can have at most 50 characters.',
+    );
+    await atEveryWidth(page, 'accounts_name_too_long');
     await typeInto(page, 'create-account-user-name', 'Marisol');
     expect(await fieldMessage(page, 'create-account-user-name')).toBeNull();
     await byTestId(page, 'create-account-button').click();

@@ -8,12 +8,18 @@ import { UserModel } from '../../src/models/user_model';
 
 const rules = readFileSync(join(__dirname, '..', '..', 'firestore.rules'), 'utf8');
 
-/** The field names the rules function `name` allows, from its `keys().hasOnly([...])`. */
-function allowedFields(name: string): string[] {
+/** The field names the rules function `name` lists in its first `keys().<check>([...])`. */
+function fieldsOf(name: string, check: 'hasOnly' | 'hasAll'): string[] {
   const body = rules.slice(rules.indexOf(`function ${name}(`));
-  const list = /keys\(\)\.hasOnly\(\[([^\]]*)\]\)/.exec(body)?.[1] ?? '';
+  const list = new RegExp(`keys\\(\\)\\.${check}\\(\\[([^\\]]*)\\]\\)`).exec(body)?.[1] ?? '';
   return [...list.matchAll(/'([^']+)'/g)].map((match) => match[1] ?? '').sort();
 }
+
+const allowedFields = (name: string) => fieldsOf(name, 'hasOnly');
+
+// The search keys the app writes on a submission; the rules do not ask for them, since older app
+// versions wrote none.
+const INDEX_FIELDS = ['ingredientKeys', 'ingredientListRaw', 'titleKeys'];
 
 // The emulator tests that prove the rules do not run everywhere; this keeps the rules and the
 // documents the app writes from drifting apart wherever the tests run.
@@ -22,7 +28,11 @@ describe('the fields the Firestore rules let the app write', () => {
     const user = new RecipeUserData({ id: 'ana', imageUrl: '', username: 'Ana' });
     const recipe = recipeOf({ title: 'Apple pie', day: 1 });
     const submitted = recipe.copyWith({ author: 'Ana', parentType: recipe.parentType, user });
-    expect(allowedFields('submission')).toEqual(Object.keys(submitted.toFirebaseMap()).sort());
+    const written = Object.keys(submitted.toFirebaseMap());
+    expect(allowedFields('submission')).toEqual([...written].sort());
+    expect(fieldsOf('submission', 'hasAll')).toEqual(
+      written.filter((field) => !INDEX_FIELDS.includes(field)).sort(),
+    );
   });
 
   // The bounds the rules put on the search lists, read from the rules so the two cannot drift apart.

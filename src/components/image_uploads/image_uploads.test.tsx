@@ -12,6 +12,7 @@ import type { FileStorage } from '../../platform/storage/file_storage';
 import { configureInjection } from '../../startup/injection';
 import { FakeImagePicker, pickedPhoto, type PickerScript } from '../../testing/platform/fake_image_picker';
 import { setUpTestPorts } from '../../testing/ports';
+import { FakeAuthService } from '../../testing/platform/fake_auth_service';
 import { pictureActions } from '../../presentation/pictures/picture_actions';
 import { ImageUploads } from './image_uploads';
 import { rowsAtOnce } from '../../testing/startup/rows_at_once';
@@ -32,7 +33,8 @@ async function showControl(options: { storage?: FileStorage; imageUrl?: string; 
   const storage =
     options.storage ??
     new DemoFileStorage(new NodeSqliteOpener(), { readFile: () => Promise.resolve(Uint8Array.of(1, 2, 3)) });
-  await setUpTestPorts({ ports: { imagePicker: picker, storage } });
+  const cook = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
+  await setUpTestPorts({ ports: { imagePicker: picker, storage, auth: new FakeAuthService(cook) } });
   const uploads: string[] = [];
   render(
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -276,6 +276,14 @@ const _t = {
 /** Texts of this app that the table above has no row for, in both languages. */
 const _own = {
   copiedToClipboard: { en: 'Copied to the clipboard', es: 'Copiado al portapapeles' },
+  longUsername: {
+    en: 'The user name can have at most 50 characters.',
+    es: 'El nombre de usuario puede tener 50 caracteres como máximo.',
+  },
+  invalidUsername: {
+    en: 'The user name cannot contain a slash or invisible characters, nor start and end with two underscores.',
+    es: 'El nombre de usuario no puede contener barras ni caracteres invisibles, ni empezar y terminar con dos guiones bajos.',
+  },
   recipeNotFound: {
     en: 'This recipe could not be found. It may have been removed.',
     es: 'No hemos encontrado esta receta. Puede que se haya retirado.',

@@ -1,3 +1,4 @@
+import { foldedUserName } from '../../core/utils/user_names';
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -112,7 +113,7 @@ describe('the seeded demo cloud', () => {
     expect(byIngredient.length).toBeGreaterThanOrEqual(4);
   });
 
-  it('holds the three authors, whose submitted recipes all exist', async () => {
+  it('holds the three authors, with the claims of their names, whose submitted recipes all exist', async () => {
     for (const id of ['demo-author-1', 'demo-author-2', 'demo-author-3']) {
       const user = (await store.collection('users').doc(id).get()).data();
       expect(user).toEqual({
@@ -120,6 +121,11 @@ describe('the seeded demo cloud', () => {
         imageUrl: expect.any(String),
         uploadRecipes: expect.any(Array),
       });
+      const claim = await store
+        .collection('usernames')
+        .doc(foldedUserName(user?.username as string))
+        .get();
+      expect(claim.data()).toEqual({ uid: id });
       for (const recipeId of user?.uploadRecipes as string[]) {
         const inSpanish = await store.collection('recipes').doc(recipeId).get();
         const inEnglish = await store.collection('recipesEnglish').doc(recipeId).get();

@@ -1,3 +1,4 @@
+import { foldedUserName } from '../../core/utils/user_names';
 import type { DemoSeed } from './demo_document_store';
 import type { DocumentData } from '../../models/document_fields';
 import { documentFromStored } from './stored_value_codec';
@@ -13,12 +14,22 @@ function decoded(docs: Readonly<Record<string, unknown>>): Record<string, Docume
   return result;
 }
 
+/** The claims of the seeded authors' names, as registration writes them. */
+function claimsOf(users: Readonly<Record<string, DocumentData>>): Record<string, DocumentData> {
+  const claims: Record<string, DocumentData> = {};
+  for (const [uid, user] of Object.entries(users))
+    if (typeof user.username === 'string') claims[foldedUserName(user.username)] = { uid };
+  return claims;
+}
+
 /** The demo cloud's first-start content, built by scripts/build_demo_content.mjs. */
 export function demoCloudSeed(): DemoSeed {
+  const authors = decoded(users);
   return {
     recipes: decoded(recipes),
     recipesEnglish: decoded(recipesEnglish),
-    users: decoded(users),
+    users: authors,
+    usernames: claimsOf(authors),
     amazonMainCarousel: decoded(amazonMainCarousel),
     amazonFirstCarousel: decoded(amazonFirstCarousel),
   };

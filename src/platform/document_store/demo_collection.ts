@@ -65,6 +65,17 @@ export class DemoCollection {
     }
   }
 
+  /** Takes the document out of the collection and every kept ordering. */
+  remove(id: string): void {
+    const previous = this.docs.get(id);
+    if (!previous) return;
+    this.docs.delete(id);
+    for (const { orders, entries } of this.orderings.values()) {
+      const old = entryOf(previous, orders);
+      if (old) entries.splice(position(entries, old, orders), 1);
+    }
+  }
+
   run(spec: QuerySpec): StoredDocument[] {
     checkListFilterSizes(spec.filters);
     const idFilter = spec.filters.find((filter) => filter.kind === 'documentIdIn');

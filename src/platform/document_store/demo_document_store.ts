@@ -5,7 +5,12 @@ import { debugLog } from '../../core/logging/debug_log';
 import { openIntact } from '../sqlite/damaged_databases';
 import type { SqliteDatabase, SqliteOpener, SqlRow } from '../sqlite/sqlite_database';
 import { DemoCollection, type QueryOrder, type QuerySpec, type StoredDocument } from './demo_collection';
-import type { DocumentSnapshot, DocumentData, FieldValue } from '../../models/document_fields';
+import {
+  StoreTimestamp,
+  type DocumentSnapshot,
+  type DocumentData,
+  type FieldValue,
+} from '../../models/document_fields';
 import {
   type CollectionRef,
   type DocumentRef,
@@ -25,7 +30,13 @@ import {
   storableValue,
   valuesEqual,
 } from './document_values';
-import { FieldArrayUnion, FieldIncrement, type UpdateData } from './field_values';
+import {
+  FieldArrayUnion,
+  FieldIncrement,
+  FieldServerTimestamp,
+  type SetData,
+  type UpdateData,
+} from './field_values';
 import { listFilterValues } from './query_limits';
 import { decodeDocument, encodeDocument } from './stored_value_codec';
 
@@ -45,7 +56,8 @@ const SCHEMA_VERSION = 1;
 
 type PendingWrite =
   | { readonly kind: 'set'; readonly ref: DocumentRef; readonly data: DocumentData }
-  | { readonly kind: 'update'; readonly ref: DocumentRef; readonly data: UpdateData };
+  | { readonly kind: 'update'; readonly ref: DocumentRef; readonly data: UpdateData }
+  | { readonly kind: 'delete'; readonly ref: DocumentRef };
 
 /**
  * The embedded document store: every collection decoded in memory for queries, every write
@@ -120,28 +132,39 @@ export class DemoEngine {
   }
 
   private async apply(writes: readonly PendingWrite[]): Promise<void> {
-    const staged = new Map<string, { collection: string; doc: StoredDocument }>();
+    // A deleted document is staged as null.
+    const staged = new Map<string, { collection: string; id: string; doc: StoredDocument | null }>();
     for (const write of writes) {
       const { collectionName, id } = write.ref;
       const key = `${collectionName}/${id}`;
-      const current = staged.get(key)?.doc ?? this.collectionOf(collectionName).get(id);
+      const current = staged.has(key) ? staged.get(key)?.doc : this.collectionOf(collectionName).get(id);
+      if (write.kind === 'delete') {
+        staged.set(key, { collection: collectionName, id, doc: null });
+        continue;
+      }
       let data: DocumentData;
       if (write.kind === 'set') data = storableDocument(write.data, key);
       else if (current) data = applyUpdate(current.data, write.data, key);
       else throw new DocumentStoreError('not-found', `No document to update: ${key}`);
-      staged.set(key, { collection: collectionName, doc: { id, data } });
+      staged.set(key, { collection: collectionName, id, doc: { id, data } });
     }
     const persist = async () => {
-      for (const { collection, doc } of staged.values()) {
-        await this.db.run('INSERT OR REPLACE INTO DOCUMENTS (collection, id, data) VALUES (?, ?, ?)', [
-          collection,
-          doc.id,
-          encodeDocument(doc.data),
-        ]);
+      for (const { collection, id, doc } of staged.values()) {
+        if (doc === null)
+          await this.db.run('DELETE FROM DOCUMENTS WHERE collection = ? AND id = ?', [collection, id]);
+        else
+          await this.db.run('INSERT OR REPLACE INTO DOCUMENTS (collection, id, data) VALUES (?, ?, ?)', [
+            collection,
+            doc.id,
+            encodeDocument(doc.data),
+          ]);
       }
     };
     await (staged.size > 1 ? this.db.transaction(persist) : persist());
-    for (const { collection, doc } of staged.values()) this.collectionOf(collection).put(doc);
+    for (const { collection, id, doc } of staged.values()) {
+      if (doc === null) this.collectionOf(collection).remove(id);
+      else this.collectionOf(collection).put(doc);
+    }
   }
 }
 
@@ -194,6 +217,14 @@ function unionOf(current: FieldValue | undefined, elements: readonly FieldValue[
   const result: FieldValue[] = Array.isArray(current) ? [...(current as readonly FieldValue[])] : [];
   for (const element of elements)
     if (!result.some((held) => valuesEqual(held, element))) result.push(element);
+  return result;
+}
+
+/** The document with the store's clock read for every field that asks for it. */
+function withClock(data: SetData, now: StoreTimestamp): DocumentData {
+  const result: Record<string, FieldValue> = {};
+  for (const [field, value] of Object.entries(data))
+    result[field] = value instanceof FieldServerTimestamp ? now : value;
   return result;
 }
 
@@ -272,13 +303,22 @@ class DemoWriteBatch implements WriteBatch {
 
   constructor(private readonly store: DemoDocumentStore) {}
 
-  set(ref: DocumentRef, data: DocumentData): WriteBatch {
-    this.queue({ kind: 'set', ref, data: storableDocument(data, `${ref.collectionName}/${ref.id}`) });
+  set(ref: DocumentRef, data: SetData): WriteBatch {
+    this.queue({
+      kind: 'set',
+      ref,
+      data: storableDocument(withClock(data, StoreTimestamp.now()), `${ref.collectionName}/${ref.id}`),
+    });
     return this;
   }
 
   update(ref: DocumentRef, data: UpdateData): WriteBatch {
     this.queue({ kind: 'update', ref, data: { ...data } });
+    return this;
+  }
+
+  delete(ref: DocumentRef): WriteBatch {
+    this.queue({ kind: 'delete', ref });
     return this;
   }
 

@@ -1,5 +1,5 @@
 import type { DocumentData, DocumentSnapshot, FieldValue } from '../../models/document_fields';
-import type { UpdateData } from './field_values';
+import type { SetData, UpdateData } from './field_values';
 
 export interface DocumentRef {
   readonly collectionName: string;
@@ -40,8 +40,10 @@ export interface CollectionRef {
 
 /** Queued writes committed together: all apply or none does. */
 export interface WriteBatch {
-  set(ref: DocumentRef, data: DocumentData): WriteBatch;
+  set(ref: DocumentRef, data: SetData): WriteBatch;
   update(ref: DocumentRef, data: UpdateData): WriteBatch;
+  /** Removes the document; one that does not exist stays absent. */
+  delete(ref: DocumentRef): WriteBatch;
   commit(): Promise<void>;
 }
 

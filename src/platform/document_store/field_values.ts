@@ -17,6 +17,15 @@ export class FieldArrayUnion {
   }
 }
 
+/**
+ * The store's own clock at the moment it applies the write, so a device whose clock is wrong (or
+ * set on purpose) cannot date what it writes.
+ */
+export class FieldServerTimestamp {}
+
+/** A whole document to write: its values, of which some may be the store's clock. */
+export type SetData = { readonly [field: string]: FieldValue | FieldServerTimestamp };
+
 /** A change the store works out itself from the field's stored value. */
 export type FieldTransform = FieldIncrement | FieldArrayUnion;
 

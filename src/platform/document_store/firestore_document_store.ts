@@ -17,6 +17,7 @@ import {
   query,
   type Query as SdkQuery,
   type QueryConstraint,
+  serverTimestamp,
   setDoc,
   startAfter,
   Timestamp,
@@ -44,7 +45,13 @@ import {
   type WriteBatch,
 } from './document_store';
 import { isMap } from './document_values';
-import { FieldArrayUnion, FieldIncrement, type UpdateData } from './field_values';
+import {
+  FieldArrayUnion,
+  FieldIncrement,
+  FieldServerTimestamp,
+  type SetData,
+  type UpdateData,
+} from './field_values';
 import { checkListFilterSizes } from './query_limits';
 import { ReadDeadline } from './read_deadline';
 
@@ -117,6 +124,13 @@ function toSdkValue(value: FieldValue): unknown {
 function toSdkMap(data: DocumentData): SdkDocumentData {
   const fields: SdkDocumentData = {};
   for (const key of Object.keys(data)) fields[key] = toSdkValue(data[key] as FieldValue);
+  return fields;
+}
+
+function toSdkSet(data: SetData): SdkDocumentData {
+  const fields: SdkDocumentData = {};
+  for (const [key, value] of Object.entries(data))
+    fields[key] = value instanceof FieldServerTimestamp ? serverTimestamp() : toSdkValue(value);
   return fields;
 }
 
@@ -194,13 +208,18 @@ class FirestoreWriteBatch implements WriteBatch {
     private readonly sdk: SdkWriteBatch,
   ) {}
 
-  set(ref: DocumentRef, data: DocumentData): WriteBatch {
-    guard(() => this.sdk.set(this.sdkRef(ref), toSdkMap(data)));
+  set(ref: DocumentRef, data: SetData): WriteBatch {
+    guard(() => this.sdk.set(this.sdkRef(ref), toSdkSet(data)));
     return this;
   }
 
   update(ref: DocumentRef, data: UpdateData): WriteBatch {
     guard(() => this.sdk.update(this.sdkRef(ref), toSdkUpdate(data)));
+    return this;
+  }
+
+  delete(ref: DocumentRef): WriteBatch {
+    guard(() => this.sdk.delete(this.sdkRef(ref)));
     return this;
   }
 

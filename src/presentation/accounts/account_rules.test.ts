@@ -62,7 +62,10 @@ describe('field messages', () => {
     ['user name, 3', userNameMessage('Ana', NONE), 'shortUsername'],
     ['user name, 3 within spaces', userNameMessage('  Ana  ', NONE), 'shortUsername'],
     ['user name, 4', userNameMessage('Anna', NONE), undefined],
-    ['user name, quotes and markup', userNameMessage(`<b>"O'Neil"</b>`, NONE), undefined],
+    ['user name, quotes and markup', userNameMessage(`<b>"O'Neil" & co`, NONE), undefined],
+    ['user name, 51', userNameMessage('a'.repeat(51), NONE), 'longUsername'],
+    ['user name, a slash', userNameMessage('Ana/Bob', NONE), 'invalidUsername'],
+    ['user name, a zero-width space', userNameMessage('An\u200Bna', NONE), 'invalidUsername'],
     ['user name, taken', userNameMessage('Anna', AuthState.ERROR_USERNAME_EXISTS), 'nameExists'],
     ['registration address, invalid', registrationEmailMessage('cook', NONE), 'notValidEmail'],
     [

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../core/strings/translations';
+import { userNameProblem } from '../../core/utils/user_names';
 import { AuthState } from '../../models/enums/auth_state';
 
 /**
@@ -31,13 +32,12 @@ export function loginPasswordMessage(text: string, outcome: AuthState): FieldMes
 }
 
 /**
- * A user name, judged without its surrounding spaces: a name of spaces only is empty, and spaces do
- * not make a short name long enough.
+ * A user name, judged without its surrounding spaces by the rules the account service applies before
+ * it writes anything: a name of spaces only is empty, and spaces do not make a short name long enough.
  */
 export function userNameMessage(text: string, outcome: AuthState): FieldMessage {
-  const name = text.trim();
-  if (name === '') return 'notEmpty';
-  if (name.length < 4) return 'shortUsername';
+  const problem = userNameProblem(text.trim());
+  if (problem !== undefined) return problem;
   return outcome === AuthState.ERROR_USERNAME_EXISTS ? 'nameExists' : undefined;
 }
 

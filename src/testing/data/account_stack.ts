@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { foldedUserName } from '../../core/utils/user_names';
 import { FirebaseAuthDatasource } from '../../data/datasources/impl/firebase_auth_datasource';
 import { FirebaseDatabaseDatasource } from '../../data/datasources/impl/firebase_database_datasource';
 import { FirebaseAuthRepository } from '../../data/repositories/impl/firebase_auth_repository';
@@ -90,4 +91,13 @@ export function accountStack(
         listenCurrentUser: new ListenCurrentUserUseCase(repository),
       }),
   };
+}
+
+/** Another account's user document with the claim of its name, as registration leaves them. */
+export async function seedUser(store: DocumentStore, uid: string, username: string): Promise<void> {
+  await store
+    .batch()
+    .set(store.collection('users').doc(uid), { username, imageUrl: '', uploadRecipes: [] })
+    .set(store.collection('usernames').doc(foldedUserName(username)), { uid })
+    .commit();
 }

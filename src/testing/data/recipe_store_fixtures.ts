@@ -107,6 +107,7 @@ export class FaultyStore implements DocumentStore {
     const faulty: WriteBatch = {
       set: (ref, data) => (batch.set(ref, data), faulty),
       update: (ref, data) => (batch.update(ref, data), faulty),
+      delete: (ref) => (batch.delete(ref), faulty),
       commit: () => (this.faults.commits ? Promise.reject(unavailable()) : batch.commit()),
     };
     return faulty;

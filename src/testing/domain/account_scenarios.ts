@@ -107,16 +107,33 @@ export function describeAccountScenarios(name: string, backendFor: () => Promise
       expect(await backend.messageCount(ana, 'verifyEmail')).toBe(1);
     });
 
-    it('refuses a user name already taken, comparing the exact text', async () => {
-      await service.register.call(new UserData(ana, PASSWORD, 'Ana', ''));
-      expect(valueOf(await service.register.call(new UserData(bea, PASSWORD, 'Ana', '')))).toBe(
-        AuthState.ERROR_USERNAME_EXISTS,
-      );
-      expect(await backend.messageCount(bea, 'verifyEmail')).toBe(0);
-      expect(valueOf(await service.register.call(new UserData(bea, PASSWORD, 'ana', '')))).toBe(
+    it.each([
+      ['the same text', 'Anabel'],
+      ['another case', 'ANABEL'],
+      ['an accent', 'Anabél'],
+      ['a Cyrillic а', '\u0410nabel'],
+    ])(
+      'refuses a user name already taken, written with %s, before creating an account',
+      async (_case, name) => {
+        await service.register.call(new UserData(ana, PASSWORD, 'Anabel', ''));
+        expect(valueOf(await service.register.call(new UserData(bea, PASSWORD, name, '')))).toBe(
+          AuthState.ERROR_USERNAME_EXISTS,
+        );
+        expect(await backend.messageCount(bea, 'verifyEmail')).toBe(0);
+        expect(valueOf(await service.login.call([bea, PASSWORD]))).not.toBe(AuthState.ERROR_EMAIL_NO_VERIFY);
+      },
+    );
+
+    it('gives a name up on a change of name, so it can be taken back or by another account', async () => {
+      const uid = await verifiedUser(ana, 'Anabel');
+      expect(valueOf(await service.updateProfile.call(['', 'Anita']))).toBe(AuthState.SUCCESS);
+      expect(valueOf(await service.updateProfile.call(['', 'Anabel']))).toBe(AuthState.SUCCESS);
+      expect(await userDoc(uid)).toMatchObject({ username: 'Anabel' });
+      expect(valueOf(await service.updateProfile.call(['', 'Anita']))).toBe(AuthState.SUCCESS);
+      await service.logout.call(noParams);
+      expect(valueOf(await service.register.call(new UserData(bea, PASSWORD, 'anabel', '')))).toBe(
         AuthState.CREATE_USER,
       );
-      expect(await userDoc(service.repository.getFirebaseUserId())).toMatchObject({ username: 'Ana' });
     });
 
     it.each([
@@ -125,14 +142,14 @@ export function describeAccountScenarios(name: string, backendFor: () => Promise
       ['a malformed address', 'not-an-address', PASSWORD, AuthState.ERROR_UNKNOWN],
     ])('answers a registration with %s without writing a document', async (_case, who, password, outcome) => {
       const email = who === 'ana' ? ana : who === 'bea' ? bea : who;
-      await service.register.call(new UserData(ana, PASSWORD, 'Ana', ''));
+      await service.register.call(new UserData(ana, PASSWORD, 'Anabel', ''));
       const before = service.repository.getFirebaseUserId();
       expect(valueOf(await service.register.call(new UserData(email, password, 'Other', '')))).toBe(outcome);
       expect(service.repository.getFirebaseUserId()).toBe(before);
     });
 
     it('refuses an unverified sign-in but keeps it signed in to ask for a new message', async () => {
-      await service.register.call(new UserData(ana, PASSWORD, 'Ana', ''));
+      await service.register.call(new UserData(ana, PASSWORD, 'Anabel', ''));
       const uid = service.repository.getFirebaseUserId();
       await service.logout.call(noParams);
       expect(valueOf(await service.login.call([`  ${ana} `, ` ${PASSWORD} `]))).toBe(
@@ -154,7 +171,7 @@ export function describeAccountScenarios(name: string, backendFor: () => Promise
       await eventually(() => expect(seen.length).toBeGreaterThan(0));
       expect(seen.at(-1)).toBeUndefined();
 
-      await service.register.call(new UserData(ana, PASSWORD, 'Ana', ''));
+      await service.register.call(new UserData(ana, PASSWORD, 'Anabel', ''));
       const uid = service.repository.getFirebaseUserId();
       await eventually(() => expect(seen.length).toBeGreaterThan(1));
       expect(seen.every((user) => user === undefined)).toBe(true);
@@ -162,7 +179,7 @@ export function describeAccountScenarios(name: string, backendFor: () => Promise
       await backend.verify(ana);
       await service.login.call([ana, PASSWORD]);
       await eventually(() => expect(seen.at(-1)?.id).toBe(uid));
-      expect(seen.at(-1)).toMatchObject({ username: 'Ana', imageUrl: '', uploadRecipes: [] });
+      expect(seen.at(-1)).toMatchObject({ username: 'Anabel', imageUrl: '', uploadRecipes: [] });
 
       await service.logout.call(noParams);
       await eventually(() => expect(seen.at(-1)).toBeUndefined());
@@ -173,38 +190,38 @@ export function describeAccountScenarios(name: string, backendFor: () => Promise
       expect((await service.currentUser.call(noParams)).fold((failure) => failure.kind, String)).toBe(
         'GeneralError',
       );
-      const uid = await verifiedUser(ana, 'Ana');
+      const uid = await verifiedUser(ana, 'Anabel');
       expect(valueOf(await service.currentUser.call(noParams)).id).toBe(uid);
-      expect(valueOf(await service.userById.call(uid)).username).toBe('Ana');
+      expect(valueOf(await service.userById.call(uid)).username).toBe('Anabel');
       await expect(service.userById.call('nobody')).rejects.toThrow();
     });
 
     it("updates the profile keeping one's own name and refuses the name of another account", async () => {
-      await verifiedUser(bea, 'Bea');
+      await verifiedUser(bea, 'Beatriz');
       await service.logout.call(noParams);
-      const uid = await verifiedUser(ana, 'Ana');
-      expect(valueOf(await service.updateProfile.call(['new-pic', 'Ana']))).toBe(AuthState.SUCCESS);
-      expect(await userDoc(uid)).toEqual({ imageUrl: 'new-pic', username: 'Ana', uploadRecipes: [] });
-      expect(valueOf(await service.updateProfile.call(['other-pic', 'Bea']))).toBe(
+      const uid = await verifiedUser(ana, 'Anabel');
+      expect(valueOf(await service.updateProfile.call(['new-pic', 'Anabel']))).toBe(AuthState.SUCCESS);
+      expect(await userDoc(uid)).toEqual({ imageUrl: 'new-pic', username: 'Anabel', uploadRecipes: [] });
+      expect(valueOf(await service.updateProfile.call(['other-pic', 'Beatriz']))).toBe(
         AuthState.ERROR_USERNAME_EXISTS,
       );
       expect(valueOf(await service.updateProfile.call(['pic', 'Anita ']))).toBe(AuthState.SUCCESS);
-      expect(await userDoc(uid)).toMatchObject({ imageUrl: 'pic', username: 'Anita ' });
+      expect(await userDoc(uid)).toMatchObject({ imageUrl: 'pic', username: 'Anita' });
     });
 
     it('deletes the account only with its own credentials and keeps its user document', async () => {
-      const uid = await verifiedUser(ana, 'Ana');
+      const uid = await verifiedUser(ana, 'Anabel');
       expect(valueOf(await service.deleteUser.call([ana, 'wrong-pass']))).toBe(AuthState.ERROR_UNKNOWN);
       expect(service.repository.getFirebaseUserId()).toBe(uid);
       expect(valueOf(await service.deleteUser.call([` ${ana} `, PASSWORD]))).toBe(AuthState.LOGOUT);
       expect(service.repository.getFirebaseUserId()).toBe('');
-      expect(await userDoc(uid)).toMatchObject({ username: 'Ana' });
+      expect(await userDoc(uid)).toMatchObject({ username: 'Anabel' });
       expect(valueOf(await service.login.call([ana, PASSWORD]))).toBe(AuthState.ERROR_WRONG_PASSWORD);
       expect(valueOf(await service.deleteUser.call([ana, PASSWORD]))).toBe(AuthState.LOGOUT);
     });
 
     it('sends a reset message to the signed-in address and refuses the empty address', async () => {
-      await verifiedUser(ana, 'Ana');
+      await verifiedUser(ana, 'Anabel');
       expect(valueOf(await service.resetPassword.call(undefined))).toBe(AuthState.SUCCESS);
       expect(await backend.messageCount(ana, 'resetPassword')).toBe(1);
       await service.logout.call(noParams);
@@ -213,7 +230,7 @@ export function describeAccountScenarios(name: string, backendFor: () => Promise
 
     it('never writes a password or an address to the debug log', async () => {
       clearDebugLines();
-      await verifiedUser(ana, 'Ana');
+      await verifiedUser(ana, 'Anabel');
       await service.login.call([ana, 'wrong-pass']);
       await service.deleteUser.call([ana, 'other-wrong']);
       const log = recentDebugLines().join('\n');

@@ -4,7 +4,11 @@ import {
   DocumentStoreError,
   type Query,
 } from '../../platform/document_store/document_store';
-import { FieldArrayUnion, FieldIncrement } from '../../platform/document_store/field_values';
+import {
+  FieldArrayUnion,
+  FieldIncrement,
+  FieldServerTimestamp,
+} from '../../platform/document_store/field_values';
 
 /** What every adapter of the document store must do alike; `makeStore` gives an empty store. */
 export function documentStoreContract(makeStore: () => Promise<DocumentStore>): void {
@@ -169,6 +173,33 @@ export function documentStoreContract(makeStore: () => Promise<DocumentStore>): 
         username: 'Ana',
         uploadRecipes: [recipe.id],
       });
+    });
+
+    it('removes a document in the same batch as other writes, and a missing one stays absent', async () => {
+      const users = store.collection('users');
+      await users.doc('u1').set({ username: 'Ana' });
+      await store.collection('usernames').doc('ana').set({ uid: 'u1' });
+      await store
+        .batch()
+        .update(users.doc('u1'), { username: 'Anita' })
+        .set(store.collection('usernames').doc('anita'), { uid: 'u1' })
+        .delete(store.collection('usernames').doc('ana'))
+        .delete(store.collection('usernames').doc('never'))
+        .commit();
+      expect((await store.collection('usernames').doc('ana').get()).exists).toBe(false);
+      expect((await store.collection('usernames').doc('anita').get()).data()).toEqual({ uid: 'u1' });
+      expect(await store.collection('usernames').query().get()).toHaveLength(1);
+      expect((await users.doc('u1').get()).data()).toEqual({ username: 'Anita' });
+    });
+
+    it("stamps a field asked for with the store's clock, not a value the device sends", async () => {
+      const recipe = store.collection('recipes').doc();
+      const before = Date.now() - 1000;
+      await store.batch().set(recipe, { title: 'Tarta', date: new FieldServerTimestamp() }).commit();
+      const date = (await recipe.get()).data()?.date;
+      expect(date).toBeInstanceOf(StoreTimestamp);
+      expect((date as StoreTimestamp).toMillis()).toBeGreaterThanOrEqual(before);
+      expect((date as StoreTimestamp).toMillis()).toBeLessThanOrEqual(Date.now() + 1000);
     });
 
     it('applies neither write when one of them fails', async () => {

@@ -12,6 +12,7 @@ import { isMap } from '../../platform/document_store/document_values';
 import {
   FieldArrayUnion,
   FieldIncrement,
+  FieldServerTimestamp,
   type FieldTransform,
 } from '../../platform/document_store/field_values';
 
@@ -103,11 +104,22 @@ export class FirestoreRestFake {
   private async commit(writes: readonly RestWrite[]): Promise<unknown> {
     const batch = this.store.batch();
     for (const write of writes) {
+      if (write.delete !== undefined) {
+        const removed = splitName(write.delete);
+        batch.delete(this.store.collection(removed.collection).doc(removed.id));
+        continue;
+      }
       const { collection, id } = splitName(write.update.name);
       const ref = this.store.collection(collection).doc(id);
       const fields = fromRestFields(write.update.fields ?? {});
       if (!write.updateMask) {
-        batch.set(ref, fields);
+        const stamped: Record<string, FieldValue | FieldServerTimestamp> = { ...fields };
+        for (const transform of write.updateTransforms ?? []) {
+          if (transform.setToServerValue !== 'REQUEST_TIME')
+            throw new Error(`Unexpected transform of ${transform.fieldPath} in a whole write`);
+          stamped[transform.fieldPath] = new FieldServerTimestamp();
+        }
+        batch.set(ref, stamped);
         continue;
       }
       const update: Record<string, FieldValue | FieldTransform> = {};
@@ -154,7 +166,11 @@ interface StructuredQuery {
   readonly limit?: number;
 }
 
-interface RestWrite {
+// A write either updates (or sets) a document or deletes the one it names.
+type RestWrite = RestUpdate | { readonly delete: string; readonly update?: undefined };
+
+interface RestUpdate {
+  readonly delete?: undefined;
   readonly update: { readonly name: string; readonly fields?: Readonly<Record<string, RestValue>> };
   readonly updateMask?: { readonly fieldPaths: readonly string[] };
   readonly currentDocument?: { readonly exists?: boolean };
@@ -164,6 +180,7 @@ interface RestWrite {
 interface RestTransform {
   readonly fieldPath: string;
   readonly increment?: RestValue;
+  readonly setToServerValue?: 'REQUEST_TIME';
   readonly appendMissingElements?: { readonly values?: readonly RestValue[] };
 }
 

@@ -101,12 +101,50 @@ describe('FirebaseAuthDatasource', () => {
 
   it('signs in anonymously and waits for it before looking a name up', async () => {
     const { auth, store, datasource } = build(VERIFIED);
-    await store.collection('users').doc('u2').set({ username: 'Ana', imageUrl: '' });
+    await store.collection('users').doc('u2').set({ username: 'Lucía', imageUrl: '' });
+    await store.collection('usernames').doc('lucia').set({ uid: 'u2' });
     auth.current = null;
-    const found = await datasource.getUserByName('Ana');
+    const found = await datasource.getUserByName('Lucía');
     expect(auth.called('signInAnonymously')).toEqual([[]]);
     expect(found?.id).toBe('u2');
-    expect(await datasource.getUserByName('ana')).toBeUndefined();
+    expect(found?.username).toBe('Lucía');
+  });
+
+  it.each([
+    ['the same name', 'Lucía', 'u2'],
+    ['another case', 'LUCÍA', 'u2'],
+    ['no accent', 'lucia', 'u2'],
+    ['a Cyrillic а for the Latin a', 'Luci\u0430', 'u2'],
+    ['a name held under an older claim, as stored', 'Marisol', 'u3'],
+    ['a claim whose user document is missing', 'Ghost', 'u4'],
+    ['a free name', 'Lucas', undefined],
+  ])('looks a name up by its claim: %s', async (_case, name, holder) => {
+    const { store, datasource } = build(VERIFIED);
+    await store.collection('users').doc('u2').set({ username: 'Lucía', imageUrl: '' });
+    await store.collection('users').doc('u3').set({ username: 'Marisol', imageUrl: '' });
+    await store.collection('usernames').doc('lucia').set({ uid: 'u2' });
+    await store.collection('usernames').doc('Marisol').set({ uid: 'u3' });
+    await store.collection('usernames').doc('ghost').set({ uid: 'u4' });
+    expect((await datasource.getUserByName(name))?.id).toBe(holder);
+  });
+
+  it('gives up the old claim when the name changes, and writes no claim for a change of case', async () => {
+    const { store, datasource } = build(VERIFIED);
+    const users = store.collection('users');
+    const claims = async () =>
+      Object.fromEntries(
+        (await store.collection('usernames').query().get()).map((doc) => [doc.id, doc.data()?.uid]),
+      );
+    await users.doc('u1').set({ username: 'Ana', imageUrl: '', uploadRecipes: [] });
+    await store.collection('usernames').doc('ana').set({ uid: 'u1' });
+    await store.collection('usernames').doc('bobo').set({ uid: 'u9' });
+    expect(await datasource.updateUser('', 'Anita')).toBe(AuthState.SUCCESS);
+    expect(await claims()).toEqual({ anita: 'u1', bobo: 'u9' });
+    expect(await datasource.updateUser('', 'Ana')).toBe(AuthState.SUCCESS);
+    expect(await claims()).toEqual({ ana: 'u1', bobo: 'u9' });
+    expect(await datasource.updateUser('', 'ANA')).toBe(AuthState.SUCCESS);
+    expect(await claims()).toEqual({ ana: 'u1', bobo: 'u9' });
+    expect((await users.doc('u1').get()).data()?.username).toBe('ANA');
   });
 
   it('sends no verification message while nobody is signed in', async () => {
@@ -131,6 +169,7 @@ describe('FirebaseAuthDatasource', () => {
       const datasource = new FirebaseAuthDatasource(new FakeAuthService(VERIFIED), store);
       const users = store.collection('users');
       await users.doc('u1').set({ username: 'Old', imageUrl: '', uploadRecipes: ['r1'] });
+      await store.collection('usernames').doc('old').set({ uid: 'u1' });
       expect(await datasource.updateUser('pic', 'Ana')).toBe(AuthState.SUCCESS);
       expect((await users.doc('u1').get()).data()).toEqual({
         username: 'Ana',
@@ -145,16 +184,21 @@ describe('FirebaseAuthDatasource', () => {
         uploadRecipes: [],
       });
       const claim = async (name: string) => (await store.collection('usernames').doc(name).get()).data();
-      expect([await claim('Ana'), await claim('Bea')]).toEqual([{ uid: 'u1' }, { uid: 'u2' }]);
+      expect([await claim('ana'), await claim('bea'), await claim('old')]).toEqual([
+        { uid: 'u1' },
+        { uid: 'u2' },
+        undefined,
+      ]);
     } finally {
       await close();
     }
   });
 
-  it("sends a new name to Firestore in one commit with the name's claim, which keeps names unique", async () => {
+  it("sends a new name to Firestore in one commit with the name's claim and the old claim's removal", async () => {
     const { store, fake, close } = firestoreOverFake();
     try {
       await store.collection('users').doc('u1').set({ username: 'Old', imageUrl: '', uploadRecipes: [] });
+      await store.collection('usernames').doc('old').set({ uid: 'u1' });
       fake.requests.length = 0;
       await new FirebaseAuthDatasource(new FakeAuthService(VERIFIED), store).updateUser('pic', 'Ana');
       expect(fake.requests.filter((request) => request.method === 'commit').map((r) => r.body)).toEqual([
@@ -169,8 +213,9 @@ describe('FirebaseAuthDatasource', () => {
               currentDocument: { exists: true },
             },
             {
-              update: { name: `${fake.documentsPath}/usernames/Ana`, fields: { uid: { stringValue: 'u1' } } },
+              update: { name: `${fake.documentsPath}/usernames/ana`, fields: { uid: { stringValue: 'u1' } } },
             },
+            { delete: `${fake.documentsPath}/usernames/old` },
           ],
         },
       ]);

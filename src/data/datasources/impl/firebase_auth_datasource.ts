@@ -8,14 +8,20 @@ import {
   type AuthService,
 } from '../../../platform/auth/auth_service';
 import { port } from '../../../platform/ports';
-import { DocumentStoreError, type DocumentStore } from '../../../platform/document_store/document_store';
+import {
+  DocumentStoreError,
+  type DocumentRef,
+  type DocumentStore,
+} from '../../../platform/document_store/document_store';
+import { foldedUserName, isDocumentId } from '../../../core/utils/user_names';
 import { debugLog } from '../../../core/logging/debug_log';
 import type { IFirebaseAuthDatasource } from '../interfaces/i_firebase_auth_datasource';
 
 const USERS_COLLECTION = 'users';
 const USERNAME_FIELD = 'username';
-// A user name's claim, `usernames/<name>` holding the account's uid: the cloud's rules keep names
-// unique through it, so it is written in the same batch as the name itself.
+// A user name's claim, `usernames/<folded name>` holding the account's uid: the cloud's rules keep
+// names unique through it, so it is written in the same batch as the name itself. Claims made before
+// names were folded sit under the name as stored.
 const USERNAMES_COLLECTION = 'usernames';
 
 /** The only code that talks to the authentication service and reads or writes user documents. */
@@ -75,7 +81,7 @@ export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
     await this.store
       .batch()
       .set(this.store.collection(USERS_COLLECTION).doc(user.id), user.toMap())
-      .set(this.store.collection(USERNAMES_COLLECTION).doc(user.username), { uid: user.id })
+      .set(this.claim(foldedUserName(user.username)), { uid: user.id })
       .commit();
   }
 
@@ -107,8 +113,17 @@ export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
       // An account whose document was never written gets one now.
       if (current.exists) batch.update(ref, profile);
       else batch.set(ref, { ...profile, uploadRecipes: [] });
-      if (current.data()?.[USERNAME_FIELD] !== username)
-        batch.set(this.store.collection(USERNAMES_COLLECTION).doc(username), { uid });
+      const folded = foldedUserName(username);
+      const previous = current.data()?.[USERNAME_FIELD];
+      // A name that folds as the held one (a change of case, say) keeps its claim: nothing to write.
+      if (typeof previous !== 'string' || foldedUserName(previous) !== folded) {
+        // A claim of this account's own that was left behind is taken back without a write.
+        if ((await this.claimHolder(folded)) !== uid) batch.set(this.claim(folded), { uid });
+        // The old name is free again at once; a claim that is not this account's is left alone.
+        if (typeof previous === 'string')
+          for (const id of claimIdsOf(previous))
+            if ((await this.claimHolder(id)) === uid) batch.delete(this.claim(id));
+      }
       await batch.commit();
       return AuthState.SUCCESS;
     } catch (error) {
@@ -149,15 +164,16 @@ export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
     return UserModel.fromDocumentSnapshot(await this.store.collection(USERS_COLLECTION).doc(id).get());
   }
 
+  /**
+   * The holder of the name's claim, compared in folded form (case, accents and look-alike letters
+   * aside), or of an older claim under the name itself. A claim whose user document is missing still
+   * holds the name. Users are read by id only: the cloud does not let them be listed.
+   */
   async getUserByName(name: string): Promise<UserModel | undefined> {
     if (!this.auth.currentAccount()) await this.auth.signInAnonymously();
-    const found = await this.store
-      .collection(USERS_COLLECTION)
-      .query()
-      .where({ kind: 'equal', field: USERNAME_FIELD, value: name })
-      .limit(1)
-      .get();
-    return found[0] && UserModel.fromDocumentSnapshot(found[0]);
+    const uid = (await this.claimHolder(foldedUserName(name))) ?? (await this.claimHolder(name));
+    if (uid === undefined) return undefined;
+    return (await this.existingUser(uid)) ?? new UserModel(uid, '', name, []);
   }
 
   getFirebaseUserId(): string {
@@ -168,10 +184,26 @@ export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
     return this.auth.signOut();
   }
 
+  private claim(id: string): DocumentRef {
+    return this.store.collection(USERNAMES_COLLECTION).doc(id);
+  }
+
+  /** The uid a claim names, or nothing when there is no such claim. */
+  private async claimHolder(id: string): Promise<string | undefined> {
+    const holder = (await this.claim(id).get()).data()?.uid;
+    return typeof holder === 'string' ? holder : undefined;
+  }
+
   private async existingUser(uid: string): Promise<UserModel | undefined> {
     const snapshot = await this.store.collection(USERS_COLLECTION).doc(uid).get();
     return snapshot.exists ? UserModel.fromDocumentSnapshot(snapshot) : undefined;
   }
+}
+
+/** Where a held name's claim may sit: under its folded form, or under the name itself if older. */
+function claimIdsOf(name: string): string[] {
+  // A name stored before names were checked may be no document id at all; it has no claim then.
+  return [...new Set([foldedUserName(name), name])].filter(isDocumentId);
 }
 
 /** Only the service's code goes to the log, never what the user typed. */

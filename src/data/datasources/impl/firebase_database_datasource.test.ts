@@ -17,6 +17,7 @@ import {
 } from '../../../testing/data/recipe_store_fixtures';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { FirebaseDatabaseDatasource } from './firebase_database_datasource';
 
 // Ten published recipes, one a day (r10 newest), and one unpublished recipe newer than all of them.
@@ -45,8 +46,10 @@ const SPANISH: Record<string, RecipeSeed> = {
 
 let demo: DemoDocumentStore;
 
+let session: FakeAuthService;
+
 function client(store: DocumentStore = demo): FirebaseDatabaseDatasource {
-  return new FirebaseDatabaseDatasource(store);
+  return new FirebaseDatabaseDatasource(store, () => session);
 }
 
 const ids = (recipes: readonly Recipe[]) => recipes.map((recipe) => recipe.id);
@@ -58,6 +61,7 @@ const storedIds = async (collection: string) =>
 
 beforeEach(async () => {
   await setUpTestPorts();
+  session = new FakeAuthService(null);
   demo = new DemoDocumentStore(new NodeSqliteOpener(), {
     seed: () => ({
       recipesEnglish: recipeCollection(ENGLISH),
@@ -248,6 +252,29 @@ describe('likes', () => {
     expect(liked()).toBe(true);
   });
 
+  it("writes the like record of the reader's session in the batch that raises the count", async () => {
+    await client().updateLikes('r2');
+    expect(session.current?.isAnonymous).toBe(true);
+    expect((await demo.collection('likes').doc('r2_anonymous').get()).data()).toEqual({
+      uid: 'anonymous',
+      recipe: 'r2',
+      collection: 'recipesEnglish',
+    });
+  });
+
+  it('gives one like per account: a cleared liked list does not let it like again', async () => {
+    await client().updateLikes('r2');
+    await setUpTestPorts();
+    expect(liked()).toBe(false);
+    await client().updateLikes('r2');
+    expect(await likesOf('r2')).toBe(4);
+    expect(liked()).toBe(true);
+    session.current = { uid: 'other', email: null, emailVerified: false, isAnonymous: true };
+    await setUpTestPorts();
+    await client().updateLikes('r2');
+    expect(await likesOf('r2')).toBe(5);
+  });
+
   it('counts two likes given at the same moment from one device once', async () => {
     const source = client();
     await Promise.all([source.updateLikes('r2'), source.updateLikes('r2'), client().updateLikes('r2')]);
@@ -255,7 +282,7 @@ describe('likes', () => {
   });
 
   it('adds with the store itself, so likes from other devices are kept', async () => {
-    const slow = new FirebaseDatabaseDatasource(demo);
+    const slow = new FirebaseDatabaseDatasource(demo, () => session);
     await demo.collection('recipesEnglish').doc('r2').update({ likesnum: 10 });
     await slow.updateLikes('r2');
     expect(await likesOf('r2')).toBe(11);
@@ -263,7 +290,7 @@ describe('likes', () => {
 
   it('does not record a like whose update failed, so a later tap tries again', async () => {
     clearDebugLines();
-    await client(new FaultyStore(demo, { updates: true })).updateLikes('r2');
+    await client(new FaultyStore(demo, { commits: true })).updateLikes('r2');
     expect(liked()).toBe(false);
     expect(await likesOf('r2')).toBe(3);
     expect(recentDebugLines().at(-1)).toMatch(/^Launch update in service ERROR /);

@@ -19,9 +19,14 @@ import {
   type Query,
 } from '../../../platform/document_store/document_store';
 import { compareTexts, compareValues } from '../../../platform/document_store/document_values';
-import { FieldArrayUnion, FieldIncrement } from '../../../platform/document_store/field_values';
+import {
+  FieldArrayUnion,
+  FieldIncrement,
+  FieldServerTimestamp,
+} from '../../../platform/document_store/field_values';
 import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
+import type { AuthService } from '../../../platform/auth/auth_service';
 import { decodeEach } from '../decode_each';
 import { isSpanish } from '../../../core/strings/app_language';
 import { SharedPreferencesManager } from '../shared_preferences_manager';
@@ -30,6 +35,9 @@ import type { IFirebaseDatabaseDatasource } from '../interfaces/i_firebase_datab
 const SPANISH_RECIPES = 'recipes';
 const ENGLISH_RECIPES = 'recipesEnglish';
 const USERS = 'users';
+// One record per account and recipe, `likes/<recipe id>_<uid>`: the cloud's rules let a like raise
+// the count only in the batch that creates it, so an account adds one like to a recipe.
+const LIKES = 'likes';
 const FIRST_PAGE = 5;
 const NEXT_PAGE = 3;
 
@@ -56,7 +64,11 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
   /** Chosen once, from the language of the app when the client is built. */
   private readonly recipes: CollectionRef;
 
-  constructor(private readonly store: DocumentStore = port('documentStore')) {
+  constructor(
+    private readonly store: DocumentStore = port('documentStore'),
+    // Asked for when a like is given, the only operation that names the session.
+    private readonly auth: () => AuthService = () => port('auth'),
+  ) {
     const spanish = isSpanish();
     this.recipes = store.collection(spanish ? SPANISH_RECIPES : ENGLISH_RECIPES);
   }
@@ -134,8 +146,17 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
     try {
       await this.getRecipeById(id);
       try {
-        // The store adds one itself, so likes given at the same moment on two devices all count.
-        await this.recipes.doc(id).update({ likesnum: new FieldIncrement(1) });
+        const uid = await this.sessionUid();
+        const like = this.store.collection(LIKES).doc(`${id}_${uid}`);
+        // A like this account gave before (on another device, or before the liked list was cleared)
+        // is not given again.
+        if (!(await like.get()).exists)
+          await this.store
+            .batch()
+            .set(like, { uid, recipe: id, collection: this.recipes.name })
+            // The store adds one itself, so likes given at the same moment on two devices all count.
+            .update(this.recipes.doc(id), { likesnum: new FieldIncrement(1) })
+            .commit();
       } catch (error) {
         debugLog('Launch update in service ERROR ', error);
         return;
@@ -152,7 +173,8 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
       // The store adds the id to the list it holds, so a submission from another device is kept too.
       await this.store
         .batch()
-        .set(created, recipe.toFirebaseMap())
+        // Dated by the store: the cloud's rules take no other date, so none can pin a recipe to the top.
+        .set(created, { ...recipe.toFirebaseMap(), date: new FieldServerTimestamp() })
         .update(this.store.collection(USERS).doc(user.id), { uploadRecipes: new FieldArrayUnion(created.id) })
         .commit();
     } catch (error) {
@@ -168,6 +190,12 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
       debugLog('The submitted recipe could not be recorded as liked', error);
     }
     return DataState.Success;
+  }
+
+  /** The signed-in account's uid; a reader nobody has signed in yet gets an anonymous session. */
+  private async sessionUid(): Promise<string> {
+    const auth = this.auth();
+    return (auth.currentAccount() ?? (await auth.signInAnonymously())).uid;
   }
 
   /** The recipe, or nothing when the rules keep it from this reader (another author's, unpublished). */

@@ -7,6 +7,8 @@ import { PickImageUseCase } from '../../../domain/usecases/storage/pick_image_us
 import { UploadImageUseCase } from '../../../domain/usecases/storage/upload_image_use_case';
 import { FakeImagePicker, pickedPhoto, type PickerScript } from '../../../testing/platform/fake_image_picker';
 import { setUpTestPorts } from '../../../testing/ports';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import type { AuthAccount } from '../../../platform/auth/auth_service';
 import { ImageUploadRepository } from '../../repositories/impl/image_upload_repository';
 import { ImageUploadDatasource } from './image_upload_datasource';
 
@@ -14,8 +16,12 @@ let picker: FakeImagePicker;
 let storage: DemoFileStorage;
 const localFiles = new Map<string, Uint8Array>();
 
-function useCases(files: FileStorage = storage) {
-  const repository = new ImageUploadRepository(new ImageUploadDatasource(picker, files));
+const COOK: AuthAccount = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
+
+function useCases(files: FileStorage = storage, account: AuthAccount | null = COOK) {
+  const repository = new ImageUploadRepository(
+    new ImageUploadDatasource(picker, files, () => new FakeAuthService(account)),
+  );
   return { pick: new PickImageUseCase(repository), upload: new UploadImageUseCase(repository) };
 }
 
@@ -102,10 +108,16 @@ describe('picking a picture', () => {
 describe('uploading a picture', () => {
   const image = { uri: 'file:///cache/ab12.jpg', fileName: 'ab12.jpg', mimeType: 'image/jpeg' };
 
-  it('puts it under files/ with its own name and answers its download address', async () => {
+  it("puts it in the account's own folder with its own name and answers its download address", async () => {
     localFiles.set(image.uri, Uint8Array.of(1, 2, 3));
     expect(valueOf(await useCases().upload.call(image))).toBe('data:image/jpeg;base64,AQID');
-    expect(await storage.downloadUrl('files/ab12.jpg')).toBe('data:image/jpeg;base64,AQID');
+    expect(await storage.downloadUrl('files/u1/ab12.jpg')).toBe('data:image/jpeg;base64,AQID');
+  });
+
+  it('uploads nothing while nobody is signed in', async () => {
+    localFiles.set(image.uri, Uint8Array.of(1, 2, 3));
+    expect(valueOf(await useCases(storage, null).upload.call(image))).toBe('failure');
+    await expect(storage.downloadUrl('files/ab12.jpg')).rejects.toThrow();
   });
 
   it('answers a failure when the storage cannot be reached', async () => {

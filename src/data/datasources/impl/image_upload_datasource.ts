@@ -5,9 +5,14 @@ import type { ImagePicker, PickedFile } from '../../../platform/image_picker/ima
 import { debugLog } from '../../../core/logging/debug_log';
 import { port } from '../../../platform/ports';
 import type { FileStorage } from '../../../platform/storage/file_storage';
+import type { AuthService } from '../../../platform/auth/auth_service';
 import type { IImageUploadDatasource } from '../interfaces/i_image_upload_datasource';
 
-/** Profile and recipe pictures share one folder. */
+/**
+ * Profile and recipe pictures go to the uploading account's own folder, `files/<uid>/`, the only
+ * place the cloud's rules let it write. Pictures stored before sit straight under `files/`; their
+ * addresses keep working.
+ */
 const FOLDER = 'files/';
 /** Larger files are refused before they are decoded, which could exhaust a phone's memory. */
 export const MAX_PICTURE_MEGABYTES = 20;
@@ -18,6 +23,8 @@ export class ImageUploadDatasource implements IImageUploadDatasource {
   constructor(
     private readonly picker: ImagePicker = port('imagePicker'),
     private readonly storage: FileStorage = port('storage'),
+    // Asked for at upload, the only operation that names the session.
+    private readonly auth: () => AuthService = () => port('auth'),
   ) {}
 
   async pickImage(source: ImageSource, kind: ImageType): Promise<ImagePick> {
@@ -44,7 +51,12 @@ export class ImageUploadDatasource implements IImageUploadDatasource {
   }
 
   async uploadImage(image: PickedImage): Promise<string> {
-    const path = `${FOLDER}${image.fileName}`;
+    const uid = this.auth().currentAccount()?.uid;
+    if (uid === undefined) {
+      debugLog('The picture could not be uploaded: nobody is signed in');
+      throw new ServerException();
+    }
+    const path = `${FOLDER}${uid}/${image.fileName}`;
     try {
       await this.storage.upload(path, image.uri, image.mimeType);
       return await this.storage.downloadUrl(path);

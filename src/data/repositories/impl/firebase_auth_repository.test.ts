@@ -124,7 +124,7 @@ describe('FirebaseAuthRepository', () => {
 });
 
 describe('account use cases that combine several calls', () => {
-  const request = new UserData('ana@example.com', 'secret', 'ana', '');
+  const request = new UserData('ana@example.com', ' secret ', 'anabel', '');
 
   it.each([['getUserByName' as const], ['registration' as const], ['createUser' as const]])(
     'answer ERROR_UNKNOWN for a registration when %s fails',
@@ -140,12 +140,62 @@ describe('account use cases that combine several calls', () => {
 
   it('stops a registration at a taken name before creating an account', async () => {
     const datasource = new ScriptedDatasource();
-    datasource.byName = new UserModel('u9', '', 'ana', []);
+    datasource.byName = new UserModel('u9', '', 'Anabel', []);
     const result = await new RegistrationWithMailUseCase(new FirebaseAuthRepository(datasource)).call(
       request,
     );
     expect(valueOf(result)).toBe(AuthState.ERROR_USERNAME_EXISTS);
     expect(datasource.calls).toEqual(['getUserByName']);
+  });
+
+  it('removes the new login account again when its user document cannot be written', async () => {
+    const datasource = new ScriptedDatasource();
+    datasource.failures.set('createUser', new ServerException());
+    const deleteUser = jest.spyOn(datasource, 'deleteUser');
+    const result = await new RegistrationWithMailUseCase(new FirebaseAuthRepository(datasource)).call(
+      request,
+    );
+    expect(valueOf(result)).toBe(AuthState.ERROR_UNKNOWN);
+    expect(datasource.calls).toEqual(['getUserByName', 'registration', 'createUser', 'deleteUser']);
+    expect(deleteUser).toHaveBeenCalledWith('ana@example.com', 'secret');
+  });
+
+  it('removes the new login account also when the write throws, and lets the error through', async () => {
+    const datasource = new ScriptedDatasource();
+    datasource.failures.set('createUser', new TypeError('permission-denied'));
+    await expect(
+      new RegistrationWithMailUseCase(new FirebaseAuthRepository(datasource)).call(request),
+    ).rejects.toThrow('permission-denied');
+    expect(datasource.calls).toEqual(['getUserByName', 'registration', 'createUser', 'deleteUser']);
+  });
+
+  it.each([
+    ['too long', 'a'.repeat(51)],
+    ['not a document id', '__name__'],
+    ['with a zero-width space', 'Ana\u200Bbel'],
+    ['spaces only', '    '],
+  ])('refuses a name %s before looking it up or creating anything', async (_case, userName) => {
+    const datasource = new ScriptedDatasource();
+    const result = await new RegistrationWithMailUseCase(new FirebaseAuthRepository(datasource)).call(
+      new UserData('ana@example.com', 'secret', userName, ''),
+    );
+    expect(valueOf(result)).toBe(AuthState.ERROR_UNKNOWN);
+    expect(datasource.calls).toEqual([]);
+    const update = await new UpdateUserProfileUseCase(new FirebaseAuthRepository(datasource)).call([
+      '',
+      userName,
+    ]);
+    expect(valueOf(update)).toBe(AuthState.ERROR_UNKNOWN);
+    expect(datasource.calls).toEqual([]);
+  });
+
+  it('looks the name up as it will be stored: trimmed and capitalised', async () => {
+    const datasource = new ScriptedDatasource();
+    const lookUp = jest.spyOn(datasource, 'getUserByName');
+    await new RegistrationWithMailUseCase(new FirebaseAuthRepository(datasource)).call(
+      new UserData('ana@example.com', 'secret', '  LUCÍA ', ''),
+    );
+    expect(lookUp).toHaveBeenCalledWith('Lucía');
   });
 
   it.each([['getUserByName' as const], ['updateUser' as const]])(
@@ -155,7 +205,7 @@ describe('account use cases that combine several calls', () => {
       datasource.failures.set(operation, new ServerException());
       const result = await new UpdateUserProfileUseCase(new FirebaseAuthRepository(datasource)).call([
         'pic',
-        'Ana',
+        'Anabel',
       ]);
       expect(valueOf(result)).toBe(AuthState.ERROR_UNKNOWN);
     },

@@ -31,7 +31,7 @@ import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
 let demo: DemoDocumentStore;
 
 beforeEach(async () => {
-  await setUpTestPorts();
+  await setUpTestPorts({ ports: { auth: new FakeAuthService(null) } });
   demo = new DemoDocumentStore(new NodeSqliteOpener(), {
     seed: () => ({
       recipesEnglish: recipeCollection({

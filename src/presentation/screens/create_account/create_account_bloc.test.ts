@@ -1,7 +1,10 @@
 import { AuthState } from '../../../models/enums/auth_state';
 import { UserData } from '../../../models/user_model';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
-import { accountStack, demoAuth } from '../../../testing/data/account_stack';
+import { seedUser, accountStack, demoAuth } from '../../../testing/data/account_stack';
+import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
+import { FaultyStore, type StoreFaults } from '../../../testing/data/recipe_store_fixtures';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { statesAfter } from '../../../testing/presentation/bloc_states';
 import { eventually } from '../../../testing/eventually';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
@@ -53,6 +56,47 @@ describe('CreateAccountBloc', () => {
     expect(bloc.state).toEqual(loaded(AuthState.CREATE_USER));
   });
 
+  it('registers once when the button is pressed twice in one tick: one account, one tap of messages', async () => {
+    const auth = demoAuth();
+    const { createAccountBloc } = accountStack(auth);
+    const bloc = createAccountBloc();
+    const states: CreateAccountState[] = [];
+    bloc.subscribe(() => states.push(bloc.state));
+    bloc.add({ kind: 'CreateAccountRegistration', userData: request() });
+    bloc.add({ kind: 'CreateAccountRegistration', userData: request() });
+    await eventually(() => expect(states).toEqual([loading, loaded(AuthState.CREATE_USER)]));
+    // The registration's own message and the state holder's second one, as for a single tap.
+    await eventually(async () =>
+      expect((await auth.outbox()).filter((message) => message.kind === 'verifyEmail')).toHaveLength(2),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(states).toEqual([loading, loaded(AuthState.CREATE_USER)]);
+    expect(await auth.outbox()).toHaveLength(2);
+  });
+
+  it('leaves no account without a profile: a failed profile write removes the new login account', async () => {
+    const auth = demoAuth();
+    const faults: StoreFaults = { commits: true };
+    const { createAccountBloc } = accountStack(
+      auth,
+      new FaultyStore(new DemoDocumentStore(new NodeSqliteOpener()), faults),
+    );
+    const bloc = createAccountBloc();
+    expect(await statesAfter(bloc, { kind: 'CreateAccountRegistration', userData: request() })).toEqual([
+      loading,
+      { kind: 'error', message: expect.any(String) as string },
+    ]);
+    await expect(auth.signInWithEmailAndPassword('cook@example.com', 'secret-pass')).rejects.toMatchObject({
+      code: 'user-not-found',
+    });
+    expect(newUsers()).toEqual([]);
+    faults.commits = false;
+    expect(await statesAfter(bloc, { kind: 'CreateAccountRegistration', userData: request() })).toEqual([
+      loading,
+      loaded(AuthState.CREATE_USER),
+    ]);
+  });
+
   it.each<[string, Partial<UserData>, AuthState]>([
     ['a name another account holds', { userName: 'Lucía' }, AuthState.ERROR_USERNAME_EXISTS],
     ['an address already in use', { mail: 'taken@example.com' }, AuthState.ERROR_ACCOUNT_EXISTS],
@@ -61,10 +105,7 @@ describe('CreateAccountBloc', () => {
   ])('answers %s without counting a new user', async (_case, fields, outcome) => {
     const auth = demoAuth();
     const { createAccountBloc, store } = accountStack(auth);
-    await store
-      .collection('users')
-      .doc('demo-author-1')
-      .set({ username: 'Lucía', imageUrl: '', uploadRecipes: [] });
+    await seedUser(store, 'demo-author-1', 'Lucía');
     await auth.createAccountWithEmailAndPassword('taken@example.com', 'secret-pass');
     await auth.signOut();
     expect(

@@ -28,6 +28,9 @@ export type CreateAccountBlocDependencies = {
 
 /** Registration of a new account with a unique user name. */
 export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountState> {
+  // Set before the first wait, so a second tap in the same tick finds it and is dropped.
+  private registering = false;
+
   constructor(private readonly useCases: CreateAccountBlocDependencies) {
     super(initialState);
   }
@@ -46,6 +49,16 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
   }
 
   private async register(userData: UserData): Promise<void> {
+    if (this.registering) return;
+    this.registering = true;
+    try {
+      await this.registerOnce(userData);
+    } finally {
+      this.registering = false;
+    }
+  }
+
+  private async registerOnce(userData: UserData): Promise<void> {
     this.emit(loadingState);
     let state: CreateAccountState;
     try {

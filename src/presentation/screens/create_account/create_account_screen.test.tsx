@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
-import { accountStack } from '../../../testing/data/account_stack';
+import { seedUser, accountStack } from '../../../testing/data/account_stack';
 import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
 import { CreateAccountBloc } from './create_account_bloc';
@@ -29,7 +29,7 @@ async function showCreateAccount(refusal?: string) {
   const auth = new FakeAuthService(null);
   if (refusal) auth.failures.set('createAccountWithEmailAndPassword', refusal);
   const stack = accountStack(auth);
-  await stack.store.collection('users').doc('u9').set({ username: 'Lucía', imageUrl: '', uploadRecipes: [] });
+  await seedUser(stack.store, 'u9', 'Lucía');
   const bloc = stack.createAccountBloc();
   const onClose = jest.fn();
   renderScreen(<CreateAccountScreen onClose={onClose} />, [[CreateAccountBloc, bloc]]);
@@ -59,6 +59,24 @@ describe('CreateAccountScreen', () => {
       'The user name must be at least 4 characters long.',
     ],
     ['a name of spaces', { userName: '     ' }, 'create-account-user-name', 'Cannot be empty.'],
+    [
+      'a name of 51 characters',
+      { userName: 'M'.repeat(51) },
+      'create-account-user-name',
+      'The user name can have at most 50 characters.',
+    ],
+    [
+      'a name with a slash',
+      { userName: 'Mari/Sol' },
+      'create-account-user-name',
+      'The user name cannot contain a slash or invisible characters, nor start and end with two underscores.',
+    ],
+    [
+      'a name with a zero-width space',
+      { userName: 'Mari\u200BSol' },
+      'create-account-user-name',
+      'The user name cannot contain a slash or invisible characters, nor start and end with two underscores.',
+    ],
     [
       'an address with a space',
       { email: 'cook @example.com' },
@@ -101,6 +119,7 @@ describe('CreateAccountScreen', () => {
 
   it.each([
     [undefined, { userName: 'Lucía' }, 'create-account-user-name', 'The user name is already in use.'],
+    [undefined, { userName: 'LUCIA' }, 'create-account-user-name', 'The user name is already in use.'],
     ['email-already-in-use', {}, 'create-account-email', 'A User already exists with this email address.'],
     ['weak-password', {}, 'create-account-password', 'Password is too weak'],
   ])('shows the refusal %s under its field until a field is edited', async (refusal, fields, field, text) => {

@@ -9,6 +9,7 @@ import { DemoDocumentStore } from '../../../platform/document_store/demo_documen
 import { tempFolder } from '../../../testing/data/local_database_fixtures';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { RecipeDetailBloc } from './recipe_detail_bloc';
 import type { RecipeDetailEvent } from './recipe_detail_event';
 import { rowsAtOnce } from '../../../testing/startup/rows_at_once';
@@ -23,7 +24,11 @@ beforeEach(async () => {
   folder = tempFolder();
   cloud = new DemoDocumentStore(new NodeSqliteOpener(), { seed: demoCloudSeed });
   await setUpTestPorts({
-    ports: { sqlite: new NodeSqliteOpener(folder.path), documentStore: cloud },
+    ports: {
+      sqlite: new NodeSqliteOpener(folder.path),
+      documentStore: cloud,
+      auth: new FakeAuthService(null),
+    },
     preferences: { language: 'en' },
   });
   registry = new ServiceRegistry();

@@ -1,3 +1,5 @@
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import type { AuthAccount } from '../../../platform/auth/auth_service';
 import { RecipePageDatasource } from '../../../data/datasources/impl/recipe_page_datasource';
 import { ImageUploadDatasource } from '../../../data/datasources/impl/image_upload_datasource';
 import { ImageUploadRepository } from '../../../data/repositories/impl/image_upload_repository';
@@ -27,6 +29,8 @@ const JPEG = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 1, 2, 3);
 
 const fromDataUrl = (uri: string) => Uint8Array.from(Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64'));
 
+const COOK: AuthAccount = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
+
 /** The whole import as the registry builds it, over a fake web and the demo cloud's storage. */
 function importer(answers: Record<string, WebAnswer>) {
   const web = new FakeRecipeWeb(new Map(Object.entries(answers)));
@@ -36,7 +40,9 @@ function importer(answers: Record<string, WebAnswer>) {
   const keep = (bytes: Uint8Array, contentType: string) => Promise.resolve(dataUrl(contentType, bytes));
   const repository = new RecipeImportRepository(new RecipePageDatasource(web, keep));
   const upload = new UploadImageUseCase(
-    new ImageUploadRepository(new ImageUploadDatasource(new FakeImagePicker(), storage)),
+    new ImageUploadRepository(
+      new ImageUploadDatasource(new FakeImagePicker(), storage, () => new FakeAuthService(COOK)),
+    ),
   );
   const bloc = new RecipeImportBloc({
     // Jest cannot load a module on demand as the app does; the reader is handed in loaded.

@@ -70,6 +70,17 @@ describe('ShareRecipeBloc over the demo cloud', () => {
     expect(states.at(-1)).toEqual({ kind: 'initial' });
   });
 
+  it('stores one recipe when the button is pressed twice in one tick', async () => {
+    const bloc = await wiredBloc(COOK);
+    const states = recorded(bloc);
+    bloc.add({ kind: 'ShareRecipeUpload', recipe });
+    bloc.add({ kind: 'ShareRecipeUpload', recipe });
+    await settled(states, 3);
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'loaded', dataState: DataState.Success }]);
+    expect((await store.collection('recipesEnglish').query().get()).length).toBe(1);
+    expect((await store.collection('users').doc('u1').get()).data()?.uploadRecipes).toHaveLength(1);
+  });
+
   it('ends in error with the general message when nobody is signed in, and stores nothing', async () => {
     const bloc = await wiredBloc(null);
     const states = recorded(bloc);

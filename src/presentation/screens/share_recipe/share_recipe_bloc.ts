@@ -20,6 +20,9 @@ export type ShareRecipeBlocDependencies = {
 
 /** The submission of a recipe of one's own, stored for review. */
 export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
+  // Set before the first wait, so a second tap in the same tick finds it and stores nothing.
+  private uploading = false;
+
   constructor(private readonly useCases: ShareRecipeBlocDependencies) {
     super({ kind: 'initial' });
   }
@@ -38,6 +41,16 @@ export class ShareRecipeBloc extends Bloc<ShareRecipeEvent, ShareRecipeState> {
   }
 
   private async upload(recipe: Recipe): Promise<void> {
+    if (this.uploading) return;
+    this.uploading = true;
+    try {
+      await this.uploadOnce(recipe);
+    } finally {
+      this.uploading = false;
+    }
+  }
+
+  private async uploadOnce(recipe: Recipe): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
       const result = await this.useCases.insertRecipe.call(recipe);

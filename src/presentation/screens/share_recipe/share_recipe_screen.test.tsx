@@ -17,6 +17,7 @@ import { DemoFileStorage } from '../../../platform/storage/demo_file_storage';
 import { configureInjection } from '../../../startup/injection';
 import { FakeImagePicker, pickedPhoto } from '../../../testing/platform/fake_image_picker';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { AppBlocs, AppBlocsProvider } from '../../app_blocs';
 import { DialogHost } from '../../dialogs/dialog_host';
 import { ShareRecipeBloc } from './share_recipe_bloc';
@@ -48,7 +49,10 @@ async function openForm(options: { flavor?: Flavor; locale?: string } = {}) {
   const storage = new DemoFileStorage(new NodeSqliteOpener(), {
     readFile: () => Promise.resolve(Uint8Array.of(7)),
   });
-  testPorts = await setUpTestPorts({ ports: { imagePicker: picker, storage } });
+  const cook = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
+  testPorts = await setUpTestPorts({
+    ports: { imagePicker: picker, storage, auth: new FakeAuthService(cook) },
+  });
   sent = [];
   answer = () => Promise.resolve(right(DataState.Success));
   const bloc = new ShareRecipeBloc({

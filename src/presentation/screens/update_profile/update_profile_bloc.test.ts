@@ -1,6 +1,6 @@
 import { AuthState } from '../../../models/enums/auth_state';
 import { UserModel } from '../../../models/user_model';
-import { accountStack, demoAuth } from '../../../testing/data/account_stack';
+import { seedUser, accountStack, demoAuth } from '../../../testing/data/account_stack';
 import { statesAfter } from '../../../testing/presentation/bloc_states';
 import { setUpTestPorts } from '../../../testing/ports';
 import type { UpdateProfileEvent, UpdateProfileState } from './update_profile_bloc';
@@ -18,7 +18,7 @@ async function signedIn(withDocument = true) {
   const { uid } = await auth.createAccountWithEmailAndPassword(EMAIL, PASSWORD);
   const users = stack.store.collection('users');
   if (withDocument) await users.doc(uid).set({ username: 'Marisol', imageUrl: 'pic', uploadRecipes: ['r1'] });
-  await users.doc('demo-author-1').set({ username: 'Lucía', imageUrl: '', uploadRecipes: [] });
+  await seedUser(stack.store, 'demo-author-1', 'Lucía');
   return { ...stack, uid, bloc: stack.updateProfileBloc() };
 }
 
@@ -68,6 +68,18 @@ describe('UpdateProfileBloc', () => {
   ])('%s', async (_case, event, outcome) => {
     const { bloc } = await signedIn();
     expect(await statesAfter(bloc, event)).toEqual([loading, loaded(outcome)]);
+  });
+
+  it('saves once when Save is pressed twice in one tick', async () => {
+    const { bloc, store, uid } = await signedIn();
+    const states: UpdateProfileState[] = [];
+    bloc.subscribe(() => states.push(bloc.state));
+    const save: UpdateProfileEvent = { kind: 'UpdateProfileExecute', imageUrl: '', userName: 'Mari Sol' };
+    bloc.add(save);
+    bloc.add(save);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(states).toEqual([loading, loaded(AuthState.SUCCESS)]);
+    expect((await store.collection('usernames').doc('mari sol').get()).data()).toEqual({ uid });
   });
 
   it('deletes the account with its credentials, keeping its user document', async () => {

@@ -38,16 +38,25 @@ export type UpdateProfileBlocDependencies = {
 
 /** The signed-in user's name and picture, a new password, and the deletion of the account. */
 export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileState> {
+  // Set before the first wait, so a second save in the same tick finds it.
+  private saving = false;
+
   constructor(private readonly useCases: UpdateProfileBlocDependencies) {
     super(initialState);
   }
 
   protected async onEvent(event: UpdateProfileEvent): Promise<void> {
+    const save = event.kind === 'UpdateProfileExecute';
+    // A second tap on Save while the first is under way is dropped: it would claim the new name twice.
+    if (save && this.saving) return;
+    if (save) this.saving = true;
     this.emit(loadingState);
     try {
       this.emit(await this.answer(event));
     } catch (error) {
       this.emit(errorOf(error));
+    } finally {
+      if (save) this.saving = false;
     }
   }
 

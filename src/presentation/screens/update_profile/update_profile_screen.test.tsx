@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pictures } from '../../../components/pictures';
 import type { AuthAccount } from '../../../platform/auth/auth_service';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
-import { accountStack } from '../../../testing/data/account_stack';
+import { seedUser, accountStack } from '../../../testing/data/account_stack';
 import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
 import { UpdateProfileBloc } from './update_profile_bloc';
@@ -34,7 +34,7 @@ async function showProfile(uploads = 0, withDocument = true) {
   const users = stack.store.collection('users');
   const uploadRecipes = Array.from({ length: uploads }, (_, index) => `r${index}`);
   if (withDocument) await users.doc('u1').set({ username: 'Marisol', imageUrl: '', uploadRecipes });
-  await users.doc('u2').set({ username: 'Lucía', imageUrl: '', uploadRecipes: [] });
+  await seedUser(stack.store, 'u2', 'Lucía');
   const onClose = jest.fn();
   renderScreen(<UpdateProfileScreen onClose={onClose} />, [[UpdateProfileBloc, stack.updateProfileBloc()]]);
   await settle();
