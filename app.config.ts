@@ -131,7 +131,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: `${pictures(edition)}/adaptive_icon.png`, backgroundColor: color },
       ...(files.android ? { googleServicesFile: files.android } : {}),
     },
-    web: { output: 'single', bundler: 'metro' },
+    // The installed web app's name and colours (scripts/web_manifest.mjs writes its manifest).
+    web: {
+      output: 'single',
+      bundler: 'metro',
+      name,
+      shortName: name,
+      themeColor: color,
+      backgroundColor: '#FFFFFF',
+    },
     plugins: [
       // The router's generated /_sitemap page would list every route, the developer pages too.
       ['expo-router', { sitemap: false }],

@@ -5,6 +5,7 @@ import { parseFlavor, Flavor } from './src/flavors';
 import { main_crispet } from './src/main_crispet';
 import { main_greenleaf } from './src/main_greenleaf';
 import { main_testbed } from './src/main_testbed';
+import { registerOfflineWorker } from './src/startup/offline_worker';
 import { opensPushSender, runPushSender } from './src/startup/push_sender_startup';
 
 const entryPoints = {
@@ -20,3 +21,4 @@ const flavor = parseFlavor(
 );
 // A browser tab opened on the demo push sender page only sends; the app runs in another tab.
 void (opensPushSender() ? runPushSender(flavor) : entryPoints[flavor]());
+registerOfflineWorker();

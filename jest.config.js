@@ -7,7 +7,7 @@ const appProject = {
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '\\.(emulator|build|rules)\\.test\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.(emulator|build|rules|node)\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|standard-navigation|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@noble/.*|firebase|@firebase/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
@@ -36,6 +36,15 @@ const buildsProject = {
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'], '^.+\\.[jt]sx?$': 'babel-jest' },
 };
 
+// Build tools that need plain Node (the Expo preset's text decoder lacks the encodings they use).
+const buildToolsProject = {
+  displayName: 'build-tools',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/*.node.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+};
+
 // The security rules against the Firestore and Storage emulators; skipped where they cannot start.
 const rulesProject = {
   displayName: 'rules',
@@ -47,7 +56,7 @@ const rulesProject = {
 
 /** Unit, integration and screen tests; the end-to-end suite has its own configuration in e2e/. */
 module.exports = {
-  projects: [appProject, authEmulatorProject, buildsProject, rulesProject],
+  projects: [appProject, authEmulatorProject, buildsProject, buildToolsProject, rulesProject],
   // Screen tests render whole pages; on a busy machine one can take well over the default 5 s.
   testTimeout: 30000,
 };

@@ -1,9 +1,11 @@
+const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { iconFontFiles } = require('./metro/icon_fonts');
 const { writeGlyphSubsets } = require('./metro/icon_glyphs');
 
 const config = getDefaultConfig(__dirname);
@@ -26,6 +28,13 @@ const appFolders = ['src', 'app'].map((folder) => path.join(__dirname, folder) +
 const twinFolder = path.join(__dirname, 'src') + path.sep;
 // The icon sets take only the glyphs the app names (see metro/icon_glyphs.js).
 const glyphSubsets = writeGlyphSubsets(__dirname, path.join(__dirname, '.expo', 'icon_glyphs'));
+// And their fonts only those glyphs (see metro/icon_fonts.js). The cut fonts are served from a folder
+// without a leading dot, which some hosts refuse to serve.
+const iconFontFolder = path.join(__dirname, 'build', 'icon_fonts');
+execFileSync(process.execPath, [path.join(__dirname, 'metro', 'icon_fonts.js'), __dirname, iconFontFolder], {
+  stdio: 'inherit',
+});
+const iconFonts = new Map(iconFontFiles(__dirname, iconFontFolder).map(({ full, cut }) => [full, cut]));
 // A build with a Firebase project carries no demo cloud and no developer pages: an app module that has
 // a `.firebase` twin beside it (`demo_cloud.ts` and `demo_cloud.firebase.ts`) is replaced by the twin.
 const withFirebase = Boolean(exp.extra?.firebase?.projectId);
@@ -41,6 +50,11 @@ function onFirebase(resolved) {
   return twin ? { type: 'sourceFile', filePath: twin } : resolved;
 }
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.endsWith('.ttf')) {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const cut = resolved.type === 'assetFiles' ? iconFonts.get(resolved.filePaths[0]) : undefined;
+    return cut ? { type: 'assetFiles', filePaths: [cut] } : resolved;
+  }
   if (moduleName.endsWith('.json') && moduleName.includes('glyphmaps')) {
     const resolved = context.resolveRequest(context, moduleName, platform);
     const subset = resolved.type === 'sourceFile' ? glyphSubsets.get(resolved.filePath) : undefined;

@@ -2,8 +2,9 @@
 // stack's floor (bench/stack_app: the router, UI kit and picture view with one page), all served by
 // scripts/serve_web.mjs in chromium at 390 x 844. Runs alternate app, bare, stack, app... and the table
 // prints medians: JavaScript loaded before the first card (the bare app: its first paint), all bytes of a
-// first start, first contentful paint, the first card on a first and a later start, and the main thread's
-// long tasks while paging the feed with the CPU slowed 4x.
+// first start, first contentful paint, the first card on a first and a later start (and one served by the
+// service worker, once installed), the same on a slow profile, and the main thread's long tasks while
+// paging the feed with the CPU slowed 4x.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +19,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TARGET_CARDS = 60;
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 4000;
+const WORKER_WAIT_MS = 8000;
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+// A slow phone: 150 ms round trip, 1.6 Mbps down, 750 kbps up, the CPU 4x slower.
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 
 const apps = [
   {
@@ -88,6 +93,50 @@ async function longTasksWhilePaging(page) {
   }
 }
 
+/**
+ * Waits until the page's service worker (registered a while after load) is installed and in charge;
+ * answers false for a build without one.
+ */
+function hasOfflineWorker(page) {
+  return page.evaluate(async (waitMs) => {
+    if (!navigator.serviceWorker) return false;
+    const timeout = new Promise((resolve) => setTimeout(() => resolve(undefined), waitMs));
+    if ((await Promise.race([navigator.serviceWorker.ready, timeout])) === undefined) return false;
+    while (navigator.serviceWorker.controller === null)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    return true;
+  }, WORKER_WAIT_MS);
+}
+
+async function startAgain(page, url) {
+  await page.goto(url);
+  return waitForMark(page);
+}
+
+/** A first and a later start (with the service worker, where the app has one) on the slow profile. */
+async function measureSlow(browser, app, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+  });
+  await context.addInitScript({ content: probe(app.mark) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    const cold = await startAgain(page, url);
+    await page.waitForLoadState('networkidle');
+    if (app.feed) await hasOfflineWorker(page);
+    const warm = await startAgain(page, url);
+    return { slowCold: cold.mark, slowWarm: warm.mark };
+  } finally {
+    await context.close();
+  }
+}
+
 async function measure(browser, app, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -112,6 +161,8 @@ async function measure(browser, app, url) {
   page.off('requestfinished', counting);
   await page.goto(url);
   const warm = await waitForMark(page);
+  // Only the app has a service worker: the other two would wait out the timeout.
+  const served = app.feed && (await hasOfflineWorker(page)) ? await startAgain(page, url) : undefined;
   const paging = app.feed ? await longTasksWhilePaging(page) : undefined;
   await context.close();
   let raw = 0;
@@ -129,6 +180,7 @@ async function measure(browser, app, url) {
     fcp: cold.fcp,
     cold: cold.mark,
     warm: warm.mark,
+    served: served?.mark,
     busy: cold.busy,
     cards: paging?.cards,
     longest: paging?.longest,
@@ -147,6 +199,9 @@ try {
   }
   for (let run = 0; run < RUNS; run++) {
     for (const app of apps) results[app.name].push(await measure(browser, app, app.url));
+  }
+  for (let run = 0; run < SLOW_RUNS; run++) {
+    for (const app of apps) results[app.name].push(await measureSlow(browser, app, app.url));
   }
 } finally {
   await browser.close();
@@ -169,6 +224,9 @@ const rows = [
   ['first contentful paint', 'fcp', ms],
   ['first card painted, first start', 'cold', ms],
   ['first card painted, later start', 'warm', ms],
+  ['first card painted, later start with the worker', 'served', ms],
+  ['slow profile: first card, first start', 'slowCold', ms],
+  ['slow profile: first card, later start', 'slowWarm', ms],
   ['main thread in long tasks until the card', 'busy', ms],
   ['recipes paged through (at most 60)', 'cards', (value) => value.toFixed(0)],
   [`longest task while paging, CPU ${CPU_SLOWDOWN}x slower`, 'longest', ms],
@@ -186,6 +244,9 @@ for (const [label, key, format] of rows) {
 const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
 for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 console.log(`medians of ${RUNS} interleaved runs; the bare app's "first card" is its picture on screen`);
+console.log(
+  `slow profile: ${SLOW_RUNS} runs at 150 ms round trip, 1.6 Mbps, CPU ${CPU_SLOWDOWN}x slower; a later start uses the service worker where the app has one`,
+);
 console.log(
   'the stack floor: expo-router, react-native-paper and expo-image with one page, nothing of the app (bench/stack_app)',
 );

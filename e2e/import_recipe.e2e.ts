@@ -70,7 +70,8 @@ describe('importing a recipe page into the share-recipe form (web build, demo cl
     // The picture shows from our storage (a data address on the demo cloud), not from the page's site.
     const picture = byTestId(page, 'share-picture-given').locator('img').first();
     await picture.waitFor({ state: 'attached' });
-    expect(await picture.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    // Written anew from its pixels, as a JPEG.
+    expect(await picture.getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
     await saveScreenshot(page, 'import_recipe_filled_journey');
 
     await typeInto(page, 'share-recommendation', 'Mejor de un día para otro.');

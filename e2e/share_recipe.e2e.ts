@@ -1,3 +1,5 @@
+import { crc32, deflateSync } from 'node:zlib';
+
 import type { Browser } from 'playwright-core';
 
 import { cards, presetPreferences } from './pages/home_page';
@@ -7,6 +9,28 @@ import { fillLines, pickPicture, signInNewDemoAccount, tick, typeInto } from './
 import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
 
 const TITLE = 'Pumpkin velvet soup';
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), data])));
+  return Buffer.concat([length, Buffer.from(type), data, sum]);
+}
+
+/** A PNG of one grey, of this size; without its data chunk it holds its headers alone. */
+function png(side: number, withData = true): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.of(0), Buffer.alloc(side, 0x80)]);
+  const chunks = [pngChunk('IHDR', header)];
+  if (withData)
+    chunks.push(pngChunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: side }, () => row)))));
+  chunks.push(pngChunk('IEND', Buffer.alloc(0)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ...chunks]);
+}
 
 describe('recipe submission on the web build (demo cloud, crispet, English)', () => {
   let browser: Browser;
@@ -87,6 +111,70 @@ describe('recipe submission on the web build (demo cloud, crispet, English)', ()
     await openSearchTab(page);
     await searchFor(page, 'velvet');
     await byTestId(page, 'search-list').getByText(TITLE).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refuses files that are no picture, however they are named, and takes a huge picture', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false' });
+    await page.goto(`${baseUrl()}/share_recipe`);
+    await byTestId(page, 'share-recipe-screen').waitFor();
+    const refused = [
+      {
+        name: 'drawing.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      },
+      { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('These are my notes, not a picture.') },
+      { name: 'empty.png', mimeType: 'image/png', buffer: png(64, false) },
+    ];
+    for (const file of refused) {
+      await pickPicture(page, file);
+      await byTestId(page, 'picture-notice').getByText('This file is not a picture').waitFor();
+      await byTestId(page, 'picture-notice-ok').click();
+      await byTestId(page, 'picture-notice').waitFor({ state: 'detached' });
+    }
+    expect(await byTestId(page, 'share-picture-uploaded').count()).toBe(0);
+
+    await pickPicture(page, { name: 'huge.png', mimeType: 'image/png', buffer: png(12_000) });
+    const uploaded = byTestId(page, 'share-picture-uploaded').locator('img').first();
+    await uploaded.waitFor({ state: 'attached', timeout: 30_000 });
+    // The upload is a JPEG written anew at the recipe picture's size.
+    const size = await page.evaluate(
+      (src) =>
+        new Promise<number[]>((resolve) => {
+          const image = new Image();
+          image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+          image.src = src;
+        }),
+      (await uploaded.getAttribute('src')) ?? '',
+    );
+    expect(size).toEqual([800, 800]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks before a reload loses typed text, and offers the draft back afterwards', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false' });
+    await page.goto(`${baseUrl()}/share_recipe`);
+    await byTestId(page, 'share-recipe-screen').waitFor();
+    await typeInto(page, 'share-title', TITLE);
+    await fillLines(page, 'share-ingredients', ['1 small pumpkin']);
+    const asked = page.waitForEvent('dialog');
+    void page.reload();
+    const dialog = await asked;
+    expect(dialog.type()).toBe('beforeunload');
+    await dialog.accept();
+    await byTestId(page, 'share-recipe-screen').waitFor();
+    await byTestId(page, 'share-draft-offer').waitFor();
+    await saveScreenshot(page, 'share_recipe_draft_offer');
+    expect(await byTestId(page, 'share-title').inputValue()).toBe('');
+    await byTestId(page, 'share-draft-restore').click();
+    await byTestId(page, 'share-draft-offer').waitFor({ state: 'detached' });
+    expect(await byTestId(page, 'share-title').inputValue()).toBe(TITLE);
+    expect(await byTestId(page, 'share-ingredients-field-1').inputValue()).toBe('1 small pumpkin');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -62,6 +62,8 @@ beforeAll(async () => {
   writeFileSync(join(folder, 'index.html'), '<html>app</html>');
   writeFileSync(join(folder, '_expo', 'static', 'entry.js'), 'run()');
   writeFileSync(join(folder, 'demo', 'dish.svg'), '<svg/>');
+  writeFileSync(join(folder, 'service_worker.js'), 'self.skipWaiting()');
+  writeFileSync(join(folder, 'manifest.json'), '{}');
   // Far more than the socket buffers hold, so a download broken off early leaves most of it unread.
   writeFileSync(bigFile(), 'x'.repeat(16 * 1024 * 1024));
   server = await startServer({ root: folder, port: 0 });
@@ -95,6 +97,21 @@ describe('the static server of the web build', () => {
     expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
   });
+
+  // A worker or manifest kept by the browser's cache would hold back the next build.
+  it.each([
+    ['the service worker', '/service_worker.js', 'text/javascript; charset=utf-8', "worker-src 'self' blob:"],
+    ['the web manifest', '/manifest.json', 'application/json; charset=utf-8', "manifest-src 'self'"],
+  ])(
+    'serves %s checked on every start, with its type, under a policy that lets it run',
+    async (_what, path, type, rule) => {
+      const answer = await get(path);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(answer.headers['content-type']).toBe(type);
+      expect(String(answer.headers['content-security-policy']).split('; ')).toContain(rule);
+    },
+  );
 
   it('keeps serving after many requests it cannot read', async () => {
     const malformed = Array.from({ length: 40 }, (_, i) => get(`/recipe/%E0%A4%${i % 2 === 0 ? 'A' : 'Z9'}`));

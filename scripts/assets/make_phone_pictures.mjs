@@ -1,4 +1,4 @@
-// Draws each edition's phone icon, adaptive icon foreground and splash picture as SVG and saves them
+// Draws each edition's phone icon, web app icons, adaptive icon foreground and splash picture as SVG and saves them
 // as PNG under assets/phone/<edition>/. Run: node scripts/assets/make_phone_pictures.mjs
 import { join } from 'node:path';
 
@@ -25,5 +25,8 @@ for (const [edition, { color, mark }] of Object.entries(editions)) {
   // Android draws the foreground over the edition's colour and shows its middle two thirds.
   pictures[`${edition}/adaptive_icon.png`] = { size: 1024, svg: svg(shrunk(mark, 0.6)) };
   pictures[`${edition}/splash.png`] = { size: 512, svg: svg(mark) };
+  // The installed web app's icons, named in its web manifest.
+  for (const size of [192, 512])
+    pictures[`${edition}/web_icon_${size}.png`] = { size, svg: svg(`<rect width="200" height="200" fill="${color}"/>${mark}`) };
 }
 await rasterise(pictures, OUT, 'image/png');

@@ -20,4 +20,6 @@ export type ImagePick =
   /** The camera could not be used: no permission. */
   | { readonly kind: 'cameraRefused' }
   | { readonly kind: 'notAnImage' }
+  /** The code that picks pictures could not be fetched: the device seems to be offline. */
+  | { readonly kind: 'offline' }
   | { readonly kind: 'tooLarge'; readonly maxMegabytes: number };

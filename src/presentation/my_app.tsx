@@ -1,4 +1,5 @@
 import { KaushanScript_400Regular, useFonts } from '@expo-google-fonts/kaushan-script';
+import { FontDisplay } from 'expo-font';
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import { useEffect, useMemo } from 'react';
@@ -34,7 +35,8 @@ export function MyApp() {
   const { setPageLanguage } = useAppServices();
   useEffect(() => setPageLanguage(shownLanguage(locale)), [locale, setPageLanguage]);
   const theme = useMemo(() => paperTheme(flavorTheme()), []);
-  useFonts({ KaushanScript_400Regular });
+  // Titles are drawn at once in a fallback face and take the script face when it arrives.
+  useFonts({ KaushanScript_400Regular: { uri: KaushanScript_400Regular, display: FontDisplay.SWAP } });
   const senderTab = useIsSenderTab();
 
   return (

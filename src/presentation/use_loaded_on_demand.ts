@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { debugLog } from '../core/logging/debug_log';
+
 /**
  * A function from a module loaded the first time it is wanted, so pages that never need it never
  * fetch it; undefined until it has arrived.
@@ -12,9 +14,13 @@ export function useLoadedOnDemand<F extends (...args: never[]) => unknown>(
   useEffect(() => {
     if (!wanted || loaded) return;
     let current = true;
-    void load().then((value) => {
-      if (current) setLoaded(() => value);
-    });
+    load().then(
+      (value) => {
+        if (current) setLoaded(() => value);
+      },
+      // Code that could not be fetched leaves the page as it is; the next wish tries again.
+      (error: unknown) => debugLog('A module loaded on demand did not come', error),
+    );
     return () => {
       current = false;
     };

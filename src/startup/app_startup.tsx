@@ -44,6 +44,7 @@ import { installPorts, port } from '../platform/ports';
 import { PlatformAppRestart } from '../platform/restart/platform_app_restart';
 import { appScreenAwake } from '../platform/screen_awake/app_screen_awake';
 import { appTimerAlerts } from '../platform/timer_alerts/app_timer_alerts';
+import { CloudReachability } from '../platform/document_store/cloud_reachability';
 import { SetAsideDatabases } from '../platform/sqlite/damaged_databases';
 import { ExpoSqliteOpener } from '../platform/sqlite/expo_sqlite_opener';
 import { appSharePlatform } from '../platform/share/app_share_platform';
@@ -148,6 +149,7 @@ export function appStartupServices(): StartupServices {
         health,
         connectivity: appConnectivity(),
         news: SetAsideDatabases,
+        cloudReachability: CloudReachability,
       });
       root.show(
         <AppState crashReporter={crashReporter} services={appServicesFromPorts()} status={status}>

@@ -124,4 +124,21 @@ describe('ImageUploads', () => {
     expect(screen.getByTestId('image-uploads-given')).toBeTruthy();
     expect(screen.queryByText('Attention')).toBeNull();
   });
+
+  it.each([
+    ['en', 'You seem to be offline. Check your connection and try again.', 'Retry'],
+    ['es', 'Parece que no tienes conexión. Compruébala y vuelve a intentarlo.', 'Reintentar'],
+  ])(
+    'says the device seems offline when the picker could not be fetched, and picks again on retry (%s)',
+    async (locale, says, retry) => {
+      const uploads = await showControl({ locale });
+      await pickFrom('gallery', { kind: 'notLoaded' });
+      expect(await screen.findByText(says)).toBeTruthy();
+      expect(screen.queryByText(/not a picture|no es una imagen/)).toBeNull();
+      picker.next = pickedPhoto('blob:soup');
+      fireEvent.press(screen.getByText(retry));
+      await waitFor(() => expect(uploads).toEqual(['data:image/jpeg;base64,AQID']));
+      expect(picker.picks).toEqual(['gallery', 'gallery']);
+    },
+  );
 });

@@ -70,6 +70,8 @@ export function ImageUploads({ kind, actions, imageUrl, onUploaded, testID = 'im
         return showPictureNotice(t('permissions'));
       case 'notAnImage':
         return showPictureNotice(t('notAPicture'));
+      case 'offline':
+        return showPictureNotice(t('seemOffline'), () => void pick(source));
       case 'tooLarge':
         return showPictureNotice(t('pictureTooLarge').replace('{megabytes}', String(picked.maxMegabytes)));
       case 'cancelled':

@@ -14,7 +14,7 @@ import { DialogSlot, useDialogSlot } from '../../core/utils/dialog_slot';
 /** What the picture control draws over the screen: the choice of source, or a notice. */
 type Overlay =
   | { readonly kind: 'sources'; readonly onPick: (source: ImageSource) => void }
-  | { readonly kind: 'notice'; readonly text: string };
+  | { readonly kind: 'notice'; readonly text: string; readonly retry?: () => void };
 
 const slot = new DialogSlot<Overlay>();
 
@@ -22,9 +22,9 @@ export function showPictureSources(onPick: (source: ImageSource) => void): void 
   slot.show({ kind: 'sources', onPick });
 }
 
-/** A notice titled "Attention" with an Ok that closes it. */
-export function showPictureNotice(text: string): void {
-  slot.show({ kind: 'notice', text });
+/** A notice titled "Attention" with an Ok that closes it, and a way to try again when one is given. */
+export function showPictureNotice(text: string, retry?: () => void): void {
+  slot.show(retry ? { kind: 'notice', text, retry } : { kind: 'notice', text });
 }
 
 const close = () => slot.close();
@@ -35,6 +35,7 @@ export function ImageUploadsOverlay() {
   const { bottom } = useSafeAreaInsets();
   const shown = useDialogSlot(slot);
   const notice = shown?.kind === 'notice' ? shown.text : undefined;
+  const retry = shown?.kind === 'notice' ? shown.retry : undefined;
 
   const pick = (source: ImageSource) => {
     if (shown?.kind !== 'sources') return;
@@ -84,6 +85,18 @@ export function ImageUploadsOverlay() {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
+          {retry && (
+            <Button
+              onPress={() => {
+                close();
+                retry();
+              }}
+              textColor={AppTheme.primaryText}
+              testID="picture-notice-retry"
+            >
+              {t('retry')}
+            </Button>
+          )}
           <Button onPress={close} textColor={AppTheme.primaryText} testID="picture-notice-ok">
             {t('ok')}
           </Button>

@@ -308,9 +308,23 @@ const _own = {
     en: 'This picture is too large. Please choose one of at most {megabytes} MB.',
     es: 'Esta imagen es demasiado grande. Elige una de {megabytes} MB como máximo, por favor.',
   },
+  seemOffline: {
+    en: 'You seem to be offline. Check your connection and try again.',
+    es: 'Parece que no tienes conexión. Compruébala y vuelve a intentarlo.',
+  },
+  draftOffer: {
+    en: 'You have a recipe you had not sent yet. Do you want to go on with it?',
+    es: 'Tienes una receta que aún no habías enviado. ¿Quieres continuarla?',
+  },
+  draftTakeUp: { en: 'Go on with it', es: 'Continuarla' },
+  draftSetAside: { en: 'Start anew', es: 'Empezar de nuevo' },
   addIngredient: { en: 'Add an ingredient', es: 'Añadir un ingrediente' },
   addStep: { en: 'Add a step', es: 'Añadir un paso' },
   retry: { en: 'Retry', es: 'Reintentar' },
+  cloudUnreachable: {
+    en: 'The cloud cannot be reached right now, so new recipes may be missing.',
+    es: 'Ahora no se puede acceder a la nube, así que pueden faltar recetas nuevas.',
+  },
   cloudUnavailable: {
     en: 'Recipes from the cloud cannot be reached right now.',
     es: 'Ahora no se puede acceder a las recetas de la nube.',

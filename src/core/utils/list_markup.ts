@@ -24,11 +24,23 @@ function splitAtListSeparators(text: string): string[] {
   return pieces;
 }
 
-/** The lines as list markup, dropping empty lines. */
+// Typed text may hold markup characters; as entities they can never open or close a list item.
+const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
+const ENTITIES: Readonly<Record<string, string>> = { '&amp;': '&', '&lt;': '<', '&gt;': '>' };
+
+function escapeMarkup(line: string): string {
+  return line.replace(/[&<>]/g, (character) => ESCAPES[character] ?? character);
+}
+
+function unescapeMarkup(line: string): string {
+  return line.replace(/&(?:amp|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity);
+}
+
+/** The lines as list markup, dropping empty lines; a line's own markup characters are escaped. */
 export function convertListToLIString(lines: readonly string[]): string {
   return lines
     .filter((line) => line !== '')
-    .map((line) => `<li>${line}</li>`)
+    .map((line) => `<li>${escapeMarkup(line)}</li>`)
     .join('');
 }
 
@@ -39,7 +51,7 @@ export function insertSpaces(text: string): string {
     .join('');
 }
 
-/** The lines of a list-markup text, as the recipe pages show them. */
+/** The lines of a list-markup text, as the recipe pages show them, with their escapes undone. */
 export function removeLi(text: string): string[] {
   const pieces = splitAtListSeparators(insertSpaces(text));
   const last = pieces[pieces.length - 1];
@@ -47,7 +59,7 @@ export function removeLi(text: string): string[] {
   for (const piece of pieces) {
     if (piece === '') continue;
     const cut = piece === last ? piece.indexOf('<') : -1;
-    lines.push(cut === -1 ? piece : piece.slice(0, cut));
+    lines.push(unescapeMarkup(cut === -1 ? piece : piece.slice(0, cut)));
   }
   if (lines[lines.length - 1] === '.') lines.pop();
   return lines;

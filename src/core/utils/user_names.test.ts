@@ -59,6 +59,7 @@ describe('registeredUserName', () => {
     ['  lucía  ', 'Lucía'],
     ['LUCÍA', 'Lucía'],
     ['ana maría', 'Ana maría'],
+    ['\u200Blucía\u200E', 'Lucía'],
   ])('%j is stored as %j', (typed, stored) => {
     expect(registeredUserName(typed)).toBe(stored);
   });

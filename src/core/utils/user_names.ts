@@ -1,3 +1,4 @@
+import { trimInvisible } from './blank_text';
 import { capitalize } from './utils';
 
 export const MIN_USER_NAME_LENGTH = 4;
@@ -63,14 +64,16 @@ const LOOK_ALIKES: Readonly<Record<string, string>> = {
 // Counted as a reader sees them: an accent typed apart joins its letter.
 const length = (text: string): number => [...text.normalize('NFC')].length;
 
+// Spaces and invisible characters around a name count for nothing; inside it, an invisible one is refused.
+
 /** The name as registration stores it: trimmed, first character upper case, the rest lower case. */
 export function registeredUserName(typed: string): string {
-  return capitalize(typed.trim());
+  return capitalize(trimInvisible(typed));
 }
 
 /** The name as a change of profile stores it: trimmed, otherwise as typed. */
 export function profileUserName(typed: string): string {
-  return typed.trim();
+  return trimInvisible(typed);
 }
 
 /**

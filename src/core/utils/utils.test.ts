@@ -67,8 +67,19 @@ describe('Utils.convertListToLIString', () => {
     [['2 huevos'], '<li>2 huevos</li>'],
     [['a', '', 'b'], '<li>a</li><li>b</li>'],
     [[' '], '<li> </li>'],
+    [['salt </li><li> pepper'], '<li>salt &lt;/li&gt;&lt;li&gt; pepper</li>'],
+    [['R&B &lt;'], '<li>R&amp;B &amp;lt;</li>'],
   ])('builds %p as %p', (lines, text) => {
     expect(Utils.convertListToLIString(lines)).toBe(text);
+  });
+
+  it.each([
+    [['salt </li><li> pepper', 'oil']],
+    [['1 < 2 > 0', 'a <b>bold</b> line']],
+    [['R&B &lt; &amp;', '<li>']],
+    [['<ul>', '</ul> .', '.']],
+  ])('keeps typed lines %p whole when they are read back', (lines) => {
+    expect(Utils.removeLi(Utils.convertListToLIString(lines)).map((line) => line.trim())).toEqual(lines);
   });
 });
 

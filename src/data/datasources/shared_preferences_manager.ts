@@ -2,6 +2,11 @@ import { Localization } from '../../core/strings/translations';
 import { decodeCookTimers, encodeCookTimers, type CookTimer } from '../../models/cook_timer';
 import { ParentType } from '../../models/enums/parent_type';
 import { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
+import {
+  decodeShareRecipeDraft,
+  encodeShareRecipeDraft,
+  type ShareRecipeDraft,
+} from '../../models/share_recipe_draft';
 import { port } from '../../platform/ports';
 import { obtainPreferences, type PreferencesStore } from './preferences_store';
 
@@ -19,6 +24,7 @@ const KEYS = {
   nextDate: 'next_date',
   cookTimers: 'cook_timers',
   timerPermissionAsked: 'timer_permission_asked',
+  shareRecipeDraft: 'share_recipe_draft',
 } as const;
 
 export const PreferenceKeys = { ...KEYS, initSession: 'init_session' } as const;
@@ -158,6 +164,16 @@ export const SharedPreferencesManager = {
 
   setCookTimers(timers: readonly CookTimer[]): Promise<void> {
     return store().setString(KEYS.cookTimers, encodeCookTimers(timers));
+  },
+
+  /** The share-recipe form as it was left unsent, if it was. */
+  getShareRecipeDraft(): ShareRecipeDraft | undefined {
+    return decodeShareRecipeDraft(store().getString(KEYS.shareRecipeDraft));
+  },
+
+  /** Keeps the form's typed values; none clears them. */
+  setShareRecipeDraft(draft: ShareRecipeDraft | undefined): Promise<void> {
+    return store().setString(KEYS.shareRecipeDraft, draft ? encodeShareRecipeDraft(draft) : '');
   },
 
   /** Whether the first timer already asked for permission to alert; it is asked once. */

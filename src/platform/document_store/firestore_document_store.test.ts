@@ -2,6 +2,7 @@ import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { setLogLevel } from 'firebase/firestore/lite';
 
 import { documentStoreContract } from '../../testing/platform/document_store_contract';
+import { CloudReachability } from './cloud_reachability';
 import { DocumentStoreError } from './document_store';
 import { StoreTimestamp } from '../../models/document_fields';
 import { FieldArrayUnion, FieldIncrement } from './field_values';
@@ -266,5 +267,20 @@ describe('Firestore answers', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(DocumentStoreError);
     expect(failure).toMatchObject({ code });
+  });
+});
+
+describe('the cloud out of reach', () => {
+  it('tells the reader once a request cannot reach the cloud, and again once it answers', async () => {
+    const store = storeOverFake();
+    const answering = fake.fetch;
+    const heard: boolean[] = [];
+    const stop = CloudReachability.subscribe((reachable) => heard.push(reachable));
+    globalThis.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+    await expect(store.collection('recipes').doc('r1').get()).rejects.toBeInstanceOf(DocumentStoreError);
+    globalThis.fetch = answering;
+    await store.collection('recipes').doc('r1').get();
+    stop();
+    expect(heard).toEqual([false, true]);
   });
 });

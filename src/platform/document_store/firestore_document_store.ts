@@ -44,6 +44,7 @@ import {
   type SortDirection,
   type WriteBatch,
 } from './document_store';
+import { CloudReachability, meansUnreachable } from './cloud_reachability';
 import { isMap } from './document_values';
 import {
   FieldArrayUnion,
@@ -106,11 +107,16 @@ function guard<T>(work: () => T): T {
   }
 }
 
+/** Every request tells whether the cloud answered, so the reader hears when it cannot be reached. */
 async function guardAsync<T>(work: () => Promise<T>): Promise<T> {
   try {
-    return await work();
+    const answer = await work();
+    CloudReachability.report(true);
+    return answer;
   } catch (error) {
-    throw toStoreError(error);
+    const storeError = toStoreError(error);
+    if (meansUnreachable(storeError)) CloudReachability.report(false);
+    throw storeError;
   }
 }
 

@@ -1,6 +1,9 @@
 import { FetchHttpClient, type FetchFunction } from './fetch_http_client';
 import { HttpLimitError } from './http_client';
 
+/** Each character as one byte, as a Latin-1 page holds it. */
+const latin1 = (text: string) => Uint8Array.from(text, (character) => character.charCodeAt(0));
+
 describe('FetchHttpClient', () => {
   it('sends a POST with the headers and body and answers the status and body text', async () => {
     const calls: { url: string; init: RequestInit }[] = [];
@@ -73,9 +76,44 @@ describe('FetchHttpClient', () => {
         () => new Response('sí', { headers: { 'content-type': 'text/html; charset=x-unknown' } }),
         'sí',
       ],
+      [
+        'a Latin-1 page without a charset in its answer, by its meta charset',
+        () => new Response(latin1('<meta charset="iso-8859-1"><h1>Crème brûlée</h1>'), { status: 200 }),
+        '<meta charset="iso-8859-1"><h1>Crème brûlée</h1>',
+      ],
+      [
+        'a Latin-1 page naming its charset the http-equiv way',
+        () =>
+          new Response(
+            latin1('<META HTTP-EQUIV="Content-Type" CONTENT="text/html; charset=ISO-8859-1">Crème'),
+            { headers: { 'content-type': 'text/html' } },
+          ),
+        '<META HTTP-EQUIV="Content-Type" CONTENT="text/html; charset=ISO-8859-1">Crème',
+      ],
+      [
+        'a Latin-1 page that names no charset anywhere, by sniffing',
+        () => new Response(latin1('<h1>Crème brûlée</h1>'), { headers: { 'content-type': 'text/html' } }),
+        '<h1>Crème brûlée</h1>',
+      ],
+      [
+        'a UTF-8 page that names no charset anywhere',
+        () => new Response('<h1>Crème brûlée 🍮</h1>', { headers: { 'content-type': 'text/html' } }),
+        '<h1>Crème brûlée 🍮</h1>',
+      ],
+      [
+        'the charset of the answer before the page’s own',
+        () =>
+          new Response(latin1('<meta charset="utf-8">Crème'), {
+            headers: { 'content-type': 'text/html; charset=windows-1252' },
+          }),
+        '<meta charset="utf-8">Crème',
+      ],
     ])('reads %s as text', async (_case, answer, text) => {
       const client = new FetchHttpClient(() => Promise.resolve(answer()));
-      expect(await client.getText('https://a.example.com/', LIMITS)).toEqual({ status: 200, body: text });
+      expect(await client.getText('https://a.example.com/', { ...LIMITS, maxBytes: 1000 })).toEqual({
+        status: 200,
+        body: text,
+      });
     });
 
     it.each<[string, () => Response]>([

@@ -7,6 +7,7 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from './http_client';
+import { decodePage } from './page_charset';
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -40,25 +41,13 @@ async function limitedBytes(response: Response, maxBytes: number): Promise<Uint8
   return bytes;
 }
 
-function charsetOf(contentType: string | null): string {
-  return /charset=["']?([\w-]+)/i.exec(contentType ?? '')?.[1] ?? 'utf-8';
-}
-
-function decoded(bytes: Uint8Array, charset: string): string {
-  try {
-    return new TextDecoder(charset).decode(bytes);
-  } catch {
-    return new TextDecoder().decode(bytes);
-  }
-}
-
 async function limitedText(response: Response, maxBytes: number): Promise<string> {
   if (!response.body || typeof TextDecoder === 'undefined') {
     const text = await response.text();
     if (text.length > maxBytes) throw new HttpLimitError('tooLarge');
     return text;
   }
-  return decoded(await limitedBytes(response, maxBytes), charsetOf(response.headers.get('content-type')));
+  return decodePage(await limitedBytes(response, maxBytes), response.headers.get('content-type'));
 }
 
 /** The platform's `fetch`, on the phone and on the web alike. */

@@ -1,15 +1,13 @@
-import { randomUUID } from 'expo-crypto';
 import type { ImagePickerOptions } from 'expo-image-picker';
 
-import { fitWithin } from './fit_within';
+import { fitPicture } from './fit_picture';
 import type { FittedPicture, ImagePicker, PickAnswer, PickedFile, PickSource } from './image_picker';
 
-const JPEG_QUALITY = 0.8;
-
 /**
- * expo-image-picker, and expo-image-manipulator for the scaling. On the web the library is a file
- * chooser and the camera a capture input, both from expo-image-picker itself. Both libraries load
- * with the first picture, not with the app's first screen.
+ * expo-image-picker, and for the scaling and re-encoding expo-image-manipulator on phones and a
+ * canvas on the web. On the web the library is a file chooser and the camera a capture input, both
+ * from expo-image-picker itself. The libraries load with the first picture, not with the app's
+ * first screen.
  */
 export class ExpoImagePicker implements ImagePicker {
   async pick(source: PickSource): Promise<PickAnswer> {
@@ -35,24 +33,7 @@ export class ExpoImagePicker implements ImagePicker {
     };
   }
 
-  async fit(file: PickedFile, maxSide: number): Promise<FittedPicture> {
-    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
-    const context = ImageManipulator.manipulate(file.uri);
-    const size = fitWithin(file.width, file.height, maxSide);
-    if (size) context.resize(size);
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
-    context.release();
-    image.release();
-    return { uri: saved.uri, fileName: fileNameOf(saved.uri), mimeType: 'image/jpeg' };
+  fit(file: PickedFile, maxSide: number): Promise<FittedPicture> {
+    return fitPicture(file, maxSide);
   }
-}
-
-/** The last path component of a file on the device; a blob address of the web gets a name of its own. */
-function fileNameOf(uri: string): string {
-  if (uri.startsWith('file:')) {
-    const name = uri.slice(uri.lastIndexOf('/') + 1);
-    if (name !== '') return decodeURIComponent(name);
-  }
-  return `${randomUUID()}.jpg`;
 }

@@ -27,6 +27,9 @@ export type PickAnswer =
 export interface ImagePicker {
   /** Fails when the platform could not hand over what was picked (on the web: a file that is no picture). */
   pick(source: PickSource): Promise<PickAnswer>;
-  /** A JPEG copy scaled down to fit within the square of this side (never enlarged); fails for no picture. */
+  /**
+   * A JPEG written anew from the decoded pixels (no metadata kept), scaled down to fit within the
+   * square of this side (never enlarged); fails for a file that does not decode as a picture.
+   */
   fit(file: PickedFile, maxSide: number): Promise<FittedPicture>;
 }

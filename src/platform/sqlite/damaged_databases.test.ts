@@ -11,6 +11,7 @@ import {
   type SetAsideDatabase,
 } from './damaged_databases';
 import { NodeSqliteOpener } from '../../testing/platform/node_sqlite_opener';
+import type { SqliteDatabase } from './sqlite_database';
 
 const NAME = 'crispetRecipesDB.db';
 const AT = new Date('2026-12-20T10:38:43.120Z');
@@ -61,7 +62,7 @@ afterEach(() => {
 describe('opening a database file', () => {
   it('opens a whole file as it is and reports nothing', async () => {
     await writeDatabase();
-    const db = await openIntact(new NodeSqliteOpener(folder.path), NAME, () => AT);
+    const db = await openIntact(new NodeSqliteOpener(folder.path), NAME, { now: () => AT });
     expect(await db.select('SELECT count(*) AS n FROM T')).toEqual([{ n: 400 }]);
     await db.close();
     expect(readdirSync(folder.path)).toEqual([NAME]);
@@ -73,7 +74,7 @@ describe('opening a database file', () => {
     damage();
     const damagedBytes = readFileSync(join(folder.path, NAME));
 
-    const db = await openIntact(new NodeSqliteOpener(folder.path), NAME, () => AT);
+    const db = await openIntact(new NodeSqliteOpener(folder.path), NAME, { now: () => AT });
     await db.execute('CREATE TABLE T (id TEXT PRIMARY KEY)');
     await db.run('INSERT INTO T VALUES (?)', ['new']);
     expect(await db.select('SELECT id FROM T')).toEqual([{ id: 'new' }]);
@@ -84,11 +85,23 @@ describe('opening a database file', () => {
     expect(heard).toEqual([{ name: NAME, asideName: ASIDE }]);
   });
 
+  it('sets aside a file that reads but lacks a table its owner expects', async () => {
+    await writeDatabase();
+    const hasItsTables = async (db: SqliteDatabase) =>
+      (await db.select("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'RECIPES'")).length ===
+      1;
+    const db = await openIntact(new NodeSqliteOpener(folder.path), NAME, { now: () => AT, hasItsTables });
+    expect(await db.select("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+    await db.close();
+    expect(readdirSync(folder.path).sort()).toEqual([ASIDE, NAME]);
+    expect(heard).toEqual([{ name: NAME, asideName: ASIDE }]);
+  });
+
   it('keeps news of a file set aside before anyone listens until someone does', async () => {
     unsubscribe();
     await writeDatabase();
     overwrite(0, 100);
-    await (await openIntact(new NodeSqliteOpener(folder.path), NAME, () => AT)).close();
+    await (await openIntact(new NodeSqliteOpener(folder.path), NAME, { now: () => AT })).close();
     const late: SetAsideDatabase[] = [];
     unsubscribe = SetAsideDatabases.subscribe((file) => late.push(file));
     expect(late).toEqual([{ name: NAME, asideName: ASIDE }]);
@@ -100,7 +113,9 @@ describe('opening a database file', () => {
     const opener = new NodeSqliteOpener(folder.path);
     const db = await opener.open(NAME);
     jest.spyOn(db, 'select').mockRejectedValue(locked);
-    await expect(openIntact({ open: () => Promise.resolve(db) }, NAME, () => AT)).rejects.toBe(locked);
+    await expect(openIntact({ open: () => Promise.resolve(db) }, NAME, { now: () => AT })).rejects.toBe(
+      locked,
+    );
     expect(readdirSync(folder.path)).toEqual([NAME]);
   });
 });

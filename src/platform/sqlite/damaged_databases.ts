@@ -55,17 +55,23 @@ export function asideNameFor(name: string, at: Date): string {
   return `${name.slice(0, dot)}.damaged-${stamp}${name.slice(dot)}`;
 }
 
+export interface OpenIntactOptions {
+  readonly now?: () => Date;
+  /** Whether the file holds the tables its owner expects of it; a file that reads but lacks one is damaged too. */
+  readonly hasItsTables?: (db: SqliteDatabase) => Promise<boolean>;
+}
+
 /**
- * Opens a database file. One that SQLite cannot read is moved aside under a dated name (never
- * deleted), the news is reported, and a new file is opened under the old name.
+ * Opens a database file. One that SQLite cannot read, or that lacks its tables, is moved aside under
+ * a dated name (never deleted), the news is reported, and a new file is opened under the old name.
  */
 export async function openIntact(
   opener: SqliteOpener,
   name: string,
-  now: () => Date = () => new Date(),
+  { now = () => new Date(), hasItsTables = () => Promise.resolve(true) }: OpenIntactOptions = {},
 ): Promise<SqliteDatabase> {
   const db = await opener.open(name);
-  if (await isIntact(db)) return db;
+  if ((await isIntact(db)) && (await hasItsTables(db))) return db;
   const asideName = asideNameFor(name, now());
   await db.moveAside(asideName);
   SetAsideDatabases.report({ name, asideName });

@@ -61,6 +61,8 @@ describe('field messages', () => {
     ['user name, spaces only', userNameMessage('     ', NONE), 'notEmpty'],
     ['user name, 3', userNameMessage('Ana', NONE), 'shortUsername'],
     ['user name, 3 within spaces', userNameMessage('  Ana  ', NONE), 'shortUsername'],
+    ['user name, zero-width only', userNameMessage('\u200B\u200C\u200D\u2060\uFEFF', NONE), 'notEmpty'],
+    ['user name, 3 within invisibles', userNameMessage('\u200BAna\u200F\u200B', NONE), 'shortUsername'],
     ['user name, 4', userNameMessage('Anna', NONE), undefined],
     ['user name, quotes and markup', userNameMessage(`<b>"O'Neil" & co`, NONE), undefined],
     ['user name, 51', userNameMessage('a'.repeat(51), NONE), 'longUsername'],

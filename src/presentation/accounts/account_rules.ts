@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../core/strings/translations';
+import { trimInvisible } from '../../core/utils/blank_text';
 import { userNameProblem } from '../../core/utils/user_names';
 import { AuthState } from '../../models/enums/auth_state';
 
@@ -32,11 +33,12 @@ export function loginPasswordMessage(text: string, outcome: AuthState): FieldMes
 }
 
 /**
- * A user name, judged without its surrounding spaces by the rules the account service applies before
- * it writes anything: a name of spaces only is empty, and spaces do not make a short name long enough.
+ * A user name, judged by the rules the account service applies before it writes anything, without
+ * the spaces and invisible characters around it: a name of those only is empty, and they do not make a
+ * short name long enough.
  */
 export function userNameMessage(text: string, outcome: AuthState): FieldMessage {
-  const problem = userNameProblem(text.trim());
+  const problem = userNameProblem(trimInvisible(text));
   if (problem !== undefined) return problem;
   return outcome === AuthState.ERROR_USERNAME_EXISTS ? 'nameExists' : undefined;
 }

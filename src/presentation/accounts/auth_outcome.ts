@@ -1,6 +1,7 @@
 import { messageOf } from '../../core/error/error_message';
 import type { Either } from '../../core/error/either';
 import { mapFailureToMessage, type Failure } from '../../core/error/failures';
+import { isLoadFailure } from '../../core/error/load_failure';
 import { AuthState } from '../../models/enums/auth_state';
 
 /** The states the account screens' state holders share. */
@@ -8,7 +9,12 @@ export type AuthOutcomeState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly authState: AuthState }
-  | { readonly kind: 'error'; readonly message: string };
+  | {
+      readonly kind: 'error';
+      readonly message: string;
+      /** Code or a request the operation needed could not be fetched: the device seems offline. */
+      readonly offline?: true;
+    };
 
 export const initialState: AuthOutcomeState = { kind: 'initial' };
 export const loadingState: AuthOutcomeState = { kind: 'loading' };
@@ -16,7 +22,8 @@ export const loadingState: AuthOutcomeState = { kind: 'loading' };
 export const loaded = (authState: AuthState): AuthOutcomeState => ({ kind: 'loaded', authState });
 
 export function errorOf(error: unknown): AuthOutcomeState {
-  return { kind: 'error', message: messageOf(error) };
+  const message = messageOf(error);
+  return isLoadFailure(error) ? { kind: 'error', message, offline: true } : { kind: 'error', message };
 }
 
 /** An account answer as a state: its value loaded, a failure as its fixed message. */

@@ -30,8 +30,32 @@ function healthOf(
   };
 }
 
-function show(health: StartupHealth, connectivity = new FakeConnectivity(), locale = 'en') {
-  const bloc = new AppStatusBloc({ health, connectivity, news: SetAsideDatabases });
+/** A cloud whose answers the test decides. */
+function cloudNews() {
+  const listeners = new Set<(reachable: boolean) => void>();
+  return {
+    subscribe(listener: (reachable: boolean) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    tell(reachable: boolean) {
+      act(() => listeners.forEach((listener) => listener(reachable)));
+    },
+  };
+}
+
+function show(
+  health: StartupHealth,
+  connectivity = new FakeConnectivity(),
+  locale = 'en',
+  cloud = cloudNews(),
+) {
+  const bloc = new AppStatusBloc({
+    health,
+    connectivity,
+    news: SetAsideDatabases,
+    cloudReachability: cloud,
+  });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <PaperProvider>
@@ -43,7 +67,7 @@ function show(health: StartupHealth, connectivity = new FakeConnectivity(), loca
       </PaperProvider>
     </SafeAreaProvider>,
   );
-  return { bloc, connectivity };
+  return { bloc, connectivity, cloud };
 }
 
 beforeEach(async () => {
@@ -118,5 +142,31 @@ describe('the app status banner', () => {
       ),
     ).toBeTruthy();
     expect(screen.getAllByText('Reintentar')).toHaveLength(2);
+  });
+
+  it.each([
+    ['en', 'The cloud cannot be reached right now, so new recipes may be missing.'],
+    ['es', 'Ahora no se puede acceder a la nube, así que pueden faltar recetas nuevas.'],
+  ])(
+    'says when the cloud cannot be reached while online, until it answers again (%s)',
+    async (locale, says) => {
+      const { cloud } = show(healthOf([]), new FakeConnectivity(), locale);
+      cloud.tell(false);
+      expect(await screen.findByText(says)).toBeTruthy();
+      cloud.tell(true);
+      expect(screen.queryByText(says)).toBeNull();
+      cloud.tell(false);
+      fireEvent.press(await screen.findByTestId('app-status-cloud-unreachable-action'));
+      expect(screen.queryByTestId('app-status')).toBeNull();
+    },
+  );
+
+  it('leaves an unreachable cloud to the offline notice while offline', async () => {
+    const connectivity = new FakeConnectivity();
+    const { cloud } = show(healthOf([]), connectivity);
+    act(() => connectivity.set(false));
+    cloud.tell(false);
+    expect(await screen.findByTestId('app-status-offline')).toBeTruthy();
+    expect(screen.queryByTestId('app-status-cloud-unreachable')).toBeNull();
   });
 });

@@ -46,7 +46,10 @@ function Notices({ bloc }: { readonly bloc: AppStatusBloc }) {
   const insets = useSafeAreaInsets();
   const status = useBlocState(bloc);
   const retry = () => bloc.add({ kind: 'AppStatusRetry' });
-  if (status.unavailable.length === 0 && !status.offline && status.setAside.length === 0) return null;
+  // Offline already says why the cloud does not answer, and a cloud left out at start-up has its own notice.
+  const unreachable = status.cloudUnreachable && !status.offline && !status.unavailable.includes('cloud');
+  if (status.unavailable.length === 0 && !status.offline && status.setAside.length === 0 && !unreachable)
+    return null;
   return (
     <View style={[styles.banner, { paddingBottom: insets.bottom }]} testID="app-status">
       {status.unavailable.map((service) => (
@@ -66,6 +69,14 @@ function Notices({ bloc }: { readonly bloc: AppStatusBloc }) {
           action={t('retry')}
           busy={status.retrying}
           onAction={retry}
+        />
+      )}
+      {unreachable && (
+        <Notice
+          id="cloud-unreachable"
+          text={t('cloudUnreachable')}
+          action={t('ok')}
+          onAction={() => bloc.add({ kind: 'AppStatusCloudNoticeClosed' })}
         />
       )}
       {status.setAside.length > 0 && (

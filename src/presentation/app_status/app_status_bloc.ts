@@ -17,11 +17,21 @@ export interface SetAsideNews {
   subscribe(listener: (file: SetAsideDatabase) => void): () => void;
 }
 
+/** News of the cloud answering again or failing to be reached. */
+export interface CloudReachabilityNews {
+  subscribe(listener: (reachable: boolean) => void): () => void;
+}
+
+/** For builds whose cloud lives on the device and is always there. */
+const ALWAYS_REACHED: CloudReachabilityNews = { subscribe: () => () => undefined };
+
 export type AppStatusEvent =
   | { readonly kind: 'AppStatusRetry' }
   | { readonly kind: 'AppStatusConnectivityChanged' }
   | { readonly kind: 'AppStatusFileSetAside'; readonly file: SetAsideDatabase }
-  | { readonly kind: 'AppStatusNoticeClosed' };
+  | { readonly kind: 'AppStatusNoticeClosed' }
+  | { readonly kind: 'AppStatusCloudReachability'; readonly reachable: boolean }
+  | { readonly kind: 'AppStatusCloudNoticeClosed' };
 
 export type AppStatusState = {
   readonly kind: 'status';
@@ -30,12 +40,16 @@ export type AppStatusState = {
   readonly retrying: boolean;
   /** Files set aside since the reader last closed the notice about them. */
   readonly setAside: readonly SetAsideDatabase[];
+  /** The last request to the cloud got no answer while the device seemed online. */
+  readonly cloudUnreachable: boolean;
 };
 
 export type AppStatusDependencies = {
   readonly health: StartupHealth;
   readonly connectivity: Connectivity;
   readonly news: SetAsideNews;
+  /** Left out where the cloud lives on the device and is always there. */
+  readonly cloudReachability?: CloudReachabilityNews;
 };
 
 /**
@@ -46,18 +60,20 @@ export class AppStatusBloc extends Bloc<AppStatusEvent, AppStatusState> {
   private readonly health: StartupHealth;
   private readonly connectivity: Connectivity;
 
-  constructor({ health, connectivity, news }: AppStatusDependencies) {
+  constructor({ health, connectivity, news, cloudReachability = ALWAYS_REACHED }: AppStatusDependencies) {
     super({
       kind: 'status',
       unavailable: health.unavailable,
       offline: !connectivity.isOnline(),
       retrying: false,
       setAside: [],
+      cloudUnreachable: false,
     });
     this.health = health;
     this.connectivity = connectivity;
     connectivity.subscribe(() => this.add({ kind: 'AppStatusConnectivityChanged' }));
     news.subscribe((file) => this.add({ kind: 'AppStatusFileSetAside', file }));
+    cloudReachability.subscribe((reachable) => this.add({ kind: 'AppStatusCloudReachability', reachable }));
   }
 
   protected async onEvent(event: AppStatusEvent): Promise<void> {
@@ -72,6 +88,12 @@ export class AppStatusBloc extends Bloc<AppStatusEvent, AppStatusState> {
         return;
       case 'AppStatusNoticeClosed':
         this.emit({ ...this.state, setAside: [] });
+        return;
+      case 'AppStatusCloudReachability':
+        this.emit({ ...this.state, cloudUnreachable: !event.reachable });
+        return;
+      case 'AppStatusCloudNoticeClosed':
+        this.emit({ ...this.state, cloudUnreachable: false });
         return;
       default: {
         const unreachable: never = event;

@@ -7,7 +7,7 @@ import type {
 } from '../../platform/image_picker/image_picker';
 
 /** What the person does in the picker, or how the platform fails. */
-export type PickerScript = PickAnswer | { readonly kind: 'fails' };
+export type PickerScript = PickAnswer | { readonly kind: 'fails' } | { readonly kind: 'notLoaded' };
 
 /** A picker whose next answer the test chooses; it records what was asked of it. */
 export class FakeImagePicker implements ImagePicker {
@@ -20,9 +20,25 @@ export class FakeImagePicker implements ImagePicker {
   pick(source: PickSource): Promise<PickAnswer> {
     this.picks.push(source);
     const next = this.next;
-    return next.kind === 'fails'
-      ? Promise.reject(new Error('The picked file could not be read'))
-      : Promise.resolve(next);
+    switch (next.kind) {
+      case 'fails':
+        return Promise.reject(new Error('The picked file could not be read'));
+      case 'notLoaded':
+        // As the web's async require fails when the picker's script cannot be fetched.
+        return Promise.reject(
+          Object.assign(new Error('Loading module /_expo/static/js/web/picker.js failed.'), {
+            name: 'AsyncRequireError',
+          }),
+        );
+      case 'cancelled':
+      case 'picked':
+      case 'refused':
+        return Promise.resolve(next);
+      default: {
+        const unreachable: never = next;
+        return unreachable;
+      }
+    }
   }
 
   fit(file: PickedFile, maxSide: number): Promise<FittedPicture> {

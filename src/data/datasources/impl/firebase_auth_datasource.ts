@@ -13,6 +13,7 @@ import {
   type DocumentRef,
   type DocumentStore,
 } from '../../../platform/document_store/document_store';
+import { isLoadFailure } from '../../../core/error/load_failure';
 import { foldedUserName, isDocumentId } from '../../../core/utils/user_names';
 import { debugLog } from '../../../core/logging/debug_log';
 import type { IFirebaseAuthDatasource } from '../interfaces/i_firebase_auth_datasource';
@@ -42,6 +43,8 @@ export class FirebaseAuthDatasource implements IFirebaseAuthDatasource {
       return account.emailVerified ? AuthState.SUCCESS : AuthState.ERROR_EMAIL_NO_VERIFY;
     } catch (error) {
       debugLog('Sign-in refused', codeOf(error));
+      // Code the sign-in loads on demand did not come: not a refusal, the caller says offline.
+      if (isLoadFailure(error)) throw error;
       if (!isAuthError(error)) return AuthState.ERROR_UNKNOWN;
       switch (error.code) {
         case AuthErrorCode.userNotFound:

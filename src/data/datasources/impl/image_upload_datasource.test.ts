@@ -60,6 +60,20 @@ describe('picking a picture', () => {
       { kind: 'notAnImage' },
     ],
     [
+      'a picker whose code could not be fetched',
+      ImageSource.gallery,
+      { kind: 'notLoaded' },
+      false,
+      { kind: 'offline' },
+    ],
+    [
+      'a camera whose code could not be fetched',
+      ImageSource.camera,
+      { kind: 'notLoaded' },
+      false,
+      { kind: 'offline' },
+    ],
+    [
       'a text file',
       ImageSource.gallery,
       pickedPhoto('blob:notes', { mimeType: 'text/plain' }),

@@ -1,4 +1,5 @@
 import { ServerException } from '../../../core/error/exceptions';
+import { isLoadFailure } from '../../../core/error/load_failure';
 import { maxImageSide, type ImageType } from '../../../models/enums/image_type';
 import { ImageSource, type ImagePick, type PickedImage } from '../../../models/picked_image';
 import type { ImagePicker, PickedFile } from '../../../platform/image_picker/image_picker';
@@ -33,7 +34,9 @@ export class ImageUploadDatasource implements IImageUploadDatasource {
       answer = await this.picker.pick(source === ImageSource.camera ? 'camera' : 'gallery');
     } catch (error) {
       debugLog('The picture could not be picked', error);
-      // A camera that fails to open has not been allowed; a chosen file that fails is no picture.
+      // The picker's code fetched on demand did not come; anything else: a camera that fails to
+      // open has not been allowed, a chosen file that fails is no picture.
+      if (isLoadFailure(error)) return { kind: 'offline' };
       return { kind: source === ImageSource.camera ? 'cameraRefused' : 'notAnImage' };
     }
     switch (answer.kind) {
@@ -75,7 +78,7 @@ export class ImageUploadDatasource implements IImageUploadDatasource {
       return { kind: 'picked', image };
     } catch (error) {
       debugLog('The picked file could not be read as a picture', error);
-      return { kind: 'notAnImage' };
+      return { kind: isLoadFailure(error) ? 'offline' : 'notAnImage' };
     }
   }
 }

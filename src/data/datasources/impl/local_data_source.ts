@@ -6,7 +6,7 @@ import { port } from '../../../platform/ports';
 import { openIntact } from '../../../platform/sqlite/damaged_databases';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../../../platform/sqlite/sqlite_database';
 import type { ILocalDataSource } from '../interfaces/local_data_source_interface';
-import { DATABASE_NAME, migrate } from './local_database_schema';
+import { DATABASE_NAME, hasItsTables, migrate } from './local_database_schema';
 
 const ALL_CATEGORIES = 'Todas';
 
@@ -89,9 +89,9 @@ export class LocalDataSource implements ILocalDataSource {
     return LocalDataSource.connection;
   }
 
-  /** A file SQLite cannot read is set aside under a dated name and a new one is started. */
+  /** A file SQLite cannot read, or missing a table, is set aside under a dated name and a new one is started. */
   async initDB(): Promise<SqliteDatabase> {
-    const db = await openIntact(port('sqlite'), DATABASE_NAME);
+    const db = await openIntact(port('sqlite'), DATABASE_NAME, { hasItsTables });
     try {
       await migrate(db);
     } catch (error) {

@@ -103,6 +103,30 @@ describe('a damaged database file', () => {
   });
 });
 
+describe('a database file missing a table', () => {
+  it.each(['RECIPES', 'INGREDIENTS'])(
+    'is set aside when %s is gone, and saves are found again',
+    async (table) => {
+      await local.insertRecipe(recipeRecord('a'));
+      await local.insertRecipeIngredient(shoppingLine('l1', 'a', 'sal'));
+      await LocalDataSource.resetConnection();
+      const broken = await new NodeSqliteOpener(folder.path).open(DATABASE_NAME);
+      await broken.execute(`DROP TABLE ${table}`);
+      await broken.close();
+      const heard: SetAsideDatabase[] = [];
+      const unsubscribe = SetAsideDatabases.subscribe((file) => heard.push(file));
+
+      await local.insertRecipe(recipeRecord('new'));
+      expect(ids(await new LocalDataSource().getLocalRecipes('Todas'))).toEqual(['new']);
+      await local.insertRecipeIngredient(shoppingLine('l2', 'new', 'sal'));
+      expect(ids(await local.getAllRecipeIngredient())).toEqual(['l2']);
+      unsubscribe();
+      expect(heard).toHaveLength(1);
+      expect(readdirSync(folder.path)).toHaveLength(2);
+    },
+  );
+});
+
 describe('putting a line on the shopping list', () => {
   it('keeps one line per recipe and ingredient text, however quick the taps', async () => {
     const taps = Array.from({ length: 20 }, (_, i) =>

@@ -28,6 +28,23 @@ export const MIGRATION_SCRIPTS: readonly string[] = [
 
 export const DATABASE_VERSION = 1 + MIGRATION_SCRIPTS.length;
 
+/** The version from which each table exists, as the scripts above create them. */
+const TABLES_SINCE: readonly (readonly [table: string, version: number])[] = [
+  ['RECIPES', 1],
+  ['INGREDIENTS', 5],
+];
+
+/**
+ * Whether a file holds every table its version promises. One that reads but has lost a table would
+ * otherwise take saves that are never found again.
+ */
+export async function hasItsTables(db: SqliteDatabase): Promise<boolean> {
+  const version = await db.getVersion();
+  const rows = await db.select("SELECT name FROM sqlite_master WHERE type = 'table'");
+  const present = new Set(rows.map((row) => String(row.name)));
+  return TABLES_SINCE.every(([table, since]) => version < since || present.has(table));
+}
+
 /**
  * Brings the schema up to the current version. All scripts of one opening run in one transaction, so
  * a failing script leaves the database exactly at its old version and the error reaches the caller.

@@ -1,18 +1,21 @@
 import { randomId } from '../../../core/utils/random_id';
+import { ImageType, maxImageSide } from '../../../models/enums/image_type';
 import type { PickedImage } from '../../../models/picked_image';
 import { IMPORT_LIMITS, MAX_PAGE_BYTES } from '../../../models/recipe_draft';
 import { HttpLimitError, type HttpPageClient } from '../../../platform/http/http_client';
 import { debugLog } from '../../../core/logging/debug_log';
+import type { ImagePicker } from '../../../platform/image_picker/image_picker';
+import { readPictureHeader, type PictureHeader } from '../../../platform/image_picker/picture_header';
 import { port } from '../../../platform/ports';
 import { keepLocalPicture, type KeepLocalPicture } from '../../../platform/storage/local_picture';
 import { RecipePageException, type IRecipePageDatasource } from '../interfaces/i_recipe_page_datasource';
 
 /** A page or picture that takes longer is given up. */
 export const PAGE_TIMEOUT_MS = 15_000;
-/** Pictures are not scaled on the way, so a larger one would make a heavy recipe. */
+/** Larger downloads are given up before they are decoded. */
 export const MAX_DOWNLOADED_PICTURE_BYTES = 5 * 1024 * 1024;
 
-const EXTENSIONS: Readonly<Record<string, string>> = {
+const EXTENSIONS: Readonly<Record<PictureHeader['mimeType'], string>> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'image/webp': 'webp',
@@ -37,6 +40,7 @@ export class RecipePageDatasource implements IRecipePageDatasource {
   constructor(
     private readonly http: HttpPageClient = port('http'),
     private readonly keep: KeepLocalPicture = keepLocalPicture,
+    private readonly picker: Pick<ImagePicker, 'fit'> = port('imagePicker'),
   ) {}
 
   async readPage(address: string): Promise<string> {
@@ -56,11 +60,16 @@ export class RecipePageDatasource implements IRecipePageDatasource {
       timeoutMs: PAGE_TIMEOUT_MS,
       maxBytes: MAX_DOWNLOADED_PICTURE_BYTES,
     });
-    const mimeType = (answer.contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
     if (!isOk(answer.status)) throw new Error(`The picture answered ${answer.status}`);
-    if (!mimeType.startsWith('image/') || answer.body.length === 0)
-      throw new Error(`The picture address gave ${mimeType || 'no type'}`);
-    const fileName = `${randomId()}.${EXTENSIONS[mimeType] ?? 'img'}`;
-    return { uri: await this.keep(answer.body, mimeType, fileName), fileName, mimeType };
+    // The bytes decide, not the type the site declared: an SVG or a text may be served as a PNG.
+    const header = readPictureHeader(answer.body);
+    if (!header) throw new Error(`The picture address gave no picture (${answer.contentType ?? 'no type'})`);
+    const { mimeType, width, height } = header;
+    const uri = await this.keep(answer.body, mimeType, `${randomId()}.${EXTENSIONS[mimeType]}`);
+    // Written anew from its pixels, scaled as a picked recipe picture is.
+    return this.picker.fit(
+      { uri, width, height, mimeType, fileSize: answer.body.length },
+      maxImageSide(ImageType.RECIPE),
+    );
   }
 }

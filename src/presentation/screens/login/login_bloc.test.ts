@@ -74,6 +74,8 @@ describe('LoginBloc', () => {
     ).toEqual({
       kind: 'error',
       message: 'Network request failed',
+      // A request that could not be sent reads as an offline device.
+      offline: true,
     });
     expect(logins()).toEqual([]);
   });

@@ -145,6 +145,21 @@ describe('LoginScreen', () => {
     expect(login.state).toEqual({ kind: 'loaded', authState: 'NONE' });
   });
 
+  it('says the device seems offline when code the sign-in needs cannot be fetched', async () => {
+    const { auth, login } = await showLogin();
+    jest.spyOn(auth, 'signInWithEmailAndPassword').mockRejectedValue(
+      Object.assign(new Error('Loading module /_expo/static/js/web/hash.js failed.'), {
+        name: 'AsyncRequireError',
+      }),
+    );
+    await signIn('cook@example.com', 'secret-pass');
+    expect(screen.getByText('You seem to be offline. Check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByText(/An unexpected error has occurred/)).toBeNull();
+    fireEvent.press(screen.getByTestId('general-dialog-ok'));
+    await settle();
+    expect(login.state).toEqual({ kind: 'loaded', authState: 'NONE' });
+  });
+
   it('offers a new verification message 1 ms after an unverified sign-in, and closes it once sent', async () => {
     const { auth, login } = await showLogin({ ...VERIFIED, emailVerified: false });
     await signIn('cook@example.com', 'secret-pass');

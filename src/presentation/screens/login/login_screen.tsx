@@ -69,7 +69,10 @@ export function LoginScreen({
       void showSimpleDialog(`${t('notUserWithEmail')}${form.values.email}`, restart, t('ops')),
     [AuthState.ERROR_WRONG_PASSWORD]: () => void showSimpleDialog(t('wrongPassword'), restart, t('ops')),
   };
-  const react = (state: LoginState) => reactions[outcomeOf(state)]?.();
+  const react = (state: LoginState) =>
+    state.kind === 'error' && state.offline
+      ? void showSimpleDialog(t('seemOffline'), restart, t('ops'))
+      : reactions[outcomeOf(state)]?.();
   const view = useBlocView(bloc, outcomeViewFor, noOutcomeView, react);
   const outcome = shownOutcome(view, dismissed);
 

@@ -16,6 +16,7 @@ import { dataUrl } from '../../../platform/storage/data_url';
 import { DemoFileStorage } from '../../../platform/storage/demo_file_storage';
 import { graphSpanish, jsonLd, page, plainEnglish } from '../../../testing/domain/recipe_pages';
 import { FakeImagePicker } from '../../../testing/platform/fake_image_picker';
+import { jpegBytes, pngBytes } from '../../../testing/platform/picture_bytes';
 import { FakeRecipeWeb, type WebAnswer } from '../../../testing/platform/fake_recipe_web';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { statesAfter } from '../../../testing/presentation/bloc_states';
@@ -25,9 +26,11 @@ import * as pageReader from '../../../domain/recipe_import/recipe_draft_reader';
 
 const PAGE = 'https://recipes.example.com/chicken';
 const PICTURE = 'https://cdn.example.com/chicken.jpg';
-const JPEG = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 1, 2, 3);
+const JPEG = jpegBytes(4000, 3000);
 
-const fromDataUrl = (uri: string) => Uint8Array.from(Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64'));
+// The fake picker's re-encoded copy keeps the bytes it was given, under an address of its own.
+const fromDataUrl = (uri: string) =>
+  Uint8Array.from(Buffer.from(uri.slice(uri.indexOf(',') + 1).replace(/\.fitted$/, ''), 'base64'));
 
 const COOK: AuthAccount = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
 
@@ -37,8 +40,10 @@ function importer(answers: Record<string, WebAnswer>) {
   const storage = new DemoFileStorage(new NodeSqliteOpener(), {
     readFile: (uri) => Promise.resolve(fromDataUrl(uri)),
   });
+  const uploads = jest.spyOn(storage, 'upload');
+  const picker = new FakeImagePicker();
   const keep = (bytes: Uint8Array, contentType: string) => Promise.resolve(dataUrl(contentType, bytes));
-  const repository = new RecipeImportRepository(new RecipePageDatasource(web, keep));
+  const repository = new RecipeImportRepository(new RecipePageDatasource(web, keep, picker));
   const upload = new UploadImageUseCase(
     new ImageUploadRepository(
       new ImageUploadDatasource(new FakeImagePicker(), storage, () => new FakeAuthService(COOK)),
@@ -53,7 +58,7 @@ function importer(answers: Record<string, WebAnswer>) {
     ),
     importRecipePicture: new ImportRecipePictureUseCase(repository, upload),
   });
-  return { bloc, web };
+  return { bloc, web, picker, uploads };
 }
 
 async function lastState(bloc: RecipeImportBloc, request: RecipeImportRequest, withPicture = true) {
@@ -67,8 +72,8 @@ beforeEach(async () => {
 });
 
 describe('RecipeImportBloc over the page reader, the picture upload and the demo storage', () => {
-  it("imports a page and puts its picture in our storage, through the picked pictures' upload", async () => {
-    const { bloc, web } = importer({
+  it("imports a page and puts its picture, written anew, in our storage, through the picked pictures' upload", async () => {
+    const { bloc, web, picker } = importer({
       [PAGE]: { kind: 'page', html: plainEnglish },
       [PICTURE]: { kind: 'picture', bytes: JPEG, contentType: 'image/jpeg' },
     });
@@ -77,6 +82,18 @@ describe('RecipeImportBloc over the page reader, the picture upload and the demo
     expect(state.draft).toMatchObject({ title: 'Lemon & thyme chicken', time: '90', sourceUrl: PAGE });
     expect(state.pictureUrl).toBe(dataUrl('image/jpeg', JPEG));
     expect(state.pictureFailed).toBe(false);
+    expect(picker.fits).toEqual([
+      {
+        file: {
+          uri: dataUrl('image/jpeg', JPEG),
+          width: 4000,
+          height: 3000,
+          mimeType: 'image/jpeg',
+          fileSize: JPEG.length,
+        },
+        maxSide: 800,
+      },
+    ]);
     expect(web.requested.map(({ url, limits }) => [url, limits?.maxBytes])).toEqual([
       [PAGE, MAX_PAGE_BYTES],
       [PICTURE, 5 * 1024 * 1024],
@@ -87,10 +104,60 @@ describe('RecipeImportBloc over the page reader, the picture upload and the demo
     ['does not answer', { kind: 'unreachable' }],
     ['is not found', { kind: 'picture', status: 404, bytes: JPEG, contentType: 'image/jpeg' }],
     ['is no picture', { kind: 'page', html: '<p>Hello</p>' }],
+    [
+      'is an SVG with a script',
+      {
+        kind: 'picture',
+        bytes: new TextEncoder().encode('<svg><script>alert(1)</script></svg>'),
+        contentType: 'image/svg+xml',
+      },
+    ],
+    [
+      'is text served as a PNG',
+      { kind: 'picture', bytes: new TextEncoder().encode('hello'), contentType: 'image/png' },
+    ],
+    [
+      'is a PNG of headers alone',
+      { kind: 'picture', bytes: pngBytes(64, 64, { withData: false }), contentType: 'image/png' },
+    ],
   ])('imports the rest and says so when the picture %s', async (_case, pictureAnswer) => {
-    const { bloc } = importer({ [PAGE]: { kind: 'page', html: plainEnglish }, [PICTURE]: pictureAnswer });
+    const { bloc, uploads } = importer({
+      [PAGE]: { kind: 'page', html: plainEnglish },
+      [PICTURE]: pictureAnswer,
+    });
     const state = await lastState(bloc, { kind: 'address', address: PAGE });
     expect(state).toMatchObject({ kind: 'imported', pictureUrl: '', pictureFailed: true });
+    expect(uploads).not.toHaveBeenCalled();
+  });
+
+  it('stores the picture once when the import is asked for twice in a row', async () => {
+    const { bloc, web, uploads } = importer({
+      [PAGE]: { kind: 'page', html: plainEnglish },
+      [PICTURE]: { kind: 'picture', bytes: JPEG, contentType: 'image/jpeg' },
+    });
+    const request = {
+      kind: 'RecipeImportRequested',
+      request: { kind: 'address', address: PAGE },
+      withPicture: true,
+    } as const;
+    const done = statesAfter(bloc, request);
+    bloc.add(request);
+    expect((await done).at(-1)).toMatchObject({ kind: 'imported', pictureFailed: false });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(uploads).toHaveBeenCalledTimes(1);
+    expect(web.requested.map(({ url }) => url)).toEqual([PAGE, PICTURE]);
+  });
+
+  it('imports again once an import was closed, even while the closed one is under way', async () => {
+    const { bloc } = importer({ [PAGE]: { kind: 'page', html: plainEnglish } });
+    bloc.add({
+      kind: 'RecipeImportRequested',
+      request: { kind: 'address', address: PAGE },
+      withPicture: false,
+    });
+    bloc.add({ kind: 'RecipeImportClosed' });
+    const state = await lastState(bloc, { kind: 'address', address: PAGE }, false);
+    expect(state).toMatchObject({ kind: 'imported', draft: { sourceUrl: PAGE } });
   });
 
   it('leaves the picture alone when the form has one already', async () => {

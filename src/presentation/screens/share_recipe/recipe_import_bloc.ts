@@ -37,6 +37,8 @@ export type RecipeImportBlocDependencies = {
 export class RecipeImportBloc extends Bloc<RecipeImportEvent, RecipeImportState> {
   /** Counts requests, so the answer of one given up on is dropped. */
   private latest = 0;
+  /** The request under way and not given up, if any; set at once, so a second tap finds it. */
+  private running: number | undefined;
 
   constructor(private readonly useCases: RecipeImportBlocDependencies) {
     super({ kind: 'idle' });
@@ -57,8 +59,19 @@ export class RecipeImportBloc extends Bloc<RecipeImportEvent, RecipeImportState>
   }
 
   private async import(request: RecipeImportRequest, withPicture: boolean): Promise<void> {
+    // A double tap asks once: a second import would download and store the picture again.
+    if (this.running === this.latest) return;
     this.latest += 1;
     const mine = this.latest;
+    this.running = mine;
+    try {
+      await this.imported(mine, request, withPicture);
+    } finally {
+      if (this.running === mine) this.running = undefined;
+    }
+  }
+
+  private async imported(mine: number, request: RecipeImportRequest, withPicture: boolean): Promise<void> {
     this.emit({ kind: 'loading' });
     const answer = await this.useCases.importRecipe.call(request);
     const draft = answer.fold(

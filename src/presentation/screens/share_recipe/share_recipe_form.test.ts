@@ -1,3 +1,4 @@
+import { Utils } from '../../../core/utils/utils';
 import { ParentType, startingParentType } from '../../../models/enums/parent_type';
 import { CategoriesType } from '../../../models/enums/categories_type';
 import { RecipeUserData } from '../../../models/recipe';
@@ -46,6 +47,11 @@ describe('field rules', () => {
     ['time', '5', undefined],
     ['recommendation', '', 'notEmpty'],
     ['recommendation', 'x', undefined],
+    ['title', '    ', 'notEmpty'],
+    ['title', '\u200B\u200B\u200B\u200B\u200B', 'notEmpty'],
+    ['title', '\u200B Pie \u200D\uFEFF', 'shortTitle'],
+    ['subtitle', '\u3164\u3164\u3164\u3164', 'notEmpty'],
+    ['recommendation', ' \u200E\u2060 ', 'notEmpty'],
   ])('%s "%s" gives %s', (field, value, message) => {
     expect(fieldMessage(field, value)).toBe(message);
   });
@@ -110,6 +116,13 @@ describe('submission order', () => {
     expect(checkSubmission(applied(filled, ...changes))).toEqual({ kind: 'missing', message });
   });
 
+  it.each<[string, FormChange, string]>([
+    ['ingredients', { kind: 'ingredients', lines: ['   ', '\u200B'] }, 'errorIngredients'],
+    ['steps', { kind: 'steps', lines: ['\u200D\u00A0'] }, 'errorSteps'],
+  ])('counts %s of blank or invisible lines as none', (_case, change, message) => {
+    expect(checkSubmission(applied(filled, change))).toEqual({ kind: 'missing', message });
+  });
+
   it('does not test the parent type', () => {
     expect(checkSubmission(applied(filled, { kind: 'parentType', parentType: ParentType.Vegan }))).toEqual({
       kind: 'ready',
@@ -141,6 +154,14 @@ describe('the submitted recipe', () => {
       ingredientList: ['1 pumpkin', '1 onion'],
       parentType: ParentType.None,
     });
+  });
+
+  it('leaves out blank lines and keeps markup typed in a line as one line', () => {
+    const recipe = submittedRecipe(
+      applied(filled, { kind: 'ingredients', lines: ['salt </li><li> pepper', '\u200B', ' '] }),
+    );
+    expect(recipe.ingredientList).toEqual(['salt </li><li> pepper']);
+    expect(Utils.removeLi(recipe.ingredients).map((line) => line.trim())).toEqual(['salt </li><li> pepper']);
   });
 
   it('carries the parent type chosen', () => {

@@ -1,9 +1,11 @@
 import type { TranslationKey } from '../../../core/strings/translations';
+import { isBlank, trimInvisible } from '../../../core/utils/blank_text';
 import { graphemes } from '../../../core/utils/graphemes';
 import { convertListToLIString } from '../../../core/utils/list_markup';
 import type { ParentType } from '../../../models/enums/parent_type';
 import { Recipe, RecipeUserData } from '../../../models/recipe';
 import type { RecipeDraft } from '../../../models/recipe_draft';
+import type { ShareRecipeDraft } from '../../../models/share_recipe_draft';
 
 /** The fields typed as text, each validated once the person has been in it. */
 export type TextField = 'title' | 'subtitle' | 'persons' | 'time' | 'recommendation';
@@ -49,6 +51,8 @@ export type FormChange =
   | { readonly kind: 'categories'; readonly names: readonly string[] }
   | { readonly kind: 'parentType'; readonly parentType: ParentType }
   | { readonly kind: 'touchAll' }
+  /** A draft kept from an earlier visit, in place of what the form holds. */
+  | { readonly kind: 'restored'; readonly draft: ShareRecipeDraft }
   /** A page's recipe, with its picture already in our storage (empty for none). */
   | { readonly kind: 'imported'; readonly draft: RecipeDraft; readonly pictureUrl: string };
 
@@ -77,6 +81,8 @@ export function changeForm(form: ShareRecipeForm, change: FormChange): ShareReci
       return { ...form, parentType: change.parentType };
     case 'touchAll':
       return { ...form, touched: new Set(TEXT_FIELDS) };
+    case 'restored':
+      return formFromDraft(change.draft);
     case 'imported':
       return withImport(form, change.draft, change.pictureUrl);
     default: {
@@ -84,6 +90,35 @@ export function changeForm(form: ShareRecipeForm, change: FormChange): ShareReci
       return unreachable;
     }
   }
+}
+
+/** What is worth keeping of the form when it is left unsent; none while nothing was typed or chosen. */
+export function draftOf(form: ShareRecipeForm): ShareRecipeDraft | undefined {
+  const { texts, imageUrl, ingredients, steps, categories, parentType, sourceUrl, readFromLayout } = form;
+  const typed =
+    Object.values(texts).some((text) => !isBlank(text)) ||
+    imageUrl !== '' ||
+    ingredients.some((line) => !isBlank(line)) ||
+    steps.some((line) => !isBlank(line)) ||
+    categories.length > 0;
+  if (!typed) return undefined;
+  return { ...texts, imageUrl, ingredients, steps, categories, parentType, sourceUrl, readFromLayout };
+}
+
+function formFromDraft(draft: ShareRecipeDraft): ShareRecipeForm {
+  const { title, subtitle, persons, time, recommendation } = draft;
+  const texts = { title, subtitle, persons, time, recommendation };
+  return {
+    texts,
+    touched: new Set(TEXT_FIELDS.filter((field) => texts[field] !== '')),
+    imageUrl: draft.imageUrl,
+    ingredients: draft.ingredients,
+    steps: draft.steps,
+    categories: draft.categories,
+    parentType: draft.parentType,
+    sourceUrl: draft.sourceUrl,
+    readFromLayout: draft.readFromLayout,
+  };
 }
 
 /** The form with the fields the author left empty filled from an import; what they typed stays. */
@@ -116,9 +151,11 @@ function withImport(form: ShareRecipeForm, draft: RecipeDraft, pictureUrl: strin
 
 const MIN_LENGTH = 4;
 
+/** Spaces and invisible characters at the ends count for nothing. */
 function atLeastFour(text: string, short: TranslationKey): TranslationKey | undefined {
-  if (text === '') return 'notEmpty';
-  return graphemes(text).length < MIN_LENGTH ? short : undefined;
+  const visible = trimInvisible(text);
+  if (visible === '') return 'notEmpty';
+  return graphemes(visible).length < MIN_LENGTH ? short : undefined;
 }
 
 /** The message a field's text earns, or none when it is valid. */
@@ -131,7 +168,7 @@ export function fieldMessage(field: TextField, text: string): TranslationKey | u
     case 'persons':
     case 'time':
     case 'recommendation':
-      return text === '' ? 'notEmpty' : undefined;
+      return isBlank(text) ? 'notEmpty' : undefined;
     default: {
       const unreachable: never = field;
       return unreachable;
@@ -150,12 +187,17 @@ export type SubmitCheck =
   | { readonly kind: 'missing'; readonly message: TranslationKey }
   | { readonly kind: 'ready' };
 
+/** The lines that show something; blank ones are not submitted. */
+function shownLines(lines: readonly string[]): string[] {
+  return lines.filter((line) => !isBlank(line));
+}
+
 /** The tests of a submission, in their order; the parent type is not tested. */
 export function checkSubmission(form: ShareRecipeForm): SubmitCheck {
   if (TEXT_FIELDS.some((field) => fieldMessage(field, form.texts[field]) !== undefined))
     return { kind: 'fields' };
-  if (form.ingredients.length === 0) return { kind: 'missing', message: 'errorIngredients' };
-  if (form.steps.length === 0) return { kind: 'missing', message: 'errorSteps' };
+  if (shownLines(form.ingredients).length === 0) return { kind: 'missing', message: 'errorIngredients' };
+  if (shownLines(form.steps).length === 0) return { kind: 'missing', message: 'errorSteps' };
   if (form.imageUrl === '') return { kind: 'missing', message: 'errorImage' };
   if (form.categories.length === 0) return { kind: 'missing', message: 'errorCategory' };
   return { kind: 'ready' };
@@ -177,16 +219,16 @@ export function submittedRecipe(form: ShareRecipeForm): Recipe {
     chefTips: texts.recommendation,
     title: texts.title,
     image: form.imageUrl,
-    ingredients: convertListToLIString(form.ingredients),
+    ingredients: convertListToLIString(shownLines(form.ingredients)),
     language: SUBMITTED_LANGUAGE,
     persons: texts.persons,
-    steps: convertListToLIString(form.steps),
+    steps: convertListToLIString(shownLines(form.steps)),
     // Reviewers check an imported recipe against its page.
     notes: form.sourceUrl,
     show: false,
     categoryList: [...form.categories],
     user: new RecipeUserData({ id: '', imageUrl: '', username: '' }),
-    ingredientList: [...form.ingredients],
+    ingredientList: shownLines(form.ingredients),
     parentType: form.parentType,
   });
 }

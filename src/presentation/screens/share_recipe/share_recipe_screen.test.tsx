@@ -43,7 +43,9 @@ beforeAll(async () => {
   await configureInjection(getIt, rowsAtOnce);
 });
 
-async function openForm(options: { flavor?: Flavor; locale?: string } = {}) {
+async function openForm(
+  options: { flavor?: Flavor; locale?: string; preferences?: TestPorts['preferences'] } = {},
+) {
   F.appFlavor = options.flavor ?? Flavor.crispet;
   picker = new FakeImagePicker();
   const storage = new DemoFileStorage(new NodeSqliteOpener(), {
@@ -52,6 +54,7 @@ async function openForm(options: { flavor?: Flavor; locale?: string } = {}) {
   const cook = { uid: 'u1', email: 'cook@example.com', emailVerified: true, isAnonymous: false };
   testPorts = await setUpTestPorts({
     ports: { imagePicker: picker, storage, auth: new FakeAuthService(cook) },
+    ...(options.preferences && { preferences: options.preferences }),
   });
   sent = [];
   answer = () => Promise.resolve(right(DataState.Success));
@@ -221,5 +224,54 @@ describe('ShareRecipeScreen', () => {
     expect(screen.getByTestId('share-recipe-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-leave-yes'));
     expect(await screen.findByText('Home page')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'You have a recipe you had not sent yet. Do you want to go on with it?', 'Go on with it'],
+    ['es', 'Tienes una receta que aún no habías enviado. ¿Quieres continuarla?', 'Continuarla'],
+  ])('keeps what was typed and offers it back on the next opening (%s)', async (locale, offer, takeUp) => {
+    const first = await openForm({ locale });
+    expect(screen.queryByText(offer)).toBeNull();
+    type('share-title', 'Pumpkin soup');
+    type('share-ingredients-field-1', '1 pumpkin');
+    fireEvent.press(screen.getByRole('checkbox', { name: locale === 'en' ? 'Dinner' : 'Cena' }));
+    const kept = testPorts.preferences;
+    first.unmount();
+
+    await openForm({ locale, preferences: kept });
+    expect(screen.getByText(offer)).toBeTruthy();
+    expect(screen.getByTestId('share-title').props.value).toBe('');
+    fireEvent.press(screen.getByText(takeUp));
+    await waitFor(() => expect(screen.getByTestId('share-title').props.value).toBe('Pumpkin soup'));
+    expect(screen.getByTestId('share-ingredients-field-1').props.value).toBe('1 pumpkin');
+    expect(screen.getByRole('checkbox', { name: locale === 'en' ? 'Dinner' : 'Cena' })).toBeChecked();
+    expect(screen.queryByText(offer)).toBeNull();
+  });
+
+  it('starts anew when the person sets the draft aside, and keeps nothing of an untouched form', async () => {
+    const first = await openForm();
+    type('share-title', 'Pumpkin soup');
+    const kept = testPorts.preferences;
+    first.unmount();
+    const second = await openForm({ preferences: kept });
+    fireEvent.press(screen.getByText('Start anew'));
+    await waitFor(() => expect(screen.queryByTestId('share-draft-offer')).toBeNull());
+    expect(screen.getByTestId('share-title').props.value).toBe('');
+    second.unmount();
+    await openForm({ preferences: kept });
+    expect(screen.queryByText(/Do you want to go on with it/)).toBeNull();
+  });
+
+  it('forgets the draft once the recipe is sent', async () => {
+    const first = await openForm();
+    fillTexts();
+    await pickPicture();
+    fillLists();
+    submit();
+    expect(await screen.findByText('Done!')).toBeTruthy();
+    const kept = testPorts.preferences;
+    first.unmount();
+    await openForm({ preferences: kept });
+    expect(screen.queryByText(/Do you want to go on with it/)).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { useAppBloc } from '../../app_blocs';
 import { closeDialog, showSimpleDialog } from '../../dialogs/general_dialogs';
 import { pictureActions } from '../../pictures/picture_actions';
 import { useBlocView } from '../../use_bloc';
+import { DraftOffer } from './draft_offer';
 import { ImportRecipeDialog } from './import_recipe_dialog';
 import { LeaveQuestion } from './leave_question';
 import { ShareRecipeBloc, type ShareRecipeState } from './share_recipe_bloc';
@@ -25,6 +26,7 @@ import { submission, SUCCESS_DIALOG_DELAY_MS } from './share_recipe_policy';
 import { shareRecipeOutcomeFor, startShareRecipeOutcome } from './share_recipe_view';
 import { useLeaveQuestion } from './use_leave_question';
 import { useRecipeImport } from './use_recipe_import';
+import { useShareRecipeDraft } from './use_share_recipe_draft';
 
 const CONTENT_MAX_WIDTH = 600;
 
@@ -45,6 +47,7 @@ export function ShareRecipeScreen() {
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const recipeImport = useRecipeImport(change);
   const { importer } = recipeImport;
+  const drafts = useShareRecipeDraft(form, change);
 
   const { leave } = leaving;
   const finish = useCallback(() => {
@@ -56,6 +59,7 @@ export function ShareRecipeScreen() {
   const react = (state: ShareRecipeState) => {
     const outcome = shareRecipeOutcomeFor(DataState.Enter, state);
     if (outcome === DataState.Success) {
+      drafts.forget();
       successTimer.current = setTimeout(
         () => void showSimpleDialog(t('shareSuccess'), finish, t('done')),
         SUCCESS_DIALOG_DELAY_MS,
@@ -108,10 +112,15 @@ export function ShareRecipeScreen() {
           keyboardShouldPersistTaps="handled"
           testID="share-recipe-form"
         >
+          <DraftOffer
+            visible={drafts.offered !== undefined}
+            onTakeUp={drafts.takeUp}
+            onSetAside={drafts.setAside}
+          />
           <ShareRecipeFields
             form={form}
             change={change}
-            imports={recipeImport.imports}
+            imports={recipeImport.imports + drafts.restores}
             parentTypes={F.availableParentTypes}
             parentTypePictureUrl={appSettings().parentTypePictureUrl}
             pictureActions={pictureActions}
@@ -129,7 +138,14 @@ export function ShareRecipeScreen() {
         }
         onClose={recipeImport.close}
       />
-      <LeaveQuestion visible={leaving.asking} onNo={leaving.stay} onYes={leaving.agree} />
+      <LeaveQuestion
+        visible={leaving.asking}
+        onNo={leaving.stay}
+        onYes={() => {
+          drafts.forget();
+          leaving.agree();
+        }}
+      />
     </View>
   );
 }

@@ -277,6 +277,27 @@ describe('ticking lines off', () => {
   });
 });
 
+describe('a long plain list', () => {
+  it('draws the lines in view, not all 1,000, and still ticks them', async () => {
+    await saveLines(
+      ...Array.from({ length: 1000 }, (_, i) => line(`l${i}`, `R${i % 50}`, `ingredient ${i}`)),
+    );
+    showList(newBloc());
+    await screen.findByTestId('shopping-group-R0');
+    fireEvent.press(screen.getByTestId('shopping-list-layout'));
+    await screen.findByTestId('shopping-line-l0');
+    const drawn = idsIn('shopping-line-');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    fireEvent.press(screen.getByTestId('shopping-tick-l0'));
+    await waitFor(() =>
+      expect(screen.getByTestId('shopping-tick-l0').props.accessibilityState).toMatchObject({
+        checked: true,
+      }),
+    );
+  });
+});
+
 describe('merging the plain list', () => {
   const shownTexts = () =>
     screen.queryAllByTestId(/^shopping-text-/).map((node) => node.props.children as string);
@@ -306,6 +327,8 @@ describe('merging the plain list', () => {
     showList(newBloc());
     await screen.findByTestId('shopping-list-simple');
     await waitFor(() => expect(shownTexts()).toEqual(['300 g + 1 cup flour', '2 eggs']));
+    // The list draws the merged lines first and lays them out in a pass of its own, a task later.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
   });
 
   it('ticks and removes every line a merged line stands for', async () => {

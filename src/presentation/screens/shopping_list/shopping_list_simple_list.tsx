@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { MergedLine } from '../../../domain/shopping_list/merge_lines';
 import type { SavedIngredientModel } from '../../../models/saved_ingredient_model';
@@ -27,7 +28,38 @@ function unmerged(groups: readonly ShoppingListGroup[]): MergedLine<SavedIngredi
   );
 }
 
-/** Every line in one list, recipe after recipe; tapping a line opens its recipe. */
+type RowActions = Pick<Props, 'onOpenRecipe' | 'onDeleteLine' | 'onTickLines'>;
+
+/** One row: a line, or lines of one ingredient merged into one. */
+const SimpleRow = memo(function SimpleRow({
+  row: { text, items },
+  onOpenRecipe,
+  onDeleteLine,
+  onTickLines,
+}: RowActions & { readonly row: MergedLine<SavedIngredientModel> }) {
+  const first = items[0];
+  if (!first) return null;
+  const ids = items.map((item) => item.id);
+  return (
+    <ShoppingListLine
+      id={first.id}
+      text={text}
+      // A merged line is ticked once every line it stands for is.
+      ticked={items.every((item) => item.ticked)}
+      closeColor={RED}
+      onDelete={() => ids.forEach(onDeleteLine)}
+      onTick={(ticked) => onTickLines(ids, ticked)}
+      onPressText={() => onOpenRecipe(first.recipeId)}
+    />
+  );
+});
+
+const keyOf = (row: MergedLine<SavedIngredientModel>) => row.items[0]?.id ?? row.text;
+
+/**
+ * Every line in one list, recipe after recipe; tapping a line opens its recipe. Only the rows in
+ * view are drawn, so a long list switches and ticks as quickly as a short one.
+ */
 export function ShoppingListSimpleList({
   groups,
   merged,
@@ -48,27 +80,25 @@ export function ShoppingListSimpleList({
         : unmerged(groups),
     [groups, merged, merge, language],
   );
+  const renderRow = useCallback<ListRenderItem<MergedLine<SavedIngredientModel>>>(
+    ({ item }) => (
+      <SimpleRow
+        row={item}
+        onOpenRecipe={onOpenRecipe}
+        onDeleteLine={onDeleteLine}
+        onTickLines={onTickLines}
+      />
+    ),
+    [onOpenRecipe, onDeleteLine, onTickLines],
+  );
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="shopping-list-simple">
-      {rows.map(({ text, items }) => {
-        const first = items[0];
-        if (!first) return null;
-        const ids = items.map((item) => item.id);
-        return (
-          <ShoppingListLine
-            key={first.id}
-            id={first.id}
-            text={text}
-            // A merged line is ticked once every line it stands for is.
-            ticked={items.every((item) => item.ticked)}
-            closeColor={RED}
-            onDelete={() => ids.forEach(onDeleteLine)}
-            onTick={(ticked) => onTickLines(ids, ticked)}
-            onPressText={() => onOpenRecipe(first.recipeId)}
-          />
-        );
-      })}
-    </ScrollView>
+    <FlashList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
+      testID="shopping-list-simple"
+    />
   );
 }
 

@@ -25,6 +25,9 @@ beforeEach(async () => {
 async function settle(): Promise<void> {
   await act(async () => {
     for (let hop = 0; hop < 60; hop++) await Promise.resolve();
+    // A closing dialog leaves the screen when its fade's timer ends (16 ms under Jest): here, not
+    // after the test has moved on.
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
 

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ErrorBoundary } from '../../components/error_boundary';
+import { TranslationScope } from '../../core/strings/translation_scope';
+import { F, Flavor } from '../../flavors';
+import { lazyRoute } from './lazy_route';
+
+beforeEach(() => {
+  F.appFlavor = Flavor.crispet;
+});
+
+const notFetched = () =>
+  Object.assign(new Error('Loading module /_expo/static/js/web/login.js failed.'), {
+    name: 'AsyncRequireError',
+  });
+
+function show(Route: React.ComponentType, locale = 'en') {
+  render(
+    <TranslationScope initialLocale={locale}>
+      <PaperProvider>
+        <ErrorBoundary fallback={<Text>Something else went wrong</Text>}>
+          <Route />
+        </ErrorBoundary>
+      </PaperProvider>
+    </TranslationScope>,
+  );
+}
+
+const Page = () => <Text>The page</Text>;
+
+describe('a page loaded on demand', () => {
+  it.each([
+    ['en', 'You seem to be offline. Check your connection and try again.', 'Retry'],
+    ['es', 'Parece que no tienes conexión. Compruébala y vuelve a intentarlo.', 'Reintentar'],
+  ])(
+    'says the device seems offline when its code cannot be fetched, and loads on retry (%s)',
+    async (locale, says, retry) => {
+      const load = jest
+        .fn<Promise<typeof Page>, []>()
+        .mockRejectedValueOnce(notFetched())
+        .mockResolvedValueOnce(Page);
+      show(lazyRoute(load), locale);
+      expect(await screen.findByText(says)).toBeTruthy();
+      fireEvent.press(screen.getByText(retry));
+      expect(await screen.findByText('The page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('passes any other failure on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    show(lazyRoute(() => Promise.reject(new Error('The page broke'))));
+    expect(await screen.findByText('Something else went wrong')).toBeTruthy();
+    expect(screen.queryByText(/offline/)).toBeNull();
+  });
+});
