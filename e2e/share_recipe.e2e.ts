@@ -118,6 +118,7 @@ describe('recipe submission on the web build (demo cloud, crispet, English)', ()
   it('refuses files that are no picture, however they are named, and takes a huge picture', async () => {
     const { context, page, errors } = await openPhone(browser);
     await presetPreferences(context, { show_onboarding: 'false' });
+    await signInNewDemoAccount(page, 'pictures@example.com', 'secret-pass', 'Pictures');
     await page.goto(`${baseUrl()}/share_recipe`);
     await byTestId(page, 'share-recipe-screen').waitFor();
     const refused = [
@@ -158,6 +159,7 @@ describe('recipe submission on the web build (demo cloud, crispet, English)', ()
   it('asks before a reload loses typed text, and offers the draft back afterwards', async () => {
     const { context, page, errors } = await openPhone(browser);
     await presetPreferences(context, { show_onboarding: 'false' });
+    await signInNewDemoAccount(page, 'drafts@example.com', 'secret-pass', 'Drafts');
     await page.goto(`${baseUrl()}/share_recipe`);
     await byTestId(page, 'share-recipe-screen').waitFor();
     await typeInto(page, 'share-title', TITLE);
