@@ -19,6 +19,7 @@ import { TimerAlarmHost } from './cook_timers/timer_alarm_host';
 import { DialogHost } from './dialogs/dialog_host';
 import { PaperIcon } from './paper_icon';
 import { useIsSenderTab } from './sender_tab';
+import { useBrowserBackKeepsPlace } from './navigation/browser_back_keeps_place';
 import { PromoDialogHost } from './dialogs/promo_dialog';
 import { ShareNoticeHost } from './share/share_notice_host';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
@@ -38,6 +39,7 @@ export function MyApp() {
   // Titles are drawn at once in a fallback face and take the script face when it arrives.
   useFonts({ KaushanScript_400Regular: { uri: KaushanScript_400Regular, display: FontDisplay.SWAP } });
   const senderTab = useIsSenderTab();
+  useBrowserBackKeepsPlace();
 
   return (
     <SafeAreaProvider>

@@ -1,0 +1,156 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { waitForDetail } from './pages/detail_page';
+import { cards, presetPreferences, waitForMoreCards } from './pages/home_page';
+import { openSearchTab, resultIds, searchFor, waitForResultCount } from './pages/search_page';
+import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
+import { touchDrag } from './support/touch';
+
+type Place = { readonly scrollTop: number; readonly ids: readonly string[] };
+
+/** Where a list stands: how far it is scrolled and the recipes it holds, top to bottom. */
+async function placeOf(list: Locator): Promise<Place> {
+  return list.evaluate((node) => ({
+    scrollTop: Math.round(node.scrollTop),
+    ids: Array.from(node.querySelectorAll('[data-testid^="recipe-picture-"]')).map(
+      (picture) => picture.getAttribute('data-testid') ?? '',
+    ),
+  }));
+}
+
+/** Waits until the list has stopped growing and scrolling, and nothing is loading. */
+async function settle(page: Page, list: Locator): Promise<Place> {
+  let before = await placeOf(list);
+  for (;;) {
+    await page.waitForTimeout(400);
+    const now = await placeOf(list);
+    const loading = await page
+      .locator('[data-testid="home-loading"], [data-testid="search-screen"] [data-testid="custom-loading"]')
+      .count();
+    if (loading === 0 && now.scrollTop === before.scrollTop && now.ids.length === before.ids.length)
+      return now;
+    before = now;
+  }
+}
+
+/** The middle of the first card picture wholly inside the list's visible part. */
+async function visibleCardPoint(list: Locator): Promise<{ id: string; x: number; y: number }> {
+  const found = await list.evaluate((node) => {
+    const frame = node.getBoundingClientRect();
+    for (const picture of Array.from(node.querySelectorAll('[data-testid^="recipe-picture-"]'))) {
+      const box = picture.getBoundingClientRect();
+      if (box.top >= frame.top + 150 && box.bottom <= frame.bottom)
+        return {
+          id: picture.getAttribute('data-testid') ?? '',
+          x: box.left + box.width / 2,
+          y: box.top + box.height / 2,
+        };
+    }
+    return undefined;
+  });
+  if (!found) throw new Error('No card is wholly in view');
+  return found;
+}
+
+/** Taps the card in view as a person does, and waits for its recipe page. */
+async function openCardInView(page: Page, list: Locator): Promise<string> {
+  const card = await visibleCardPoint(list);
+  await page.mouse.click(card.x, card.y);
+  await page.waitForURL((url) => url.pathname.startsWith('/recipe/'));
+  await waitForDetail(page);
+  return card.id;
+}
+
+/** Waits until the card is drawn inside the list's visible part again. */
+async function waitInView(list: Locator, pictureId: string): Promise<void> {
+  await list.page().waitForFunction(
+    (id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    pictureId,
+    { timeout: 10000 },
+  );
+}
+
+describe("the browser's back keeps the page beneath as it was left (demo cloud, crispet, English)", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('comes back to the feed at the same place, with the same pages loaded', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false' });
+    await page.goto(baseUrl());
+    const list = byTestId(page, 'home-list');
+    await cards(page).first().waitFor();
+
+    // The wheel, over the list, until two more pages have come.
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The feed is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    while ((await placeOf(list)).ids.length < 11) {
+      const shown = (await placeOf(list)).ids.length;
+      for (let turn = 0; turn < 4; turn++) await page.mouse.wheel(0, 500);
+      await waitForMoreCards(page, shown);
+    }
+    const left = await settle(page, list);
+    expect(left.ids.length).toBeGreaterThanOrEqual(11);
+    expect(left.scrollTop).toBeGreaterThan(1000);
+
+    const opened = await openCardInView(page, list);
+    await page.goBack();
+    await byTestId(page, 'home-screen').waitFor();
+    await waitInView(list, opened);
+    const back = await settle(page, list);
+    await saveScreenshot(page, 'back_keeps_place_feed');
+    expect(back).toEqual(left);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('comes back to the search with its words and results, scrolled as a finger left them', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false' });
+    await page.goto(baseUrl());
+    await byTestId(page, 'container').waitFor();
+    await openSearchTab(page);
+    // A reload comes back to the search tab: the page the router's history starts from.
+    await page.reload();
+    await byTestId(page, 'search-screen').waitFor();
+    await searchFor(page, 'chicken');
+    await waitForResultCount(page, 5);
+    const list = byTestId(page, 'search-list');
+
+    // A finger's swipe up the results.
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The results are not on screen');
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + box.height - 80 }, { x, y: box.y + 260 });
+    const left = await settle(page, list);
+    expect(left.scrollTop).toBeGreaterThan(100);
+    const found = await resultIds(page);
+
+    const opened = await openCardInView(page, list);
+    await page.goBack();
+    await byTestId(page, 'search-screen').waitFor();
+    await waitInView(list, opened);
+    const back = await settle(page, list);
+    await saveScreenshot(page, 'back_keeps_place_search');
+    expect(await byTestId(page, 'search-input').inputValue()).toBe('chicken');
+    expect(await resultIds(page)).toEqual(found);
+    expect(back).toEqual(left);
+    expect(new URL(page.url()).searchParams.get('tab')).toBe('search');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones have no browser: their back button and gestures step the navigator back themselves. */
+export function useBrowserBackKeepsPlace(): void {}
