@@ -75,6 +75,12 @@ async function waitInView(list: Locator, pictureId: string): Promise<void> {
   );
 }
 
+/** Saves a picture once the stack's fade over the page beneath has run its course (for the eye only). */
+async function showWhenUncovered(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(1500);
+  await saveScreenshot(page, name);
+}
+
 describe("the browser's back keeps the page beneath as it was left (demo cloud, crispet, English)", () => {
   let browser: Browser;
 
@@ -108,10 +114,10 @@ describe("the browser's back keeps the page beneath as it was left (demo cloud, 
 
     const opened = await openCardInView(page, list);
     await page.goBack();
-    await byTestId(page, 'home-screen').waitFor();
+    await byTestId(page, 'recipe-detail').waitFor({ state: 'detached' });
     await waitInView(list, opened);
     const back = await settle(page, list);
-    await saveScreenshot(page, 'back_keeps_place_feed');
+    await showWhenUncovered(page, 'back_keeps_place_feed');
     expect(back).toEqual(left);
     expect(new URL(page.url()).pathname).toBe('/');
     expect(errors).toEqual([]);
@@ -142,10 +148,10 @@ describe("the browser's back keeps the page beneath as it was left (demo cloud, 
 
     const opened = await openCardInView(page, list);
     await page.goBack();
-    await byTestId(page, 'search-screen').waitFor();
+    await byTestId(page, 'recipe-detail').waitFor({ state: 'detached' });
     await waitInView(list, opened);
     const back = await settle(page, list);
-    await saveScreenshot(page, 'back_keeps_place_search');
+    await showWhenUncovered(page, 'back_keeps_place_search');
     expect(await byTestId(page, 'search-input').inputValue()).toBe('chicken');
     expect(await resultIds(page)).toEqual(found);
     expect(back).toEqual(left);
