@@ -18,8 +18,14 @@ export function useBrowserBackKeepsPlace(): void {
   useEffect(() => {
     const current = (): PageStack | undefined =>
       navigation.isReady() ? navigation.getRootState() : undefined;
-    const shown = new ShownAddresses(current());
-    const stopListening = navigation.addListener('state', () => {
+    const shown = new ShownAddresses();
+    const start = () => {
+      const state = current();
+      if (state) shown.started(state);
+    };
+    start();
+    const stopStarting = navigation.addListener('ready', start);
+    const stopMoving = navigation.addListener('state', () => {
       const state = current();
       if (state) shown.moved(state, shownAddress());
     });
@@ -41,7 +47,8 @@ export function useBrowserBackKeepsPlace(): void {
     };
     window.addEventListener('popstate', keepPlace, { capture: true });
     return () => {
-      stopListening();
+      stopStarting();
+      stopMoving();
       window.removeEventListener('popstate', keepPlace, { capture: true });
     };
   }, [navigation]);

@@ -52,8 +52,14 @@ describe('the pages of a stack', () => {
 });
 
 describe('ShownAddresses', () => {
+  const started = (stack: PageStack) => {
+    const shown = new ShownAddresses();
+    shown.started(stack);
+    return shown;
+  };
+
   const feedThenRecipe = () => {
-    const shown = new ShownAddresses(app(['home']));
+    const shown = started(app(['home']));
     // The tab is written into the address while the feed is shown, then a recipe is opened.
     shown.moved(app(['home']), '/');
     shown.moved(app(['home', 'recipe']), '/?tab=search');
@@ -71,7 +77,7 @@ describe('ShownAddresses', () => {
 
   it("lets the navigator's own step pass when the page beneath has the same address", () => {
     // The same recipe opened again from its own page, then another page over it.
-    const shown = new ShownAddresses(app(['home']));
+    const shown = started(app(['home']));
     shown.moved(app(['home', 'recipe']), '/');
     shown.moved(app(['home', 'recipe', 'again']), '/recipe/1');
     shown.moved(app(['home', 'recipe', 'again', 'other']), '/recipe/1');
@@ -93,7 +99,7 @@ describe('ShownAddresses', () => {
         at: 'dev',
         stack: { index: keys.length - 1, routes: keys.map((key) => ({ key })) },
       });
-    const shown = new ShownAddresses(app(['home']));
+    const shown = started(app(['home']));
     shown.moved(dev(['controls']), '/');
     shown.moved(dev(['controls', 'outbox']), '/dev/controls');
     expect(shown.isBrowserStepBack(dev(['controls', 'outbox']), '/dev/controls')).toBe(true);

@@ -42,8 +42,9 @@ export class ShownAddresses {
   private readonly addresses = new Map<string, string>();
   private focused: string | undefined;
 
-  constructor(stack: PageStack | undefined) {
-    this.focused = stack && focusedPageKey(stack);
+  /** The navigator is ready and shows its first page; its address is noted when it is left. */
+  started(stack: PageStack): void {
+    this.focused ??= focusedPageKey(stack);
   }
 
   /** The navigator shows a new state; the page it showed before was at `shownAddress`. */
