@@ -33,7 +33,7 @@ async function settle(page: Page, list: Locator): Promise<Place> {
   }
 }
 
-/** The middle of the first card picture wholly inside the list's visible part. */
+/** The middle of the first card picture wholly in view, below where the floating header may lie. */
 async function visibleCardPoint(list: Locator): Promise<{ id: string; x: number; y: number }> {
   const found = await list.evaluate((node) => {
     const frame = node.getBoundingClientRect();
