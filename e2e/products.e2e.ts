@@ -16,6 +16,7 @@ import {
   waitUntilSettled,
 } from './pages/products_page';
 import { byTestId, launchBrowser, saveScreenshot } from './support/browser';
+import { mouseDrag, touchDrag } from './support/touch';
 
 type Listing = { readonly price: number; readonly savingPercent?: number };
 type CatalogueItem = { readonly title: string; readonly listings: readonly Listing[] };
@@ -214,6 +215,68 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  // The release of a mouse drag lands on the card that moved along under the pointer: it must not open.
+  it.each([
+    ['the curated carousel of the offers tab', 'en', 'landscape-product-card-'],
+    ['the searched products on a recipe page', 'es', 'circle-item-tap-'],
+  ] as const)(
+    'drags %s by mouse and finger without opening a product; a click and Enter open one',
+    async (_where, language, prefix) => {
+      const { context, page, errors } = await openApp(browser, language);
+      const opened: string[] = [];
+      context.on('page', (shop) => opened.push(shop.url()));
+      if (language === 'en') await openOffers(page, false);
+      else {
+        await openFirstRecipe(page);
+        await byTestId(page, 'products-slider').scrollIntoViewIfNeeded();
+      }
+      const carousel = page.locator(`[data-testid^="${prefix}"]`).first();
+      await carousel.waitFor();
+      const box = await carousel.boundingBox();
+      const width = page.viewportSize()?.width ?? 390;
+      const centre = { x: width / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+      const shownAtCentre = () =>
+        page.evaluate(
+          ({ x, y, start }) =>
+            document
+              .elementFromPoint(x, y)
+              ?.closest(`[data-testid^="${start}"]`)
+              ?.textContent?.slice(0, 40) ?? '',
+          { ...centre, start: prefix },
+        );
+
+      for (const drag of [mouseDrag, mouseDrag, mouseDrag, touchDrag]) {
+        const before = await shownAtCentre();
+        await drag(page, { x: centre.x + 100, y: centre.y }, { x: centre.x - 100, y: centre.y });
+        await page.waitForFunction(
+          ({ x, y, start, was }) =>
+            (document.elementFromPoint(x, y)?.closest(`[data-testid^="${start}"]`)?.textContent ?? '').slice(
+              0,
+              40,
+            ) !== was,
+          { ...centre, start: prefix, was: before },
+        );
+        await page.waitForTimeout(1000);
+      }
+      expect(opened).toEqual([]);
+
+      const clicked = context.waitForEvent('page');
+      await page.mouse.click(centre.x, centre.y);
+      await (await clicked).close();
+      const entered = context.waitForEvent('page');
+      await page
+        .locator(`[data-testid^="${prefix}"]`)
+        .filter({ hasText: await shownAtCentre() })
+        .first()
+        .focus();
+      await page.keyboard.press('Enter');
+      await (await entered).close();
+      expect(opened).toHaveLength(2);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.each([
     ['en', 320],
