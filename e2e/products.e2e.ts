@@ -278,6 +278,33 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
     },
   );
 
+  it('brings each card of the curated carousel reached by Tab into sight, and holds it there', async () => {
+    const { context, page, errors } = await openApp(browser, 'en', 320);
+    await openOffers(page, false);
+    const focusedCard = () =>
+      page.evaluate(() => {
+        const card = document.activeElement?.closest('[data-testid^="landscape-product-card-"]');
+        const box = card?.getBoundingClientRect();
+        return box ? { left: Math.round(box.left), right: Math.round(box.right) } : undefined;
+      });
+    await byTestId(page, 'tab-offers').focus();
+    const cardCount = await page.locator('[data-testid^="landscape-product-card-"]').count();
+    for (let card = 0; card < cardCount; card += 1) {
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(300);
+      const box = await focusedCard();
+      expect(box).toBeDefined();
+      expect(box?.left).toBeGreaterThanOrEqual(0);
+      expect(box?.right).toBeLessThanOrEqual(320);
+    }
+    // Longer than the carousel's own 5 seconds: it waits while a card has the focus.
+    const held = await focusedCard();
+    await page.waitForTimeout(6000);
+    expect(await focusedCard()).toEqual(held);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     ['en', 320],
     ['es', 320],
