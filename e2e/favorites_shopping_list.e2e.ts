@@ -9,16 +9,19 @@ import {
   clearGroup,
   groupLines,
   layout,
+  lineIds,
   openShoppingListTab,
   shareGroup,
   switchLayout,
+  toggleTick,
   waitForGroups,
 } from './pages/shopping_list_page';
 import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
 
-// Two published recipes of the English demo collection.
+// Two published recipes of the English demo collection, and one of the Spanish.
 const WINGS = { id: 'rLUwcDy8pxhoHNRbcZVF', category: 'Entrante' };
 const BROWNIE = { id: 'HSIw8KW2FNH2ebN7aCjh', category: 'Postres' };
+const TOSTADAS_ID = '2HCjUU0K0muNZy1l5XF4';
 
 /** Puts the ingredient lines of these indices on the shopping list; answers their texts. */
 async function putOnList(page: Page, id: string, indices: readonly number[]): Promise<string[]> {
@@ -26,6 +29,22 @@ async function putOnList(page: Page, id: string, indices: readonly number[]): Pr
   const lines = await ingredientLines(page);
   for (const index of indices) await addIngredientLine(page, index);
   return indices.map((index) => lines[index]?.trim() ?? '');
+}
+
+/** Where each line of the list stands, top to bottom, in page pixels, once the list has settled. */
+async function lineTops(page: Page, count: number): Promise<number[]> {
+  const read = () =>
+    page
+      .locator('[data-testid^="shopping-line-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+  let last: number[] = [];
+  for (let reads = 0; reads < 20; reads += 1) {
+    const tops = await read();
+    if (tops.length === count && JSON.stringify(tops) === JSON.stringify(last)) return tops;
+    last = tops;
+    await page.waitForTimeout(100);
+  }
+  return last;
 }
 
 async function openContainer(page: Page): Promise<void> {
@@ -120,19 +139,37 @@ describe('favourites and shopping list of the web build (demo cloud, crispet, En
     await context.close();
   });
 
-  it('moves no line on the first tick in the by-recipe layout', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await presetPreferences(context, { show_onboarding: 'false' });
-    await putOnList(page, WINGS.id, [0, 1, 2]);
-    await openContainer(page);
-    await openShoppingListTab(page);
-    if ((await layout(page)) !== 'byRecipe') await switchLayout(page);
-    const second = page.locator('[data-testid^="shopping-line-"]').nth(1);
-    const before = await second.boundingBox();
-    await page.locator('[data-testid^="shopping-tick-"]').first().click();
-    await byTestId(page, 'shopping-clear-ticked').waitFor();
-    expect((await second.boundingBox())?.y).toBe(before?.y);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  // Spanish texts are longer: the merge switch and "Clear ticked lines" must share their row the same way
+  // before and after the first tick, at every width.
+  it.each([
+    ['en', 320, WINGS.id],
+    ['en', 390, WINGS.id],
+    ['en', 768, WINGS.id],
+    ['es', 320, TOSTADAS_ID],
+    ['es', 390, TOSTADAS_ID],
+    ['es', 768, TOSTADAS_ID],
+  ] as const)(
+    'moves no line on the first tick (%s, %p px wide), in both layouts',
+    async (language, width, id) => {
+      const { context, page, errors } = await openPhone(browser);
+      await page.setViewportSize({ width, height: 844 });
+      await presetPreferences(context, { show_onboarding: 'false', language: JSON.stringify(language) });
+      await putOnList(page, id, [0, 1, 2]);
+      await openContainer(page);
+      await openShoppingListTab(page);
+      for (const wanted of ['byRecipe', 'ingredientsList'] as const) {
+        if ((await layout(page)) !== wanted) await switchLayout(page);
+        const before = await lineTops(page, 3);
+        const first = (await lineIds(page))[0] ?? '';
+        await toggleTick(page, first);
+        await byTestId(page, 'shopping-clear-ticked').waitFor();
+        expect(await lineTops(page, 3)).toEqual(before);
+        await saveScreenshot(page, `shopping_list_first_tick_${wanted}_${language}_${width}`);
+        await toggleTick(page, first);
+        expect(await lineTops(page, 3)).toEqual(before);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

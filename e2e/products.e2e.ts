@@ -16,6 +16,7 @@ import {
   waitUntilSettled,
 } from './pages/products_page';
 import { byTestId, launchBrowser, saveScreenshot } from './support/browser';
+import { mouseDrag, touchDrag } from './support/touch';
 
 type Listing = { readonly price: number; readonly savingPercent?: number };
 type CatalogueItem = { readonly title: string; readonly listings: readonly Listing[] };
@@ -211,6 +212,95 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
     await slider.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'products_es_recipe');
     await scrollDetailToEnd(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // The release of a mouse drag lands on the card that moved along under the pointer: it must not open.
+  it.each([
+    ['the curated carousel of the offers tab', 'en', 'landscape-product-card-'],
+    ['the searched products on a recipe page', 'es', 'circle-item-tap-'],
+  ] as const)(
+    'drags %s by mouse and finger without opening a product; a click and Enter open one',
+    async (_where, language, prefix) => {
+      const { context, page, errors } = await openApp(browser, language);
+      const opened: string[] = [];
+      context.on('page', (shop) => opened.push(shop.url()));
+      if (language === 'en') await openOffers(page, false);
+      else {
+        await openFirstRecipe(page);
+        await byTestId(page, 'products-slider').scrollIntoViewIfNeeded();
+      }
+      const carousel = page.locator(`[data-testid^="${prefix}"]`).first();
+      await carousel.waitFor();
+      const box = await carousel.boundingBox();
+      const width = page.viewportSize()?.width ?? 390;
+      const centre = { x: width / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+      const shownAtCentre = () =>
+        page.evaluate(
+          ({ x, y, start }) =>
+            document
+              .elementFromPoint(x, y)
+              ?.closest(`[data-testid^="${start}"]`)
+              ?.textContent?.slice(0, 40) ?? '',
+          { ...centre, start: prefix },
+        );
+
+      for (const drag of [mouseDrag, mouseDrag, mouseDrag, touchDrag]) {
+        const before = await shownAtCentre();
+        await drag(page, { x: centre.x + 100, y: centre.y }, { x: centre.x - 100, y: centre.y });
+        await page.waitForFunction(
+          ({ x, y, start, was }) =>
+            (document.elementFromPoint(x, y)?.closest(`[data-testid^="${start}"]`)?.textContent ?? '').slice(
+              0,
+              40,
+            ) !== was,
+          { ...centre, start: prefix, was: before },
+        );
+        await page.waitForTimeout(1000);
+      }
+      expect(opened).toEqual([]);
+
+      const clicked = context.waitForEvent('page');
+      await page.mouse.click(centre.x, centre.y);
+      await (await clicked).close();
+      const entered = context.waitForEvent('page');
+      await page
+        .locator(`[data-testid^="${prefix}"]`)
+        .filter({ hasText: await shownAtCentre() })
+        .first()
+        .focus();
+      await page.keyboard.press('Enter');
+      await (await entered).close();
+      expect(opened).toHaveLength(2);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('brings each card of the curated carousel reached by Tab into sight, and holds it there', async () => {
+    const { context, page, errors } = await openApp(browser, 'en', 320);
+    await openOffers(page, false);
+    const focusedCard = () =>
+      page.evaluate(() => {
+        const card = document.activeElement?.closest('[data-testid^="landscape-product-card-"]');
+        const box = card?.getBoundingClientRect();
+        return box ? { left: Math.round(box.left), right: Math.round(box.right) } : undefined;
+      });
+    await byTestId(page, 'tab-offers').focus();
+    const cardCount = await page.locator('[data-testid^="landscape-product-card-"]').count();
+    for (let card = 0; card < cardCount; card += 1) {
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(300);
+      const box = await focusedCard();
+      expect(box).toBeDefined();
+      expect(box?.left).toBeGreaterThanOrEqual(0);
+      expect(box?.right).toBeLessThanOrEqual(320);
+    }
+    // Longer than the carousel's own 5 seconds: it waits while a card has the focus.
+    const held = await focusedCard();
+    await page.waitForTimeout(6000);
+    expect(await focusedCard()).toEqual(held);
     expect(errors).toEqual([]);
     await context.close();
   });

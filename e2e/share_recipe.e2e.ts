@@ -181,6 +181,53 @@ describe('recipe submission on the web build (demo cloud, crispet, English)', ()
     await context.close();
   });
 
+  // The button is at the form's end, the messages at its top: the first field to correct comes into
+  // sight with its message and takes the focus, so typing (or a screen reader) goes on from there.
+  it.each([
+    ['en', 320, {}, 'title'],
+    ['es', 390, { title: TITLE, subtitle: 'Smooth and warm', persons: '4' }, 'time'],
+    ['en', 768, { title: 'Sop', subtitle: 'Smooth and warm', persons: '4', time: '35' }, 'title'],
+  ] as const)(
+    'brings the first field in error to sight and focus on submit (%s, %p wide)',
+    async (language, width, typed: Readonly<Record<string, string>>, first) => {
+      const { context, page, errors } = await openPhone(browser);
+      await presetPreferences(context, { show_onboarding: 'false', language: JSON.stringify(language) });
+      await signInNewDemoAccount(
+        page,
+        `errors-${language}-${width}@example.com`,
+        'secret-pass',
+        `Errors${language}${width}`,
+      );
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto(`${baseUrl()}/share_recipe`);
+      await byTestId(page, 'share-recipe-screen').waitFor();
+      for (const [field, text] of Object.entries(typed)) await typeInto(page, `share-${field}`, text);
+      const submit = byTestId(page, 'share-submit');
+      await submit.scrollIntoViewIfNeeded();
+      await submit.click();
+
+      await page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        `share-${first}`,
+      );
+      const message = byTestId(page, `share-${first}-message`);
+      expect(await message.textContent()).not.toBe('');
+      // Give a smooth scroll its time, then the field and its message stand inside the form's view.
+      await page.waitForTimeout(600);
+      const form = await byTestId(page, 'share-recipe-form').boundingBox();
+      const field = await byTestId(page, `share-${first}`).boundingBox();
+      const under = await message.boundingBox();
+      expect(form && field && under).toBeTruthy();
+      if (form && field && under) {
+        expect(field.y).toBeGreaterThanOrEqual(form.y);
+        expect(under.y + under.height).toBeLessThanOrEqual(form.y + form.height);
+      }
+      await saveScreenshot(page, `share_recipe_first_error_${language}_${width}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it.each([
     ['en', 320],
     ['es', 320],

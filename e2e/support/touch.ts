@@ -41,3 +41,11 @@ export async function showsOnTop(page: Page, testId: string): Promise<boolean> {
     return top !== null && element.contains(top);
   }, testId);
 }
+
+/** Drags the mouse with its button held, in even steps, as a person drags a carousel on a computer. */
+export async function mouseDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}

@@ -1,8 +1,8 @@
-import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 type Props<T> = {
   readonly data: readonly T[];
@@ -29,6 +29,9 @@ const letPageScroll = (gesture: CarouselPanGesture) => {
 /**
  * A carousel that goes on from the last item to the first and advances by itself, the centre item
  * drawn larger than its neighbours. Nothing is drawn for an empty list.
+ *
+ * It stands still while a pointer is over it or the focus is in it, so an item does not slide away
+ * from the mouse, the finger or the keyboard; an item reached by Tab comes to the centre, in sight.
  */
 export function LoopingCarousel<T>({
   data,
@@ -41,6 +44,11 @@ export function LoopingCarousel<T>({
   keyOf,
   testID = 'looping-carousel',
 }: Props<T>) {
+  const carousel = useRef<CarouselRef>(null);
+  const [pointedAt, setPointedAt] = useState(false);
+  const [focused, setFocused] = useState(false);
+  // A press focuses the item under it too; only the keyboard's focus moves the carousel.
+  const pressing = useRef(false);
   if (data.length === 0 || width <= 0) return null;
   const itemSize = width * itemFraction;
   const inset = (width - itemSize) / 2;
@@ -52,19 +60,43 @@ export function LoopingCarousel<T>({
     return { transform: [{ translateX }, { scale }], zIndex };
   };
   return (
-    <GestureHandlerRootView style={[styles.root, { width, height }]} testID={testID}>
+    <GestureHandlerRootView
+      style={[styles.root, { width, height }]}
+      onPointerEnter={() => setPointedAt(true)}
+      onPointerLeave={() => {
+        setPointedAt(false);
+        pressing.current = false;
+      }}
+      onPointerDown={() => (pressing.current = true)}
+      onPointerUp={() => (pressing.current = false)}
+      onPointerCancel={() => (pressing.current = false)}
+      testID={testID}
+    >
       <Carousel
+        ref={carousel}
         data={[...data]}
         style={{ width, height }}
         itemSize={itemSize}
         loop={data.length > 1}
-        autoplay={data.length > 1}
+        autoplay={data.length > 1 && !pointedAt && !focused}
         autoplayInterval={intervalMs}
         animation={{ type: 'timing', duration: transitionMs }}
         itemAnimation={itemAnimation}
         keyExtractor={keyOf}
         onConfigurePanGesture={letPageScroll}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={({ item, index }) => (
+          // Focus events of the item bubble up to here on the web, where Tab reaches items.
+          <View
+            style={styles.item}
+            onFocus={() => {
+              setFocused(true);
+              if (!pressing.current) carousel.current?.scrollTo({ index, animated: false });
+            }}
+            onBlur={() => setFocused(false)}
+          >
+            {renderItem(item, index)}
+          </View>
+        )}
       />
     </GestureHandlerRootView>
   );
@@ -72,4 +104,5 @@ export function LoopingCarousel<T>({
 
 const styles = StyleSheet.create({
   root: { flex: 0, alignSelf: 'center' },
+  item: { flex: 1 },
 });

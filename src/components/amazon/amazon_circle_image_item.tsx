@@ -8,6 +8,7 @@ import { colorComponents } from '../animation/lottie_json';
 import { ImageLoader } from '../image_loader';
 import { OutlinedLabel } from '../outlined_label';
 import { Pictures } from '../pictures';
+import { useTapWithoutDrag } from '../tap_without_drag';
 import { openSearchedProduct } from './open_product';
 import { getOriginalAmount, priceText } from './product_numbers';
 
@@ -36,6 +37,7 @@ export const AmazonCircleImageItem = memo(function AmazonCircleImageItem({
   showPreviousPrice,
 }: Props) {
   const { t, locale } = useTranslation();
+  const tap = useTapWithoutDrag(() => openSearchedProduct(product.afiliateLink));
   const entry = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(entry, {
@@ -64,8 +66,8 @@ export const AmazonCircleImageItem = memo(function AmazonCircleImageItem({
     >
       <Pressable
         style={styles.pressable}
-        onPress={() => openSearchedProduct(product.afiliateLink)}
-        accessibilityRole="link"
+        {...tap}
+        accessibilityRole="button"
         testID={`circle-item-tap-${index}`}
       >
         <View style={styles.card}>

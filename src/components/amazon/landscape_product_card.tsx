@@ -7,6 +7,7 @@ import type { AmazonRealProduct } from '../../models/amazon_real_product';
 import { PRICE_COLOR, priceText } from './product_numbers';
 import { openCuratedProduct } from './open_product';
 import { ProductStars } from './product_stars';
+import { useTapWithoutDrag } from '../tap_without_drag';
 
 type Props = { readonly product: AmazonRealProduct; readonly testID?: string };
 
@@ -16,13 +17,9 @@ export const LandscapeProductCard = memo(function LandscapeProductCard({
   testID = 'landscape-product-card',
 }: Props) {
   const { t, locale } = useTranslation();
+  const tap = useTapWithoutDrag(() => void openCuratedProduct(product.productUrl));
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => void openCuratedProduct(product.productUrl)}
-      accessibilityRole="link"
-      testID={testID}
-    >
+    <Pressable style={styles.card} {...tap} accessibilityRole="button" testID={testID}>
       <Image
         source={{ uri: product.image }}
         style={styles.picture}

@@ -7,19 +7,16 @@ import { useTranslation } from '../../core/strings/translation_scope';
 import { decimalText, PRICE_COLOR, priceText } from './product_numbers';
 import { openCuratedProduct } from './open_product';
 import { ProductStars } from './product_stars';
+import { useTapWithoutDrag } from '../tap_without_drag';
 
 type Props = { readonly product: AmazonRealProduct; readonly testID?: string };
 
 /** A curated product as a tile 150 wide: picture, name, stars with rating and count, price. */
 export const ProductCard = memo(function ProductCard({ product, testID = 'product-card' }: Props) {
   const { locale } = useTranslation();
+  const tap = useTapWithoutDrag(() => void openCuratedProduct(product.productUrl));
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={() => void openCuratedProduct(product.productUrl)}
-      accessibilityRole="link"
-      testID={testID}
-    >
+    <Pressable style={styles.tile} {...tap} accessibilityRole="button" testID={testID}>
       <Image
         source={{ uri: product.image }}
         style={styles.picture}

@@ -83,6 +83,20 @@ describe('curated product cards', () => {
     });
   });
 
+  // A mouse dragging the carousel releases over the card that moved along with it.
+  it.each([
+    ['a drag across the card', 0, { pageX: 200, pageY: 40 }, { pageX: 80, pageY: 44 }],
+    ['a tap that trembles a little', 1, { pageX: 200, pageY: 40 }, { pageX: 206, pageY: 45 }],
+    ['Enter, which has no place', 1, {}, {}],
+  ])('after %s, opens the product %i time(s)', async (_press, opens, start, end) => {
+    await inEnglish(<LandscapeProductCard product={pinzas} />);
+    const card = screen.getByTestId('landscape-product-card');
+    fireEvent(card, 'pressIn', { nativeEvent: start });
+    fireEvent.press(card, { nativeEvent: end });
+    await act(async () => {});
+    expect(steps.filter((step) => step === 'opened')).toHaveLength(opens);
+  });
+
   it('AmazonProductTypeCarousel shows its title over one tile per product', async () => {
     await inEnglish(
       <AmazonProductTypeCarousel title="The best for your home:" products={[pinzas, pinzas]} />,

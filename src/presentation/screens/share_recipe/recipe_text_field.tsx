@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppTheme } from '../../../core/theme/app_theme';
+import type { FieldPlace } from './use_field_reveal';
 
 type Props = {
   readonly label: string;
@@ -12,6 +13,8 @@ type Props = {
   readonly onChangeText: (text: string) => void;
   /** Digits only, on a number keyboard, without text selection. */
   readonly numeric?: boolean;
+  /** Where the form finds the field to bring it into sight and focus it. */
+  readonly place: FieldPlace;
   readonly testID: string;
 };
 
@@ -23,12 +26,14 @@ export function RecipeTextField({
   message,
   onChangeText,
   numeric = false,
+  place,
   testID,
 }: Props) {
   const primary = AppTheme.primary;
   return (
-    <View style={numeric ? styles.half : undefined}>
+    <View ref={place.box} style={numeric ? styles.half : undefined}>
       <TextInput
+        ref={place.input}
         mode="outlined"
         label={label}
         placeholder={placeholder}

@@ -14,10 +14,13 @@ import type { ParentType } from '../../../models/enums/parent_type';
 import { LayoutImportNote } from './layout_import_note';
 import { RecipeTextField } from './recipe_text_field';
 import { shownMessage, type FormChange, type ShareRecipeForm, type TextField } from './share_recipe_form';
+import type { FieldPlace } from './use_field_reveal';
 
 type Props = {
   readonly form: ShareRecipeForm;
   readonly change: (change: FormChange) => void;
+  /** Where each typed field is drawn, for the form to bring one into sight. */
+  readonly places: Readonly<Record<TextField, FieldPlace>>;
   /** Imports so far: the controls that keep their own entries start again from the filled form. */
   readonly imports: number;
   /** The parent types the edition offers; a choice shows only when there is more than one. */
@@ -30,7 +33,7 @@ type Props = {
 };
 
 /** The fields of the share-recipe form, top to bottom, ending with its submit button. */
-export function ShareRecipeFields({ form, change, imports, parentTypes, ...props }: Props) {
+export function ShareRecipeFields({ form, change, places, imports, parentTypes, ...props }: Props) {
   const { t } = useTranslation();
   const field = (name: TextField) => {
     const message = shownMessage(form, name);
@@ -38,6 +41,7 @@ export function ShareRecipeFields({ form, change, imports, parentTypes, ...props
       value: form.texts[name],
       message: message && t(message),
       onChangeText: (text: string) => change({ kind: 'text', field: name, text }),
+      place: places[name],
       testID: `share-${name}`,
     };
   };

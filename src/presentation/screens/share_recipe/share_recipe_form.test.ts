@@ -83,7 +83,7 @@ describe('field rules', () => {
 
 describe('submission order', () => {
   it('stops at the fields first, and with every list missing names only the ingredients', () => {
-    expect(checkSubmission(emptyForm(ParentType.None))).toEqual({ kind: 'fields' });
+    expect(checkSubmission(emptyForm(ParentType.None))).toEqual({ kind: 'fields', first: 'title' });
     const onlyTexts = applied(filled, { kind: 'imageUrl', url: '' }, { kind: 'ingredients', lines: [] });
     expect(
       checkSubmission(applied(onlyTexts, { kind: 'steps', lines: [] }, { kind: 'categories', names: [] })),
@@ -91,6 +91,20 @@ describe('submission order', () => {
       kind: 'missing',
       message: 'errorIngredients',
     });
+  });
+
+  // The form scrolls to this field and focuses it: the topmost one to correct, in the order shown.
+  it.each<[string, FormChange[], TextField]>([
+    ['only the recommendation is left', [text('recommendation', '')], 'recommendation'],
+    ['the time and the recommendation are left', [text('time', ''), text('recommendation', ' ')], 'time'],
+    [
+      'a short subtitle under a good title, persons empty',
+      [text('subtitle', 'Hot'), text('persons', '')],
+      'subtitle',
+    ],
+    ['a title of blanks and invisible marks', [text('title', ' \u200b '), text('time', '')], 'title'],
+  ])('with %s, points at the topmost field to correct', (_case, changes, first) => {
+    expect(checkSubmission(applied(filled, ...changes))).toEqual({ kind: 'fields', first });
   });
 
   it.each<[string, FormChange[], string]>([

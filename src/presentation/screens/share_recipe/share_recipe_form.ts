@@ -181,9 +181,9 @@ export function shownMessage(form: ShareRecipeForm, field: TextField): Translati
   return form.touched.has(field) ? fieldMessage(field, form.texts[field]) : undefined;
 }
 
-/** What a submission meets first: a field to correct, a missing list or picture, or nothing. */
+/** What a submission meets first: fields to correct (from the topmost), a missing list or picture, or nothing. */
 export type SubmitCheck =
-  | { readonly kind: 'fields' }
+  | { readonly kind: 'fields'; readonly first: TextField }
   | { readonly kind: 'missing'; readonly message: TranslationKey }
   | { readonly kind: 'ready' };
 
@@ -194,8 +194,9 @@ function shownLines(lines: readonly string[]): string[] {
 
 /** The tests of a submission, in their order; the parent type is not tested. */
 export function checkSubmission(form: ShareRecipeForm): SubmitCheck {
-  if (TEXT_FIELDS.some((field) => fieldMessage(field, form.texts[field]) !== undefined))
-    return { kind: 'fields' };
+  // The fields are listed in the order the form shows them, so the first found is the topmost.
+  const first = TEXT_FIELDS.find((field) => fieldMessage(field, form.texts[field]) !== undefined);
+  if (first !== undefined) return { kind: 'fields', first };
   if (shownLines(form.ingredients).length === 0) return { kind: 'missing', message: 'errorIngredients' };
   if (shownLines(form.steps).length === 0) return { kind: 'missing', message: 'errorSteps' };
   if (form.imageUrl === '') return { kind: 'missing', message: 'errorImage' };

@@ -24,6 +24,7 @@ import { ShareRecipeFields } from './share_recipe_fields';
 import { changeForm, emptyForm, submittedRecipe } from './share_recipe_form';
 import { submission, SUCCESS_DIALOG_DELAY_MS } from './share_recipe_policy';
 import { shareRecipeOutcomeFor, startShareRecipeOutcome } from './share_recipe_view';
+import { useFieldReveal } from './use_field_reveal';
 import { useLeaveQuestion } from './use_leave_question';
 import { useRecipeImport } from './use_recipe_import';
 import { useShareRecipeDraft } from './use_share_recipe_draft';
@@ -48,6 +49,7 @@ export function ShareRecipeScreen() {
   const recipeImport = useRecipeImport(change);
   const { importer } = recipeImport;
   const drafts = useShareRecipeDraft(form, change);
+  const fields = useFieldReveal();
 
   const { leave } = leaving;
   const finish = useCallback(() => {
@@ -83,7 +85,8 @@ export function ShareRecipeScreen() {
       case 'busy':
         return undefined;
       case 'fields':
-        return change({ kind: 'touchAll' });
+        change({ kind: 'touchAll' });
+        return fields.reveal(check.first);
       case 'missing':
         return void showSimpleDialog(t(check.message), closeDialog, t('error'));
       case 'ready':
@@ -107,27 +110,26 @@ export function ShareRecipeScreen() {
         <Appbar.Content title={t('shareRecipe')} titleStyle={styles.title} />
       </Appbar.Header>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="share-recipe-form"
-        >
-          <DraftOffer
-            visible={drafts.offered !== undefined}
-            onTakeUp={drafts.takeUp}
-            onSetAside={drafts.setAside}
-          />
-          <ShareRecipeFields
-            form={form}
-            change={change}
-            imports={recipeImport.imports + drafts.restores}
-            parentTypes={F.availableParentTypes}
-            parentTypePictureUrl={appSettings().parentTypePictureUrl}
-            pictureActions={pictureActions}
-            categories={F.availableCategories.filter((category) => category !== CategoriesType.Todas)}
-            onImport={recipeImport.open}
-            onSubmit={submit}
-          />
+        <ScrollView {...fields.scrollProps} keyboardShouldPersistTaps="handled" testID="share-recipe-form">
+          <View ref={fields.content} style={styles.content}>
+            <DraftOffer
+              visible={drafts.offered !== undefined}
+              onTakeUp={drafts.takeUp}
+              onSetAside={drafts.setAside}
+            />
+            <ShareRecipeFields
+              form={form}
+              change={change}
+              places={fields.places}
+              imports={recipeImport.imports + drafts.restores}
+              parentTypes={F.availableParentTypes}
+              parentTypePictureUrl={appSettings().parentTypePictureUrl}
+              pictureActions={pictureActions}
+              categories={F.availableCategories.filter((category) => category !== CategoriesType.Todas)}
+              onImport={recipeImport.open}
+              onSubmit={submit}
+            />
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
       <ImportRecipeDialog

@@ -56,7 +56,6 @@ export function ShoppingListToolbar({ layout, merged, anyTicked, ...on }: Props)
           testID="shopping-share-all"
         />
       </View>
-      {/* Always there and as tall as "Clear ticked lines", so that the first tick moves no line. */}
       <View style={styles.tools}>
         {simple && (
           <View style={styles.mergeRow}>
@@ -72,18 +71,24 @@ export function ShoppingListToolbar({ layout, merged, anyTicked, ...on }: Props)
             </Text>
           </View>
         )}
-        {anyTicked && (
+        {/* Laid out while nothing is ticked too, only unseen: the row wraps the same way before and
+            after the first tick, so no line below it moves. */}
+        <View
+          style={[styles.clearTicked, !anyTicked && styles.unseen]}
+          pointerEvents={anyTicked ? 'auto' : 'none'}
+          aria-hidden={!anyTicked}
+        >
           <Button
             mode="text"
             icon="playlist-remove"
             textColor={AppTheme.primaryText}
+            disabled={!anyTicked}
             onPress={on.onClearTicked}
-            style={styles.clearTicked}
-            testID="shopping-clear-ticked"
+            testID={anyTicked ? 'shopping-clear-ticked' : undefined}
           >
             {t('clearTickedLines')}
           </Button>
-        )}
+        </View>
       </View>
     </>
   );
@@ -105,10 +110,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     gap: 4,
-    minHeight: 40,
     ...centredColumn,
   },
   mergeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   mergeLabel: { fontSize: 15, color: AppTheme.blackTitle, flexShrink: 1 },
   clearTicked: { marginLeft: 'auto' },
+  unseen: { opacity: 0 },
 });
