@@ -46,7 +46,10 @@ export function PublicUserProfileScreen({ userId, onClose = closeScreen }: Props
         </View>
       )}
       {view.kind === 'loaded' && (
-        <ProfileList header={<ProfileHeader user={view.user} />} recipes={view.recipes} />
+        <ProfileList
+          header={<ProfileHeader user={view.user} listed={view.recipes} />}
+          recipes={view.recipes}
+        />
       )}
     </View>
   );
@@ -81,7 +84,13 @@ function ProfileList({ header, recipes }: ListProps) {
       >
         {recipes.map((recipe, position) => (
           <View key={recipe.id} style={styles.item}>
-            <RecipeCard recipe={recipe} position={position} showUserRow onTap={openWithListLink} />
+            <RecipeCard
+              recipe={recipe}
+              position={position}
+              showUserRow
+              onTap={openWithListLink}
+              waitingForReview={!recipe.show}
+            />
           </View>
         ))}
       </Animated.ScrollView>
