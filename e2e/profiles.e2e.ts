@@ -105,6 +105,11 @@ describe('profiles on the web build (demo cloud, crispet)', () => {
     const photo = await page.screenshot();
     await signInNewDemoAccount(page, 'barley@example.com', 'secret-pass', 'Barleycook');
     await submitRecipe(page, photo);
+    await byTestId(page, 'dev-account-submitted').click();
+    await byTestId(page, 'dev-account-recipes').waitFor();
+    expect(await byTestId(page, 'dev-account-recipes').textContent()).toBe(
+      `Barleycook: ${TITLE} (waiting for review)`,
+    );
 
     // Their own profile lists the submission, marked, and the header tells it apart.
     await page.goto(baseUrl());
