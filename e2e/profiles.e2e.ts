@@ -30,7 +30,7 @@ async function profileCards(page: Page): Promise<{ id: string; waiting: boolean 
     .map((id) => ({ id, waiting: waiting.has(id) }));
 }
 
-async function headerTexts(page: Page): Promise<{ count: string | null; listed: string | null }> {
+async function profileCounts(page: Page): Promise<{ count: string | null; listed: string | null }> {
   await byTestId(page, 'public-profile-header').waitFor();
   const listed = byTestId(page, 'public-profile-listed');
   return {
@@ -81,12 +81,12 @@ describe('profiles on the web build (demo cloud, crispet)', () => {
     ['en', '8 Recipes', '3 published in English'],
     ['es', '8 Recetas', '3 publicadas en español'],
   ])(
-    "another author's profile in %s lists only the published recipes, and its header says so",
+    "another author's profile in %s lists only the published recipes, and says so above them",
     async (language, count, listed) => {
       const { context, page, errors } = await openPhone(browser);
       await presetPreferences(context, { show_onboarding: 'false', language: JSON.stringify(language) });
       await page.goto(`${baseUrl()}/user_profile/demo-author-3`);
-      expect(await headerTexts(page)).toEqual({ count, listed });
+      expect(await profileCounts(page)).toEqual({ count, listed });
       const shown = await profileCards(page);
       expect(shown).toHaveLength(3);
       expect(shown.filter((card) => card.waiting)).toEqual([]);
@@ -111,12 +111,12 @@ describe('profiles on the web build (demo cloud, crispet)', () => {
       `Barleycook: ${TITLE} (waiting for review)`,
     );
 
-    // Their own profile lists the submission, marked, and the header tells it apart.
+    // Their own profile lists the submission, marked, and says above the list that it waits.
     await page.goto(baseUrl());
     await openMenu(page);
     await byTestId(page, 'menu-shared-recipes').click();
     const ownProfile = page.url();
-    expect(await headerTexts(page)).toEqual({
+    expect(await profileCounts(page)).toEqual({
       count: '1 Recipe',
       listed: '0 published in English · 1 waiting for review',
     });
@@ -135,7 +135,7 @@ describe('profiles on the web build (demo cloud, crispet)', () => {
     await item.locator('button[data-testid^="dev-review-publish-"]').click();
     await item.waitFor({ state: 'detached' });
     await page.goto(ownProfile);
-    expect(await headerTexts(page)).toEqual({ count: '1 Recipe', listed: null });
+    expect(await profileCounts(page)).toEqual({ count: '1 Recipe', listed: null });
     expect(await profileCards(page)).toEqual([{ id: own?.id, waiting: false }]);
 
     // Save Changes says so, and the side menu shows the new name without a reload.

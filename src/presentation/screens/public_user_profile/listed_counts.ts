@@ -8,9 +8,9 @@ function counted(count: number, one: TranslationKey, many: TranslationKey, t: Tr
 }
 
 /**
- * What the list under a profile's header holds, when it is not every submitted recipe: the header
- * counts every submission (the chef rank rests on it), while the list holds the published ones of the
- * app's language and, for their author, their own still waiting for review. Nothing when both agree.
+ * What a profile's list holds, when it is not every submitted recipe: the header counts every
+ * submission (the chef rank rests on it), while the list holds the published ones of the app's language
+ * and, for their author, their own still waiting for review. Nothing when both agree.
  */
 export function listedCountsText(
   submitted: number,

@@ -7,24 +7,15 @@ import { Pictures } from '../../../components/pictures';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme, sectionTitleStyle } from '../../../core/theme/app_theme';
 import { Utils } from '../../../core/utils/utils';
-import type { Recipe } from '../../../models/recipe';
 import type { UserModel } from '../../../models/user_model';
 import { chefPicture, recipeCountWord } from '../../accounts/chef_rank';
-import { listedCountsText } from './listed_counts';
 
 export const PROFILE_HEADER_HEIGHT = 210;
 
-type Props = {
-  readonly user: UserModel;
-  /** The recipes listed under the header, which may be fewer than the submissions it counts. */
-  readonly listed: readonly Recipe[];
-};
-
 /** The author in the frame, their chef rank and their name. */
-export function ProfileHeader({ user, listed }: Props) {
+export function ProfileHeader({ user }: { readonly user: UserModel }) {
   const { t } = useTranslation();
   const recipes = user.uploadRecipes.length;
-  const listedText = listedCountsText(recipes, listed, t);
   return (
     <View style={styles.header} testID="public-profile-header">
       <View style={styles.row}>
@@ -57,11 +48,6 @@ export function ProfileHeader({ user, listed }: Props) {
           <Text style={styles.count} testID="public-profile-count">
             {`${recipes} ${t(recipeCountWord(recipes))}`}
           </Text>
-          {listedText !== undefined && (
-            <Text style={styles.listed} numberOfLines={2} testID="public-profile-listed">
-              {listedText}
-            </Text>
-          )}
           <Text style={styles.title} numberOfLines={2} testID="public-profile-chef-title">
             {Utils.generateChefTitle(recipes)}
           </Text>
@@ -90,7 +76,6 @@ const styles = StyleSheet.create({
   rank: { flex: 1, alignItems: 'center', gap: 2 },
   chef: { width: 60, height: 60 },
   count: { fontSize: 16, color: AppTheme.blackTitle },
-  listed: { fontSize: 13, color: '#5F5F5F', textAlign: 'center' },
   // The script face leans past its box; the padding keeps the last letter whole.
   title: { ...sectionTitleStyle(20), textAlign: 'center', paddingHorizontal: 6 },
   name: { fontSize: 20, fontWeight: 'bold', color: AppTheme.blackTitle, marginTop: 8, marginBottom: 8 },

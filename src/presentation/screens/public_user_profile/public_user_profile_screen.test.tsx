@@ -121,7 +121,7 @@ describe('PublicUserProfileScreen', () => {
     ['nobody signed in', null],
     ['another author', { ...NORA, uid: 'author-2', email: 'tomas@example.com' }],
   ])(
-    'shows %s only the published ones, under a header that says so beside the count',
+    'shows %s only the published ones, saying above them how many of the counted those are',
     async (_who, reader) => {
       await showProfile(3, '', 'author-1', reader);
       await screen.findByTestId('public-profile-header');
