@@ -143,8 +143,12 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
     try {
       // One read per id: the store's rules judge a query by its filters alone, so a query by ids could
       // not hold both an author's own unpublished recipes and others' published ones.
+      const auth = this.auth();
+      // A session still being restored after a start would hide the author's own waiting recipes; one
+      // that cannot be restored leaves the published ones.
+      await auth.ready().catch((error: unknown) => debugLog('The session could not be restored', error));
       const found = await Promise.all(ids.map((id) => this.readableRecipe(id)));
-      const reader = this.auth().currentAccount()?.uid;
+      const reader = auth.currentAccount()?.uid;
       // The cloud's rules keep others' unpublished recipes from this reader; a store without those
       // rules (the demo cloud) must not show them either.
       const readable = found.filter(
