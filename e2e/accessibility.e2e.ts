@@ -138,6 +138,18 @@ const SIGNED_IN: readonly Stop[] = [
   { name: 'import dialog, pasted source', reach: press('import-switch', 'import-source') },
   { name: 'edit profile', reach: go('/update_profile', 'update-profile-user-name') },
   { name: 'delete account dialog', reach: press('update-profile-delete-account', 'delete-account-dialog') },
+  {
+    name: 'profile saved notice',
+    reach: steps(escape('delete-account-dialog'), press('update-profile-save', 'update-profile-saved')),
+  },
+  {
+    name: 'web site notice',
+    reach: steps(
+      go('/', 'menu-button'),
+      press('menu-button', 'menu-web-site'),
+      press('menu-web-site', 'general-dialog'),
+    ),
+  },
 ];
 
 describe('accessibility of every page and dialog at 390 wide (axe, serious and critical findings)', () => {

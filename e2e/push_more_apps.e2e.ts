@@ -4,13 +4,14 @@ import { startInContainer } from './pages/app_root_page';
 import { openPushSender, sendPush, type Delivery } from './pages/dev_push_page';
 import { openHome } from './pages/home_page';
 import { openMoreApps, recommendedApps } from './pages/more_apps_page';
-import { baseUrl, byTestId, launchBrowser, openPhone, PHONE, saveScreenshot } from './support/browser';
-
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-] as const;
+import {
+  baseUrl,
+  byTestId,
+  launchBrowser,
+  openPhone,
+  saveScreenshot,
+  screenshotsAtSizes,
+} from './support/browser';
 
 /** The app's debug log lines, in the order the page wrote them. */
 function debugLines(page: Page): string[] {
@@ -37,16 +38,6 @@ async function noteStorePages(context: BrowserContext): Promise<string[]> {
     },
   );
   return requested;
-}
-
-/** Screenshots at the small phone, the phone and the tablet width, back to the phone after. */
-async function screenshotsAtSizes(page: Page, name: string): Promise<void> {
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(500);
-    await saveScreenshot(page, `${name}_${size.width}`);
-  }
-  await page.setViewportSize(PHONE);
 }
 
 /** Reloads the app on the home feed until it has been started `starts` times; none shows the promotion. */

@@ -31,7 +31,11 @@ function accountActions(): DevAccountActions {
         () => Promise.resolve('Nobody is signed in.'),
         async (author) => {
           const recipes = await getIt.get(GetUploadedRecipesUseCase).call(author.uploadRecipes);
-          const titles = recipes.fold(failed, (list) => list.map((recipe) => recipe.title.trim()).join(', '));
+          const titles = recipes.fold(failed, (list) =>
+            list
+              .map(({ title, show }) => (show ? title.trim() : `${title.trim()} (waiting for review)`))
+              .join(', '),
+          );
           return `${author.username}: ${titles || 'none yet'}`;
         },
       );

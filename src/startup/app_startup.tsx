@@ -63,7 +63,7 @@ type BuildExtra = { readonly firebase?: unknown };
 export function configureBuildSettings(): CloudBackend {
   const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
   const firebase = decodeFirebaseOptions(extra.firebase);
-  configureSettings({ firebase, ...webBuildAddresses(webOrigin()) });
+  configureSettings({ firebase, ...webBuildAddresses(webOrigin(), firebase !== null) });
   return cloudBackendFor(firebase);
 }
 

@@ -17,6 +17,10 @@ import { StaggeredEntry } from './staggered_entry';
 /** Cards this wide or narrower lay the author and the likes out on several lines. */
 export const NARROW_CARD_WIDTH = 255;
 
+// A dark amber, readable on white (7:1), unlike the brand colours it must not be mistaken for.
+const WAITING_COLOR = '#8A4B00';
+const WAITING_PADDING = { paddingHorizontal: 10, paddingVertical: 4 };
+
 type Props = {
   readonly recipe: Recipe;
   readonly position: number;
@@ -26,6 +30,8 @@ type Props = {
   readonly onTap: (recipe: Recipe) => void;
   /** Opens the author's public profile. */
   readonly onAuthorTap?: (userId: string) => void;
+  /** Marks the recipe as submitted and not yet published (shown to its author only). */
+  readonly waitingForReview?: boolean;
 };
 
 function withOpacity(color: string, opacity: number): string {
@@ -44,6 +50,7 @@ export const RecipeCard = memo(function RecipeCard({
   enters = true,
   onTap,
   onAuthorTap,
+  waitingForReview = false,
 }: Props) {
   const { t } = useTranslation();
   // Kept as the answer rather than the width, so a card that is not narrow is not drawn again once laid out.
@@ -74,6 +81,16 @@ export const RecipeCard = memo(function RecipeCard({
               <MaterialIcons name="timer" size={16} color="#616161" accessibilityLabel={t('timeLabel')} />
               <Text style={styles.timeText}>{`${recipe.time} MIN`}</Text>
             </View>
+            {waitingForReview && (
+              <View style={styles.waiting}>
+                <OutlinedLabel
+                  text={t('waitingForReview')}
+                  color={WAITING_COLOR}
+                  padding={WAITING_PADDING}
+                  testID={`recipe-card-waiting-${recipe.id}`}
+                />
+              </View>
+            )}
           </View>
           <RecipePicture recipeId={recipe.id} address={recipe.image} title={recipe.title} />
         </View>
@@ -157,6 +174,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEEEEE',
   },
   timeText: { fontSize: 13, color: '#424242' },
+  waiting: { marginTop: 8 },
   row: {
     marginTop: 12,
     flexDirection: 'row',

@@ -47,6 +47,8 @@ export interface AppSettings {
   readonly supportEmail: string;
   readonly webSiteSpanish: string;
   readonly webSiteEnglish: string;
+  /** The address the web build is served from, such as "http://127.0.0.1:8081/"; null on phones. */
+  readonly appAddress: string | null;
   /** Product search: the affiliate partner tags of the editions that have one. */
   readonly amazonPartnerTagCrispet: string;
   readonly amazonPartnerTagGreenleaf: string;
@@ -88,6 +90,7 @@ export const defaultSettings: AppSettings = {
   supportEmail: 'support@crispet.example.com',
   webSiteSpanish: 'https://crispet.example.com/es',
   webSiteEnglish: 'https://crispet.example.com/en',
+  appAddress: null,
   amazonPartnerTagCrispet: 'crispet-tag-example',
   amazonPartnerTagGreenleaf: 'greenleaf-tag-example',
   amazonApiHostSpain: 'product-search-es.example.com',
@@ -119,20 +122,32 @@ export const defaultSettings: AppSettings = {
 };
 
 /**
- * The promotional and web-site addresses when the app is served from a known web address: links in
- * shared texts then lead back to this very build. Nothing when no address is known.
+ * The promotional addresses when the app is served from a known web address: links in shared texts
+ * then lead back to this very build. On the demo cloud, which has no makers' site of its own, the web
+ * site is this build too; a build with a Firebase project keeps its makers' real site. Nothing when no
+ * address is known.
  */
-export function webBuildAddresses(origin: string | null): Partial<AppSettings> {
+export function webBuildAddresses(origin: string | null, withFirebase: boolean): Partial<AppSettings> {
   if (origin === null) return {};
   const home = `${origin.replace(/\/+$/, '')}/`;
-  return {
+  const promotion = {
+    appAddress: home,
     promoWebUrlSpanish: home,
     promoWebUrlEnglish: home,
     promoWebUrlTestbed: home,
     promoWebUrlGreenleaf: home,
-    webSiteSpanish: home,
-    webSiteEnglish: home,
   };
+  return withFirebase ? promotion : { ...promotion, webSiteSpanish: home, webSiteEnglish: home };
+}
+
+/** Whether the address leads to the running web build itself (any page of it). */
+export function isAppAddress(address: string): boolean {
+  const app = appSettings().appAddress;
+  return app !== null && originOf(address) === originOf(app);
+}
+
+function originOf(address: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
 }
 
 let current: AppSettings = defaultSettings;

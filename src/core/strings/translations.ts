@@ -488,6 +488,16 @@ const _own = {
     en: 'The plan could not be read or saved. Please try again.',
     es: 'No se ha podido leer o guardar el plan. Inténtalo de nuevo.',
   },
+  waitingForReview: { en: 'Waiting for review', es: 'Pendiente de revisión' },
+  profilePublishedHere: { en: '{count} published in English', es: '{count} publicadas en español' },
+  profileOnePublishedHere: { en: '1 published in English', es: '1 publicada en español' },
+  profileWaitingCount: { en: '{count} waiting for review', es: '{count} pendientes de revisión' },
+  profileOneWaiting: { en: '1 waiting for review', es: '1 pendiente de revisión' },
+  profileSaved: { en: 'Your profile has been saved', es: 'Se ha guardado tu perfil' },
+  webSiteIsThisApp: {
+    en: 'You are already on our web site: it is this very app.',
+    es: 'Ya estás en nuestra web: es esta misma app.',
+  },
 } as const satisfies Record<string, Texts>;
 
 export type TranslationKey = keyof typeof _t | keyof typeof _own;

@@ -22,7 +22,7 @@ describe('share texts served from a web build', () => {
   ])('link %s in "%s" to the address the build was loaded from', async (flavor, language, template) => {
     await setUpTestPorts({ preferences: { language } });
     F.appFlavor = flavor;
-    configureSettings(webBuildAddresses('http://127.0.0.1:8081'));
+    configureSettings(webBuildAddresses('http://127.0.0.1:8081', false));
     expect(template(recipe)).toContain(' App -> http://127.0.0.1:8081/\n\n');
   });
 });

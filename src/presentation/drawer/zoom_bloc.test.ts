@@ -87,6 +87,22 @@ describe('ZoomBloc', () => {
     expect(auth.called('signOut')).toHaveLength(1);
   });
 
+  it('shows the user as stored again when told the profile was saved, listening once still', async () => {
+    const bloc = zoomBloc();
+    const states = statesOf(bloc);
+    bloc.add({ kind: 'ZoomStarted' });
+    await eventually(() => expect(userNames(states)).toEqual(['Ana']));
+    await store.collection('users').doc('u1').set({ imageUrl: '', username: 'Ana María' });
+    bloc.add({ kind: 'ZoomUserChanged' });
+    await eventually(() => expect(userNames(states)).toEqual(['Ana', 'Ana María']));
+    expect(bloc.currentUser?.username).toBe('Ana María');
+
+    auth.emit(null);
+    await eventually(() => expect(states).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(userNames(states)).toEqual(['Ana', 'Ana María', undefined]);
+  });
+
   it('shows the menu without a user when the account stream fails', async () => {
     await store.collection('users').doc('u1').set({ imageUrl: 'https://example.com/u1.png' });
     const bloc = zoomBloc();

@@ -36,6 +36,11 @@ export class ZoomBloc extends Bloc<ZoomEvent, ZoomState> {
       case 'ZoomStarted':
         this.listenToUser();
         return;
+      case 'ZoomUserChanged':
+        // The account stream does not hear of a saved profile; listening anew reports the signed-in
+        // account at once, read again from its user document.
+        this.listenToUser();
+        return;
       case 'ContainerNavigateHome':
         return this.emit({ kind: 'homeRendered' });
       case 'ContainerNavigateFavorites':

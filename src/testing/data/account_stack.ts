@@ -81,7 +81,7 @@ export function accountStack(
     publicUserProfileBloc: () =>
       new PublicUserProfileBloc({
         getUploadedRecipes: new GetUploadedRecipesUseCase(
-          new FirebaseRecipesRepository(new FirebaseDatabaseDatasource(store)),
+          new FirebaseRecipesRepository(new FirebaseDatabaseDatasource(store, () => auth)),
         ),
         getUserById: new GetUserByIdUseCase(repository),
       }),

@@ -18,6 +18,7 @@ import {
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { setUpTestPorts } from '../../../testing/ports';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import type { AuthAccount } from '../../../platform/auth/auth_service';
 import { FirebaseDatabaseDatasource } from './firebase_database_datasource';
 
 // Ten published recipes, one a day (r10 newest), and one unpublished recipe newer than all of them.
@@ -47,6 +48,8 @@ const SPANISH: Record<string, RecipeSeed> = {
 let demo: DemoDocumentStore;
 
 let session: FakeAuthService;
+// The author of every seeded recipe (see recipeOf).
+const AUTHOR: AuthAccount = { uid: 'u1', email: 'ana@example.com', emailVerified: true, isAnonymous: false };
 
 function client(store: DocumentStore = demo): FirebaseDatabaseDatasource {
   return new FirebaseDatabaseDatasource(store, () => session);
@@ -111,6 +114,7 @@ describe('home feed pages', () => {
     ).toEqual([]);
     const byId = await client().getRecipeById('hidden');
     expect(byId).toMatchObject({ id: 'hidden', title: 'Chocolate mousse ', show: false });
+    session = new FakeAuthService(AUTHOR);
     expect(ids(await client().getUploadRecipes(['r1', 'hidden']))).toEqual(['r1', 'hidden']);
   });
 
@@ -218,10 +222,22 @@ describe('recipes by id', () => {
   });
 
   it('reads each id by itself, in the order given, leaving out ids without a document', async () => {
+    session = new FakeAuthService(AUTHOR);
     const recorded = new FaultyStore(demo);
     const wanted = ['r9', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r1', 'r10', 'hidden', 'missing'];
     expect(ids(await client(recorded).getUploadRecipes(wanted))).toEqual(wanted.slice(0, -1));
     expect(recorded.queries).toEqual([]);
+  });
+
+  it.each<[string, AuthAccount | null, string[]]>([
+    ['nobody signed in', null, ['r1']],
+    ['an anonymous reader', { ...AUTHOR, uid: 'anonymous', isAnonymous: true, email: null }, ['r1']],
+    ['another author', { ...AUTHOR, uid: 'u2' }, ['r1']],
+    ['their author', AUTHOR, ['r1', 'hidden']],
+  ])('shows an unpublished submission to %s only as the rules would', async (_who, account, listed) => {
+    session = new FakeAuthService(account);
+    const recipes = await client().getUploadRecipes(['r1', 'hidden']);
+    expect(recipes.map(({ id, show }) => [id, show])).toEqual(listed.map((id) => [id, id === 'r1']));
   });
 
   it("leaves out the recipes the store's rules keep from this reader", async () => {

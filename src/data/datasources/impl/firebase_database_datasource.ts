@@ -56,6 +56,15 @@ function mergedByTitle(pages: readonly (readonly DocumentSnapshot[])[], limit: n
     .slice(0, limit);
 }
 
+const isPublished = (document: DocumentSnapshot) => document.data()?.show === true;
+
+/** The uid of the author summary a recipe document carries; curated recipes have none. */
+function authorIdOf(document: DocumentSnapshot): string | undefined {
+  const user = document.data()?.user;
+  if (typeof user !== 'object' || user === null || !('id' in user)) return undefined;
+  return typeof user.id === 'string' ? user.id : undefined;
+}
+
 // Likes on their way to the store, across every instance, so a quick second tap cannot count twice.
 const likesInFlight = new Set<string>();
 
@@ -126,13 +135,30 @@ export class FirebaseDatabaseDatasource implements IFirebaseDatabaseDatasource {
     return Recipe.fromFirestore(snapshot);
   }
 
+  /**
+   * The submissions that this reader may see: published ones, and their own still waiting for review.
+   * Unlike other lists, each recipe carries whether it is published, so its author can tell which wait.
+   */
   async getUploadRecipes(ids: readonly string[]): Promise<Recipe[]> {
     try {
       // One read per id: the store's rules judge a query by its filters alone, so a query by ids could
       // not hold both an author's own unpublished recipes and others' published ones.
+      const auth = this.auth();
+      // A session still being restored after a start would hide the author's own waiting recipes; one
+      // that cannot be restored leaves the published ones.
+      await auth.ready().catch((error: unknown) => debugLog('The session could not be restored', error));
       const found = await Promise.all(ids.map((id) => this.readableRecipe(id)));
-      return decodeRecipes(
-        found.filter((snapshot): snapshot is DocumentSnapshot => snapshot?.exists === true),
+      const reader = auth.currentAccount()?.uid;
+      // The cloud's rules keep others' unpublished recipes from this reader; a store without those
+      // rules (the demo cloud) must not show them either.
+      const readable = found.filter(
+        (snapshot): snapshot is DocumentSnapshot =>
+          snapshot?.exists === true &&
+          (isPublished(snapshot) || (reader !== undefined && authorIdOf(snapshot) === reader)),
+      );
+      const published = new Set(readable.filter(isPublished).map((snapshot) => snapshot.id));
+      return decodeRecipes(readable).map((recipe) =>
+        published.has(recipe.id) ? new Recipe({ ...recipe, show: true }) : recipe,
       );
     } catch (error) {
       debugLog('Uploaded recipes could not be read', error);

@@ -4,6 +4,7 @@ import { DemoDocumentStore } from '../../../platform/document_store/demo_documen
 import type { DocumentData } from '../../../models/document_fields';
 import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { publishedDocument } from '../../../testing/data/recipe_records';
+import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
 import { FirebaseDatabaseDatasource } from './firebase_database_datasource';
 
@@ -40,7 +41,7 @@ describe.each<[string, DocumentData]>([
   });
 
   it('is left out of search pages and of a profile’s recipes', async () => {
-    const client = new FirebaseDatabaseDatasource(storeWith(bad));
+    const client = new FirebaseDatabaseDatasource(storeWith(bad), () => new FakeAuthService());
     const request = { query: 'recipe', lastId: '', searchType: SearchType.title };
     expect(ids(await client.getRecipesByQuery(request))).toEqual(['r1', 'r2', 'r3', 'r5']);
     expect(ids(await client.getUploadRecipes(['r3', 'r4', 'r5']))).toEqual(['r3', 'r5']);

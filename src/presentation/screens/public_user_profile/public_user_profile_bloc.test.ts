@@ -10,10 +10,20 @@ import type { PublicUserProfileState } from './public_user_profile_bloc';
 
 const author = { id: 'author-1', imageUrl: '', username: 'Nora' };
 
-/** An author whose submissions are r1 … rN in the English collection, every fifth still waiting for review. */
+/**
+ * An author whose submissions are r1 … rN in the English collection, every fifth still waiting for
+ * review, signed in to see their own profile.
+ */
 async function authorWith(submissions: number) {
   await setUpTestPorts({ preferences: { language: 'en' } });
-  const stack = accountStack(new FakeAuthService(null));
+  const stack = accountStack(
+    new FakeAuthService({
+      uid: author.id,
+      email: 'nora@example.com',
+      emailVerified: true,
+      isAnonymous: false,
+    }),
+  );
   const ids = Array.from({ length: submissions }, (_, index) => `r${index + 1}`);
   for (const [index, id] of ids.entries()) {
     await stack.store
@@ -36,13 +46,18 @@ const listed = (states: PublicUserProfileState[]) =>
   );
 
 describe('PublicUserProfileBloc', () => {
-  it.each([0, 3, 45])('loads an author with %i submissions, waiting ones included', async (submissions) => {
-    const { bloc, ids } = await authorWith(submissions);
-    expect(listed(await statesAfter(bloc, { kind: 'PublicUserProfileLoadRecipes', id: author.id }))).toEqual([
-      { kind: 'loading' },
-      { user: new UserModel(author.id, '', 'Nora', ids), ids: [...ids].sort() },
-    ]);
-  });
+  it.each([0, 3, 45])(
+    'loads an author with %i submissions for them, waiting ones included',
+    async (submissions) => {
+      const { bloc, ids } = await authorWith(submissions);
+      expect(
+        listed(await statesAfter(bloc, { kind: 'PublicUserProfileLoadRecipes', id: author.id })),
+      ).toEqual([
+        { kind: 'loading' },
+        { user: new UserModel(author.id, '', 'Nora', ids), ids: [...ids].sort() },
+      ]);
+    },
+  );
 
   it('reads the recipes of 45 submissions without an id filter, which the store caps at 30 ids', async () => {
     const { bloc, store } = await authorWith(45);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { Pictures } from '../../../components/pictures';
+import type { AuthAccount } from '../../../platform/auth/auth_service';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
 import { accountStack } from '../../../testing/data/account_stack';
 import { submittedRecipe } from '../../../testing/data/recipe_documents';
@@ -26,9 +27,22 @@ beforeEach(async () => {
   ports = await setUpTestPorts({ preferences: { language: 'en' } });
 });
 
-/** An author with that many submissions, the last one still waiting for review. */
-async function showProfile(submissions: number, imageUrl = '', id = 'author-1') {
-  const stack = accountStack(new FakeAuthService(null));
+// The author of the profile, signed in to see it.
+const NORA: AuthAccount = {
+  uid: 'author-1',
+  email: 'nora@example.com',
+  emailVerified: true,
+  isAnonymous: false,
+};
+
+/** An author with that many submissions, the last one still waiting for review, seen by the reader. */
+async function showProfile(
+  submissions: number,
+  imageUrl = '',
+  id = 'author-1',
+  reader: AuthAccount | null = null,
+) {
+  const stack = accountStack(new FakeAuthService(reader));
   const author = { id: 'author-1', imageUrl, username: 'Nora' };
   const ids = Array.from({ length: submissions }, (_, index) => `r${index + 1}`);
   for (const [index, recipeId] of ids.entries()) {
@@ -87,14 +101,39 @@ describe('PublicUserProfileScreen', () => {
     expect(screen.getByTestId('public-profile-avatar')).toBeTruthy();
   });
 
-  it('lists all 45 submissions of a prolific author, the one waiting for review too', async () => {
-    await showProfile(45);
+  const allOf = (count: number) => Array.from({ length: count }, (_, index) => `r${index + 1}`).sort();
+
+  it('lists all 45 submissions of a prolific author to themselves, marking the one waiting for review', async () => {
+    await showProfile(45, '', 'author-1', NORA);
     await screen.findByTestId('public-profile-header');
-    expect(cardIds().sort()).toEqual(Array.from({ length: 45 }, (_, index) => `r${index + 1}`).sort());
+    expect(cardIds().sort()).toEqual(allOf(45));
+    expect(screen.queryAllByTestId(/^recipe-card-waiting-/).map((mark) => String(mark.props.testID))).toEqual(
+      ['recipe-card-waiting-r45'],
+    );
+    expect(screen.getByTestId('recipe-card-waiting-r45')).toHaveTextContent('Waiting for review');
+    expect(screen.getByTestId('public-profile-count')).toHaveTextContent('45 Recipes');
+    expect(screen.getByTestId('public-profile-listed')).toHaveTextContent(
+      '44 published in English · 1 waiting for review',
+    );
   });
 
+  it.each<[string, AuthAccount | null]>([
+    ['nobody signed in', null],
+    ['another author', { ...NORA, uid: 'author-2', email: 'tomas@example.com' }],
+  ])(
+    'shows %s only the published ones, saying above them how many of the counted those are',
+    async (_who, reader) => {
+      await showProfile(3, '', 'author-1', reader);
+      await screen.findByTestId('public-profile-header');
+      expect(cardIds().sort()).toEqual(['r1', 'r2']);
+      expect(screen.queryAllByTestId(/^recipe-card-waiting-/)).toEqual([]);
+      expect(screen.getByTestId('public-profile-count')).toHaveTextContent('3 Recipes');
+      expect(screen.getByTestId('public-profile-listed')).toHaveTextContent('2 published in English');
+    },
+  );
+
   it('opens a tapped recipe with its shopping-list link', async () => {
-    await showProfile(2);
+    await showProfile(2, '', 'author-1', NORA);
     fireEvent.press(await screen.findByTestId('recipe-card-r2'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/recipe/[id]',

@@ -12,6 +12,7 @@ import { useAppBloc } from '../../app_blocs';
 import { closeScreen } from '../../navigation/account_navigation';
 import { useRecipeRoutes } from '../../recipe_route/use_recipe_routes';
 import { useBlocView } from '../../use_bloc';
+import { listedCountsText } from './listed_counts';
 import { PROFILE_HEADER_HEIGHT, ProfileHeader } from './profile_header';
 import { PublicUserProfileBloc } from './public_user_profile_bloc';
 import { publicUserProfileViewFor, startPublicUserProfileView } from './public_user_profile_view';
@@ -46,16 +47,25 @@ export function PublicUserProfileScreen({ userId, onClose = closeScreen }: Props
         </View>
       )}
       {view.kind === 'loaded' && (
-        <ProfileList header={<ProfileHeader user={view.user} />} recipes={view.recipes} />
+        <ProfileList
+          header={<ProfileHeader user={view.user} />}
+          note={listedCountsText(view.user.uploadRecipes.length, view.recipes, t)}
+          recipes={view.recipes}
+        />
       )}
     </View>
   );
 }
 
-type ListProps = { readonly header: ReactNode; readonly recipes: readonly Recipe[] };
+type ListProps = {
+  readonly header: ReactNode;
+  /** What the list holds, above it, when the header counts more than it lists. */
+  readonly note: string | undefined;
+  readonly recipes: readonly Recipe[];
+};
 
 /** The recipes under a header that scrolls away and comes back as soon as the reader scrolls up. */
-function ProfileList({ header, recipes }: ListProps) {
+function ProfileList({ header, note, recipes }: ListProps) {
   const { openRecipeDetail } = useRecipeRoutes();
   const openWithListLink = useCallback(
     (recipe: Recipe) => openRecipeDetail(recipe, { showShoppingListLink: true }),
@@ -79,9 +89,20 @@ function ProfileList({ header, recipes }: ListProps) {
         contentContainerStyle={styles.list}
         testID="public-profile-list"
       >
+        {note !== undefined && (
+          <Text style={styles.note} testID="public-profile-listed">
+            {note}
+          </Text>
+        )}
         {recipes.map((recipe, position) => (
           <View key={recipe.id} style={styles.item}>
-            <RecipeCard recipe={recipe} position={position} showUserRow onTap={openWithListLink} />
+            <RecipeCard
+              recipe={recipe}
+              position={position}
+              showUserRow
+              onTap={openWithListLink}
+              waitingForReview={!recipe.show}
+            />
           </View>
         ))}
       </Animated.ScrollView>
@@ -100,5 +121,6 @@ const styles = StyleSheet.create({
   // One screen and a little more, so the page can always be scrolled.
   list: { paddingTop: PROFILE_HEADER_HEIGHT + 8, paddingBottom: 24, minHeight: '101%' },
   item: { marginBottom: 6 },
+  note: { marginHorizontal: 16, marginBottom: 8, fontSize: 14, color: '#5F5F5F' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

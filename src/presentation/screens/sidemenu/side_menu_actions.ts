@@ -1,4 +1,4 @@
-import { appSettings } from '../../../core/config/settings';
+import { appSettings, isAppAddress } from '../../../core/config/settings';
 import { i18n } from '../../../core/strings/translations';
 import { Utils } from '../../../core/utils/utils';
 import { SharedPreferencesManager } from '../../../data/datasources/shared_preferences_manager';
@@ -6,6 +6,7 @@ import { Flavor } from '../../../flavors';
 import type { ConsentForm } from '../../../platform/ads/ads_platform';
 import { debugLog } from '../../../core/logging/debug_log';
 import type { MailComposer } from '../../../platform/mail/mail_composer';
+import { showDialogNotice } from '../../dialogs/general_dialogs';
 
 /** Opens the mail composer with a plain-text message to the makers' support address. */
 export function contactMakers(composer: MailComposer): Promise<void> {
@@ -19,11 +20,17 @@ export function contactMakers(composer: MailComposer): Promise<void> {
   });
 }
 
-/** The makers' web site in the app's language: Spanish for "es", English otherwise. */
+/**
+ * The makers' web site in the app's language: Spanish for "es", English otherwise. When that site is
+ * this very web build (the demo cloud's), a new tab of it could not open (the app runs in one tab at a
+ * time), so the reader is told they are on it already.
+ */
 export function openWebSite(): Promise<void> {
   const settings = appSettings();
   const spanish = SharedPreferencesManager.checkLanguage() === 'es';
-  return Utils.launchURL(spanish ? settings.webSiteSpanish : settings.webSiteEnglish);
+  const address = spanish ? settings.webSiteSpanish : settings.webSiteEnglish;
+  if (isAppAddress(address)) return showDialogNotice(i18n('ourWeb'), i18n('webSiteIsThisApp'));
+  return Utils.launchURL(address);
 }
 
 /** The editions that ask for consent in test mode from the menu. */

@@ -1,7 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { appSettings } from '../../../core/config/settings';
+import {
+  appSettings,
+  configureSettings,
+  defaultSettings,
+  webBuildAddresses,
+} from '../../../core/config/settings';
 import { Flavor } from '../../../flavors';
 import type { AuthAccount } from '../../../platform/auth/auth_service';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
@@ -144,6 +149,36 @@ describe('SideMenu entries', () => {
     fireEvent.press(screen.getByTestId('menu-web-site'));
     await settle();
     expect(launcher.opened).toEqual([address]);
+  });
+
+  describe('on a web build', () => {
+    afterEach(() => configureSettings({}));
+
+    it.each([
+      ['es', 'Nuestra Web', 'Ya estás en nuestra web: es esta misma app.'],
+      ['en', 'Our WebSite', 'You are already on our web site: it is this very app.'],
+    ])(
+      'of the demo cloud says in %s that its web site is this app, opening no second tab of it',
+      async (language, title, text) => {
+        configureSettings(webBuildAddresses('http://127.0.0.1:8081', false));
+        const { launcher } = await showMenu({ language });
+        fireEvent.press(screen.getByTestId('menu-web-site'));
+        await settle();
+        expect(launcher.opened).toEqual([]);
+        expect(within(screen.getByTestId('general-dialog')).getByText(title)).toBeTruthy();
+        expect(screen.getByText(text)).toBeTruthy();
+        fireEvent.press(screen.getByTestId('general-dialog-ok'));
+        await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      },
+    );
+
+    it("with a Firebase project opens the makers' own site", async () => {
+      configureSettings(webBuildAddresses('https://recipes.test', true));
+      const { launcher } = await showMenu({ language: 'en' });
+      fireEvent.press(screen.getByTestId('menu-web-site'));
+      await settle();
+      expect(launcher.opened).toEqual([defaultSettings.webSiteEnglish]);
+    });
   });
 
   it('forgets the consent decision and asks again from the GDPR entry', async () => {

@@ -2,10 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Pictures } from '../../../components/pictures';
 import type { AuthAccount } from '../../../platform/auth/auth_service';
+import { DemoDocumentStore } from '../../../platform/document_store/demo_document_store';
+import { FaultyStore } from '../../../testing/data/recipe_store_fixtures';
 import { FakeAuthService } from '../../../testing/platform/fake_auth_service';
+import { NodeSqliteOpener } from '../../../testing/platform/node_sqlite_opener';
 import { seedUser, accountStack } from '../../../testing/data/account_stack';
 import { renderScreen } from '../../../testing/presentation/render_screen';
 import { setUpTestPorts, type TestPorts } from '../../../testing/ports';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 import { UpdateProfileBloc } from './update_profile_bloc';
 import { UpdateProfileScreen } from './update_profile_screen';
 
@@ -33,16 +37,25 @@ async function settle(): Promise<void> {
 
 async function showProfile(uploads = 0, withDocument = true) {
   const auth = new FakeAuthService(VERIFIED);
-  const stack = accountStack(auth);
+  const store = new FaultyStore(new DemoDocumentStore(new NodeSqliteOpener()));
+  const stack = accountStack(auth, store);
   const users = stack.store.collection('users');
   const uploadRecipes = Array.from({ length: uploads }, (_, index) => `r${index}`);
   if (withDocument) await users.doc('u1').set({ username: 'Marisol', imageUrl: '', uploadRecipes });
   await seedUser(stack.store, 'u2', 'Lucía');
   const onClose = jest.fn();
-  renderScreen(<UpdateProfileScreen onClose={onClose} />, [[UpdateProfileBloc, stack.updateProfileBloc()]]);
+  // The side menu's state holder, listening as the app's container starts it.
+  const zoom = stack.zoomBloc();
+  zoom.add({ kind: 'ZoomStarted' });
+  renderScreen(<UpdateProfileScreen onClose={onClose} />, [
+    [UpdateProfileBloc, stack.updateProfileBloc()],
+    [ZoomBloc, zoom],
+  ]);
   await settle();
-  return { auth, onClose, users };
+  return { auth, onClose, users, zoom, store };
 }
+
+const savedNotice = () => screen.queryByText('Your profile has been saved');
 
 const message = () => screen.queryByTestId('update-profile-user-name-message')?.props.children as unknown;
 
@@ -90,6 +103,29 @@ describe('UpdateProfileScreen', () => {
     expect(screen.queryByTestId('general-dialog-ok')).toBeNull();
   });
 
+  it('confirms a saved profile and shows the new name in the side menu at once', async () => {
+    const { zoom } = await showProfile();
+    expect(zoom.currentUser?.username).toBe('Marisol');
+    await save('Ana');
+    await save('Lucía');
+    expect(savedNotice()).toBeNull();
+    expect(zoom.currentUser?.username).toBe('Marisol');
+
+    await save('Mari Sol');
+    expect(savedNotice()).toBeTruthy();
+    expect(zoom.currentUser?.username).toBe('Mari Sol');
+    expect(zoom.state).toMatchObject({ kind: 'reloadMenu', currentUser: { username: 'Mari Sol' } });
+  });
+
+  it('confirms nothing when saving fails', async () => {
+    const { store, zoom } = await showProfile();
+    store.faults.commits = true;
+    await save('Mari Sol');
+    expect(screen.getByText('An error occurred, please check your input or try again later.')).toBeTruthy();
+    expect(savedNotice()).toBeNull();
+    expect(zoom.currentUser?.username).toBe('Marisol');
+  });
+
   it.each([
     ['sent', undefined, 0],
     ['refused for an unknown address', 'user-not-found', 1],
@@ -104,6 +140,7 @@ describe('UpdateProfileScreen', () => {
     expect(screen.queryAllByText('There is no user registered with the e-mail address ')).toHaveLength(
       dialogs,
     );
+    expect(savedNotice()).toBeNull();
   });
 
   it('shows the error dialog when there is no profile to edit', async () => {

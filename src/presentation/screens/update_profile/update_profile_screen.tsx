@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
 import { CustomButton } from '../../../components/custom_button';
 import { FormField } from '../../../components/form_field';
@@ -16,6 +17,7 @@ import { Utils } from '../../../core/utils/utils';
 import { AuthState } from '../../../models/enums/auth_state';
 import { ImageType } from '../../../models/enums/image_type';
 import { useAppBloc } from '../../app_blocs';
+import { ZoomBloc } from '../../drawer/zoom_bloc';
 import { closeDialog, showSimpleDialog } from '../../dialogs/general_dialogs';
 import { closeScreen } from '../../navigation/account_navigation';
 import { useBlocView } from '../../use_bloc';
@@ -35,6 +37,10 @@ export function UpdateProfileScreen({ onClose = closeScreen }: { readonly onClos
   const form = useFormFields({ userName: '' });
   const [imageUrl, setImageUrl] = useState('');
   const [dismissed, setDismissed] = useState<UpdateProfileView | undefined>(undefined);
+  const zoom = useAppBloc(ZoomBloc);
+  // Whether the outcome on its way answers Save (rather than the reset e-mail or the deletion).
+  const saveAsked = useRef(false);
+  const [savedNotice, setSavedNotice] = useState(false);
 
   // What the screen does once when an outcome arrives; a taken name shows under the field.
   const reactions: Partial<Record<AuthState, () => void>> = {
@@ -56,7 +62,15 @@ export function UpdateProfileScreen({ onClose = closeScreen }: { readonly onClos
       }
       return;
     }
-    reactions[outcomeOf(state)]?.();
+    const outcome = outcomeOf(state);
+    if (outcome === AuthState.LOADING) return;
+    if (saveAsked.current && outcome === AuthState.SUCCESS) {
+      // The side menu shows the new name and picture at once, and the reader is told it is saved.
+      zoom.add({ kind: 'ZoomUserChanged' });
+      setSavedNotice(true);
+    }
+    saveAsked.current = false;
+    reactions[outcome]?.();
   };
   const view = useBlocView(bloc, updateProfileViewFor, startUpdateProfileView, react);
   const outcome = view === dismissed ? AuthState.NONE : view.outcome;
@@ -71,6 +85,7 @@ export function UpdateProfileScreen({ onClose = closeScreen }: { readonly onClos
   const save = () => {
     form.submit();
     if (nameMessage) return;
+    saveAsked.current = true;
     bloc.add({ kind: 'UpdateProfileExecute', imageUrl, userName: form.values.userName.trim() });
   };
   const changePassword = () =>
@@ -84,60 +99,74 @@ export function UpdateProfileScreen({ onClose = closeScreen }: { readonly onClos
     );
 
   return (
-    <FormPage
-      title={t('updateProfile')}
-      onBack={onClose}
-      backLabel={t('back')}
-      busy={outcome === AuthState.LOADING}
-      busyLabel={t('loading')}
-      name="update-profile"
-    >
-      <View style={styles.top}>
-        <ImageUploads
-          actions={pictureActions}
-          kind={ImageType.PROFILE}
-          imageUrl={imageUrl}
-          onUploaded={setImageUrl}
-          testID="update-profile-picture"
-        />
-        <View style={styles.rank} testID="update-profile-rank">
-          <Image
-            accessibilityLabel=""
-            source={chefPicture(recipes)}
-            style={styles.chef}
-            testID="update-profile-chef"
+    <>
+      <FormPage
+        title={t('updateProfile')}
+        onBack={onClose}
+        backLabel={t('back')}
+        busy={outcome === AuthState.LOADING}
+        busyLabel={t('loading')}
+        name="update-profile"
+      >
+        <View style={styles.top}>
+          <ImageUploads
+            actions={pictureActions}
+            kind={ImageType.PROFILE}
+            imageUrl={imageUrl}
+            onUploaded={setImageUrl}
+            testID="update-profile-picture"
           />
-          <Text style={styles.count} testID="update-profile-count">
-            {`${recipes} ${t(recipeCountWord(recipes))}`}
-          </Text>
-          <Text style={styles.title} testID="update-profile-chef-title">
-            {Utils.generateChefTitle(recipes)}
-          </Text>
+          <View style={styles.rank} testID="update-profile-rank">
+            <Image
+              accessibilityLabel=""
+              source={chefPicture(recipes)}
+              style={styles.chef}
+              testID="update-profile-chef"
+            />
+            <Text style={styles.count} testID="update-profile-count">
+              {`${recipes} ${t(recipeCountWord(recipes))}`}
+            </Text>
+            <Text style={styles.title} testID="update-profile-chef-title">
+              {Utils.generateChefTitle(recipes)}
+            </Text>
+          </View>
         </View>
-      </View>
-      <FormField
-        label={t('userName')}
-        hint={t('userName')}
-        icon="account"
-        iconColor="#757575"
-        value={form.values.userName}
-        onChangeText={(text) => {
-          form.change('userName', text);
-          setDismissed(view);
-        }}
-        message={messageText(t, form.shows('userName') ? nameMessage : undefined)}
-        autoComplete="username"
-        onSubmit={save}
-        testID="update-profile-user-name"
-      />
-      <RevealEnd style={styles.button}>
-        <CustomButton label={t('saveChanges')} onPress={save} testID="update-profile-save" />
-      </RevealEnd>
-      <View style={styles.entries}>
-        <Entry title={t('changePassword')} onPress={changePassword} testID="update-profile-change-password" />
-        <Entry title={t('deleteAccount')} onPress={deleteAccount} testID="update-profile-delete-account" />
-      </View>
-    </FormPage>
+        <FormField
+          label={t('userName')}
+          hint={t('userName')}
+          icon="account"
+          iconColor="#757575"
+          value={form.values.userName}
+          onChangeText={(text) => {
+            form.change('userName', text);
+            setDismissed(view);
+          }}
+          message={messageText(t, form.shows('userName') ? nameMessage : undefined)}
+          autoComplete="username"
+          onSubmit={save}
+          testID="update-profile-user-name"
+        />
+        <RevealEnd style={styles.button}>
+          <CustomButton label={t('saveChanges')} onPress={save} testID="update-profile-save" />
+        </RevealEnd>
+        <View style={styles.entries}>
+          <Entry
+            title={t('changePassword')}
+            onPress={changePassword}
+            testID="update-profile-change-password"
+          />
+          <Entry title={t('deleteAccount')} onPress={deleteAccount} testID="update-profile-delete-account" />
+        </View>
+      </FormPage>
+      <Snackbar
+        visible={savedNotice}
+        onDismiss={() => setSavedNotice(false)}
+        duration={2500}
+        testID="update-profile-saved"
+      >
+        {t('profileSaved')}
+      </Snackbar>
+    </>
   );
 }
 
