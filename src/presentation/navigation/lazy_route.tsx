@@ -32,6 +32,8 @@ export function lazyRoute<P extends object>(code: PageCode<P>): ComponentType<P>
   // A lazy component keeps its failure; a retry starts a new one.
   const lazyPage = () => lazy(() => code.fetch().then((component) => ({ default: component })));
   // Chosen at the page's first drawing and kept, so that a page is never drawn again as another component.
+  // Code at hand is drawn as it is: a lazy page waits a turn even then, and React holds the frame it
+  // shows meanwhile for 300 ms.
   let Page: ComponentType<P> | undefined;
   return function LazyRoute(props: P) {
     const [attempt, setAttempt] = useState(0);

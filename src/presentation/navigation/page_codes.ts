@@ -67,7 +67,8 @@ export const pageCodes = {
 
 /**
  * The order pages are fetched ahead in: those a reader most likely opens next from the feed first, then
- * the rest. The developer pages are not among them.
+ * the rest. Not the developer pages, nor cook mode: its gesture views weigh a quarter of a megabyte,
+ * too much to spend on every reader ahead of a page few open.
  */
 export const prefetchOrder: readonly Prefetchable[] = [
   pageCodes.recipeDetail,
@@ -77,7 +78,6 @@ export const prefetchOrder: readonly Prefetchable[] = [
   pageCodes.offers,
   pageCodes.publicUserProfile,
   pageCodes.login,
-  pageCodes.cookMode,
   pageCodes.mealPlan,
   pageCodes.createAccount,
   pageCodes.shareRecipe,
