@@ -108,7 +108,6 @@ async function measure(browser, url, opening, reader) {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'en-US',
-    hasTouch: false,
   });
   await context.addInitScript({ content: probe('[data-testid^="recipe-picture-"]') });
   const page = await context.newPage();
