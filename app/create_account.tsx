@@ -1,9 +1,4 @@
 import { lazyRoute } from '../src/presentation/navigation/lazy_route';
+import { pageCodes } from '../src/presentation/navigation/page_codes';
 
-export default lazyRoute(
-  () =>
-    import('../src/presentation/screens/create_account/create_account_screen').then(
-      (module) => module.CreateAccountScreen,
-    ),
-  ['accounts'],
-);
+export default lazyRoute(pageCodes.createAccount);

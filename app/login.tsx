@@ -1,6 +1,4 @@
 import { lazyRoute } from '../src/presentation/navigation/lazy_route';
+import { pageCodes } from '../src/presentation/navigation/page_codes';
 
-export default lazyRoute(
-  () => import('../src/presentation/screens/login/login_route').then((module) => module.LoginRoute),
-  ['accounts'],
-);
+export default lazyRoute(pageCodes.login);

@@ -1,5 +1,4 @@
 import { lazyRoute } from '../src/presentation/navigation/lazy_route';
+import { pageCodes } from '../src/presentation/navigation/page_codes';
 
-export default lazyRoute(() =>
-  import('../src/presentation/screens/meal_plan/meal_plan_screen').then((module) => module.MealPlanScreen),
-);
+export default lazyRoute(pageCodes.mealPlan);

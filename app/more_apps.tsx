@@ -1,5 +1,4 @@
 import { lazyRoute } from '../src/presentation/navigation/lazy_route';
+import { pageCodes } from '../src/presentation/navigation/page_codes';
 
-export default lazyRoute(() =>
-  import('../src/presentation/screens/more_apps/more_apps_screen').then((module) => module.MoreAppsScreen),
-);
+export default lazyRoute(pageCodes.moreApps);

@@ -1,10 +1,7 @@
 import { lazyRoute } from '../src/presentation/navigation/lazy_route';
+import { pageCodes } from '../src/presentation/navigation/page_codes';
 
-const ShoppingListScreen = lazyRoute(() =>
-  import('../src/presentation/screens/shopping_list/shopping_list_screen').then(
-    (module) => module.ShoppingListScreen,
-  ),
-);
+const ShoppingListScreen = lazyRoute(pageCodes.shoppingList);
 
 export default function ShoppingListRoute() {
   return <ShoppingListScreen standalone />;

@@ -12,7 +12,7 @@ import { devPageScreens } from '../../src/presentation/navigation/dev_page_scree
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
 import type { DevAccountActions } from '../../src/presentation/screens/dev_account/dev_account_screen';
 
-const DevAccountScreen = lazyRoute(devPageScreens.account, ['accounts']);
+const DevAccountScreen = lazyRoute(devPageScreens.account);
 
 const failed = () => 'failure';
 

@@ -1,9 +1,4 @@
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
+import { pageCodes } from '../../src/presentation/navigation/page_codes';
 
-export default lazyRoute(
-  () =>
-    import('../../src/presentation/screens/recipe_detail/recipe_detail_screen').then(
-      (module) => module.RecipeDetailScreen,
-    ),
-  ['products'],
-);
+export default lazyRoute(pageCodes.recipeDetail);

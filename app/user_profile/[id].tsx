@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
+import { pageCodes } from '../../src/presentation/navigation/page_codes';
 
-const PublicUserProfileScreen = lazyRoute(
-  () =>
-    import('../../src/presentation/screens/public_user_profile/public_user_profile_screen').then(
-      (module) => module.PublicUserProfileScreen,
-    ),
-  ['accounts'],
-);
+const PublicUserProfileScreen = lazyRoute(pageCodes.publicUserProfile);
 
 export default function PublicUserProfileRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();

@@ -1,12 +1,7 @@
 import { lazyRoute } from '../../src/presentation/navigation/lazy_route';
+import { pageCodes } from '../../src/presentation/navigation/page_codes';
 
-const PublicUserProfileScreen = lazyRoute(
-  () =>
-    import('../../src/presentation/screens/public_user_profile/public_user_profile_screen').then(
-      (module) => module.PublicUserProfileScreen,
-    ),
-  ['accounts'],
-);
+const PublicUserProfileScreen = lazyRoute(pageCodes.publicUserProfile);
 
 /** A profile asked for without a user id; the page says it cannot be shown. */
 export default function PublicUserProfileWithoutIdRoute() {

@@ -52,9 +52,13 @@ import { appFileStorage } from '../platform/storage/app_file_storage';
 import { ExpoUrlLauncher } from '../platform/url_launcher/expo_url_launcher';
 import { ReactNativeWindowMetrics } from '../platform/window_metrics/react_native_window_metrics';
 import { AppStatusBloc } from '../presentation/app_status/app_status_bloc';
+import { prefetchOrder } from '../presentation/navigation/page_codes';
+import { PagePrefetch } from '../presentation/navigation/page_prefetch';
+import { PagePrefetchScope } from '../presentation/navigation/page_prefetch_scope';
 import { showsOnboarding } from '../presentation/screens/first/first_screen_choice';
 import { OpenElsewhereScreen } from '../presentation/screens/open_elsewhere/open_elsewhere_screen';
 import { AppShell } from '../presentation/shell/app_shell';
+import { deviceIdleTime } from './idle_time';
 import { RootView } from './root_view';
 
 type BuildExtra = { readonly firebase?: unknown };
@@ -153,7 +157,9 @@ export function appStartupServices(): StartupServices {
       });
       root.show(
         <AppState crashReporter={crashReporter} services={appServicesFromPorts()} status={status}>
-          <App />
+          <PagePrefetchScope prefetch={new PagePrefetch(prefetchOrder, deviceIdleTime())}>
+            <App />
+          </PagePrefetchScope>
         </AppState>,
       );
     },

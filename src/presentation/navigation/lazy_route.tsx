@@ -1,10 +1,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { OfflinePanel } from '../../components/offline_panel';
-import { getIt, type LaterPart } from '../../core/di/service_registry';
 import { isLoadFailure } from '../../core/error/load_failure';
-import { AppTheme } from '../../core/theme/app_theme';
+import type { PageCode } from './page_code';
 
 type BoundaryProps = { readonly children: ReactNode; readonly onRetry: () => void };
 type BoundaryState = { readonly failure: Error | undefined };
@@ -26,39 +24,30 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
 }
 
 /**
- * A page whose code is loaded when it is first opened, so it stays out of the first screen's
- * JavaScript; a plain page of the app's background shows meanwhile. The registry rows of the `parts`
- * the page uses load with it. Code that cannot be fetched (offline) says so and offers a retry.
+ * A page whose code is loaded apart from the first screen's JavaScript: drawn at once when its code has
+ * already arrived (opened before, or fetched ahead while the app was idle), else its frame shows until
+ * the code comes. Code that cannot be fetched (offline) says so and offers a retry.
  */
-export function lazyRoute<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  parts: readonly LaterPart[] = [],
-): ComponentType<P> {
+export function lazyRoute<P extends object>(code: PageCode<P>): ComponentType<P> {
   // A lazy component keeps its failure; a retry starts a new one.
-  const loadPage = () => lazy(() => withParts(parts, load).then((component) => ({ default: component })));
-  let Page = loadPage();
+  const lazyPage = () => lazy(() => code.fetch().then((component) => ({ default: component })));
+  // Chosen at the page's first drawing and kept, so that a page is never drawn again as another component.
+  // Code at hand is drawn as it is: a lazy page waits a turn even then, and React holds the frame it
+  // shows meanwhile for 300 ms.
+  let Page: ComponentType<P> | undefined;
   return function LazyRoute(props: P) {
     const [attempt, setAttempt] = useState(0);
+    Page ??= code.loaded() ?? lazyPage();
     const retry = () => {
-      Page = loadPage();
+      Page = undefined;
       setAttempt((count) => count + 1);
     };
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={styles.page} />}>
+        <Suspense fallback={<code.Frame />}>
           <Page {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
   };
 }
-
-/** Loads a page's code beside the registry rows of the parts it uses. */
-export async function withParts<T>(parts: readonly LaterPart[], load: () => Promise<T>): Promise<T> {
-  const [loaded] = await Promise.all([load(), ...parts.map((part) => getIt.ready(part))]);
-  return loaded;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.background },
-});

@@ -1,40 +1,40 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppBloc } from '../../app_blocs';
-import { withParts } from '../../navigation/lazy_route';
+import { lazyRoute } from '../../navigation/lazy_route';
+import { pageCodes } from '../../navigation/page_codes';
+import { usePrefetchOnceShown } from '../../navigation/page_prefetch_scope';
 import { useBlocView } from '../../use_bloc';
+import { HomeBloc, type HomeState } from '../home/home_bloc';
 import { HomeScreen } from '../home/home_screen';
 import { mainPageFor, tabOfMainPage, type MainPage } from './main_page';
 import type { ZoomState } from '../../drawer/zoom_state';
 import { ZoomBloc } from '../../drawer/zoom_bloc';
 
-// The feed comes with the first screen; the other pages load when first opened.
-const FavoritesScreen = lazy(() =>
-  import('../favorites/favorites_screen').then((module) => ({ default: module.FavoritesScreen })),
-);
-const SearchScreen = lazy(() =>
-  import('../search/search_screen').then((module) => ({ default: module.SearchScreen })),
-);
-const OffersPage = lazy(() =>
-  withParts(['products'], () => import('../amazon/offers_page')).then((module) => ({
-    default: module.OffersPage,
-  })),
-);
-const ShoppingListScreen = lazy(() =>
-  import('../shopping_list/shopping_list_screen').then((module) => ({ default: module.ShoppingListScreen })),
-);
+// The feed comes with the first screen; the other pages load when first opened, or ahead of it.
+const FavoritesScreen = lazyRoute(pageCodes.favorites);
+const SearchScreen = lazyRoute(pageCodes.search);
+const OffersPage = lazyRoute(pageCodes.offers);
+const ShoppingListScreen = lazyRoute(pageCodes.shoppingList);
 
 // A menu reload keeps the page shown before.
 const nextPage = (shown: MainPage, state: ZoomState) => mainPageFor(state, shown);
 const firstPage = (state: ZoomState) => mainPageFor(state, 'home');
+// The feed is on show with its first recipes, or with what it has to say instead.
+const feedShownIn = (state: HomeState) => state.kind === 'loaded' || state.kind === 'error';
+const feedShownAfter = (shown: boolean, state: HomeState) => shown || feedShownIn(state);
 
 /** The main page the container's state holder asks for, kept in the address as `?tab=`. */
 export function MainPageView() {
   const bloc = useAppBloc(ZoomBloc);
   const page = useBlocView(bloc, nextPage, firstPage);
   const { tab } = useLocalSearchParams<{ tab?: string }>();
+  // The likely next pages are fetched once the first screen is on show: the feed's first recipes, or
+  // whichever page the reader went to first.
+  const feedShown = useBlocView(useAppBloc(HomeBloc), feedShownAfter, feedShownIn);
+  usePrefetchOnceShown(feedShown || page !== 'home');
   // The page of the first frame is the one the container replaces with the address's; the router
   // cannot be asked to change the address before it is mounted either.
   const mounted = useRef(false);
