@@ -17,6 +17,9 @@ import { AppStatusBanner } from './app_status/app_status_banner';
 import { RunningTimersBar } from './cook_timers/running_timers_bar';
 import { TimerAlarmHost } from './cook_timers/timer_alarm_host';
 import { DialogHost } from './dialogs/dialog_host';
+import { useFocusRing } from './keyboard/focus_ring';
+import { useSpacePresses } from './keyboard/space_presses';
+import { usePageFocus } from './navigation/page_focus';
 import { PaperIcon } from './paper_icon';
 import { useIsSenderTab } from './sender_tab';
 import { PromoDialogHost } from './dialogs/promo_dialog';
@@ -38,6 +41,9 @@ export function MyApp() {
   // Titles are drawn at once in a fallback face and take the script face when it arrives.
   useFonts({ KaushanScript_400Regular: { uri: KaushanScript_400Regular, display: FontDisplay.SWAP } });
   const senderTab = useIsSenderTab();
+  usePageFocus();
+  useSpacePresses();
+  useFocusRing();
 
   return (
     <SafeAreaProvider>

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { ChoiceItem } from './choice_item';
+import { choiceAfterKey } from './choice_keys';
+
+export type Choice<T> = { readonly value: T; readonly label: string; readonly testID: string };
+
+type Props<T> = {
+  /** The name read out for the group. */
+  readonly label?: string | undefined;
+  readonly choices: readonly Choice<T>[];
+  readonly selected: T;
+  readonly onSelect: (value: T) => void;
+  /** The colour of the chosen entry's mark. */
+  readonly color: string;
+  readonly mark?: 'leading' | 'trailing';
+};
+
+/**
+ * A group of radio entries that the keyboard treats as one control: Tab stops at the chosen entry
+ * only, and the arrow keys (Home, End) move to another entry and choose it.
+ */
+export function ChoiceGroup<T>({ label, choices, selected, onSelect, color, mark }: Props<T>) {
+  const group = useRef<View>(null);
+  const latest = useRef({ choices, onSelect });
+  latest.current = { choices, onSelect };
+
+  useEffect(() => {
+    // On the web a view's ref is its element; phones move between entries by their own gestures.
+    const box: unknown = group.current;
+    if (typeof document === 'undefined' || !(box instanceof HTMLElement)) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const entries = Array.from(box.querySelectorAll<HTMLElement>('[role="radio"]'));
+      const at = entries.findIndex((entry) => event.target instanceof Node && entry.contains(event.target));
+      const next = at < 0 ? undefined : choiceAfterKey(event.key, at, entries.length);
+      if (next === undefined) return;
+      event.preventDefault();
+      const choice = latest.current.choices[next];
+      if (choice) latest.current.onSelect(choice.value);
+      entries[next]?.focus();
+    };
+    box.addEventListener('keydown', onKeyDown);
+    return () => box.removeEventListener('keydown', onKeyDown);
+  }, []);
+
+  const tabStop = choices.some((choice) => choice.value === selected) ? selected : choices[0]?.value;
+  return (
+    <View ref={group} role="radiogroup" aria-label={label}>
+      {choices.map((choice) => (
+        <ChoiceItem
+          key={choice.testID}
+          kind="radio"
+          checked={choice.value === selected}
+          onPress={() => onSelect(choice.value)}
+          label={choice.label}
+          color={color}
+          mark={mark}
+          tabStop={choice.value === tabStop}
+          testID={choice.testID}
+        />
+      ))}
+    </View>
+  );
+}
