@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openDetailById, toggleFavorite } from './pages/detail_page';
 import { openSaved, waitForSaved } from './pages/favorites_page';
-import { openHome, presetPreferences } from './pages/home_page';
+import { cards, openHome, presetPreferences } from './pages/home_page';
 import { browserToday, waitForPlanPage } from './pages/meal_plan_page';
 import { openSearchTab } from './pages/search_page';
 import { addIngredientLine, openShoppingListTab, switchLayout } from './pages/shopping_list_page';
@@ -59,7 +59,12 @@ const RECIPES = [
 /** Dialogs fade and menus slide in over about this long; axe reads the page once they stand still. */
 const SETTLE_MS = 600;
 
-type Stop = { readonly name: string; readonly reach: (page: Page) => Promise<unknown> };
+type Stop = {
+  readonly name: string;
+  readonly reach: (page: Page) => Promise<unknown>;
+  /** How long to wait for the page to stand still; a short-lived screen is read at once. */
+  readonly settleMs?: number;
+};
 
 const go = (path: string, shown: string) => async (page: Page) => {
   await page.goto(`${baseUrl()}${path}`);
@@ -123,6 +128,20 @@ const signedOut = (recipe: string): readonly Stop[] => [
     ),
   },
   { name: 'offers', reach: go('/', 'tab-offers') },
+  {
+    name: 'ads question',
+    reach: steps(
+      // The free views used up: the next recipe opened from the feed asks for an ad first.
+      (page) => page.evaluate(() => localStorage.setItem('crispet.prefs.detail_count', '3')),
+      go('/', 'home-screen'),
+      async (page) => {
+        await cards(page).first().click();
+        await byTestId(page, 'ads-question').waitFor();
+      },
+    ),
+  },
+  // The demo ad plays for two seconds only.
+  { name: 'demo ad', reach: press('ads-see-ad', 'demo-ad'), settleMs: 0 },
   { name: 'developer: controls', reach: go('/dev/controls', 'check-list-Principales') },
   { name: 'developer: outbox', reach: go('/dev/outbox', 'dev-outbox') },
   { name: 'developer: push', reach: go('/dev/push', 'dev-push') },
@@ -161,7 +180,7 @@ describe('accessibility of every page and dialog at 390 wide (axe, serious and c
         for (const stop of stops) {
           try {
             await stop.reach(page);
-            await page.waitForTimeout(SETTLE_MS);
+            await page.waitForTimeout(stop.settleMs ?? SETTLE_MS);
             findings[stop.name] = await seriousFindings(page);
           } catch (error) {
             findings[stop.name] = [`not reached: ${String(error).split('\n')[0]}`];
@@ -283,7 +302,9 @@ describe('accessibility of the main pages (axe, serious and critical findings)',
       inside.push(await focused());
     }
     expect(inside.every((id) => id.startsWith('sort-'))).toBe(true);
-    expect(inside).toEqual(expect.arrayContaining(['sort-date', 'sort-likesnum', 'sort-cancel', 'sort-ok']));
+    // The sort choices are one stop, at the chosen one; the arrows move between them.
+    expect(inside).toEqual(expect.arrayContaining(['sort-date', 'sort-cancel', 'sort-ok']));
+    expect(inside).not.toContain('sort-likesnum');
     expect(await byTestId(page, 'sort-date').getAttribute('aria-checked')).toMatch(/true|false/);
     await page.keyboard.press('Shift+Tab');
     expect(await focused()).toMatch(/^sort-/);

@@ -123,7 +123,7 @@ describe('every flow by keyboard alone (web build, 390 wide)', () => {
     await keys.press('Enter');
     await byTestId(page, 'recipe-detail').waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    await walk.focusIs('recipe opened', /./);
+    await walk.focusIs('recipe opened', 'detail-back');
 
     // Save it with Space, then go back to the result that opened it.
     await walk.tabTo('detail-favorite');
@@ -207,7 +207,7 @@ describe('every flow by keyboard alone (web build, 390 wide)', () => {
     await keys.press('Enter');
     await byTestId(page, 'share-recipe-screen').waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    await walk.focusIs('share form', /./);
+    await walk.focusIs('share form', 'share-back');
     await walk.tabTo('share-picture-picture');
     await keys.press('Enter');
     await byTestId(page, 'picture-sources').waitFor();
