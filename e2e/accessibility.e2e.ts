@@ -30,6 +30,16 @@ async function tabTo(page: Page, testId: string, most = 60): Promise<void> {
   throw new Error(`Tab never reached ${testId}`);
 }
 
+/** Tabs into a radio group (its chosen entry), then moves with the arrows to the entry wanted. */
+async function chooseByArrows(page: Page, prefix: string, testId: string): Promise<void> {
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  for (let stop = 0; stop < 60 && !(await focused()).startsWith(prefix); stop++)
+    await page.keyboard.press('Tab');
+  for (let step = 0; step < 8 && (await focused()) !== testId; step++)
+    await page.keyboard.press('ArrowRight');
+  if ((await focused()) !== testId) throw new Error(`The arrows never reached ${testId}`);
+}
+
 /** Whether the focus is inside the element with this test id. */
 function focusInside(page: Page, testId: string): Promise<boolean> {
   return page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId);
@@ -399,8 +409,7 @@ describe('accessibility of the main pages (axe, serious and critical findings)',
       await tabTo(page, 'add-to-plan');
       await page.keyboard.press('Enter');
       await byTestId(page, 'add-to-plan-sheet').waitFor();
-      await tabTo(page, 'plan-meal-lunch');
-      await page.keyboard.press('Enter');
+      await chooseByArrows(page, 'plan-meal-', 'plan-meal-lunch');
       await tabTo(page, 'add-to-plan-sheet-confirm');
       await page.keyboard.press('Enter');
       await byTestId(page, 'add-to-plan-done').waitFor();
@@ -419,8 +428,7 @@ describe('accessibility of the main pages (axe, serious and critical findings)',
       await byTestId(page, 'move-entry-sheet').waitFor();
       await page.waitForTimeout(400);
       findings.moveSheet = await seriousFindings(page);
-      await tabTo(page, 'plan-meal-breakfast');
-      await page.keyboard.press('Enter');
+      await chooseByArrows(page, 'plan-meal-', 'plan-meal-breakfast');
       await tabTo(page, 'move-entry-sheet-confirm');
       await page.keyboard.press('Enter');
       await byTestId(page, 'move-entry-sheet').waitFor({ state: 'detached' });

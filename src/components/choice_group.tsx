@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { ChoiceItem } from './choice_item';
-import { choiceAfterKey } from './choice_keys';
+import { useRadioArrows } from './use_radio_arrows';
 
 export type Choice<T> = { readonly value: T; readonly label: string; readonly testID: string };
 
@@ -23,26 +23,10 @@ type Props<T> = {
  */
 export function ChoiceGroup<T>({ label, choices, selected, onSelect, color, mark }: Props<T>) {
   const group = useRef<View>(null);
-  const latest = useRef({ choices, onSelect });
-  latest.current = { choices, onSelect };
-
-  useEffect(() => {
-    // On the web a view's ref is its element; phones move between entries by their own gestures.
-    const box: unknown = group.current;
-    if (typeof document === 'undefined' || !(box instanceof HTMLElement)) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      const entries = Array.from(box.querySelectorAll<HTMLElement>('[role="radio"]'));
-      const at = entries.findIndex((entry) => event.target instanceof Node && entry.contains(event.target));
-      const next = at < 0 ? undefined : choiceAfterKey(event.key, at, entries.length);
-      if (next === undefined) return;
-      event.preventDefault();
-      const choice = latest.current.choices[next];
-      if (choice) latest.current.onSelect(choice.value);
-      entries[next]?.focus();
-    };
-    box.addEventListener('keydown', onKeyDown);
-    return () => box.removeEventListener('keydown', onKeyDown);
-  }, []);
+  useRadioArrows(group, (index) => {
+    const choice = choices[index];
+    if (choice) onSelect(choice.value);
+  });
 
   const tabStop = choices.some((choice) => choice.value === selected) ? selected : choices[0]?.value;
   return (
