@@ -213,6 +213,7 @@ describe('every flow by keyboard alone (web build, 390 wide)', () => {
     await byTestId(page, 'picture-sources').waitFor();
     await page.waitForTimeout(SETTLE_MS);
     await walk.focusIs('picture sheet', /^picture-source/);
+    await walk.staysInside('picture sheet', 'picture-sources', 6);
     await walk.tabTo('picture-source-gallery');
     const chooser = page.waitForEvent('filechooser');
     await keys.press('Enter');
@@ -250,6 +251,8 @@ describe('every flow by keyboard alone (web build, 390 wide)', () => {
     await walk.focusIs('shared', /^general-dialog/);
     await keys.press('Enter');
     await byTestId(page, 'general-dialog').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(SETTLE_MS);
+    await walk.focusIs('after sharing', /./);
 
     expect(walk.faults).toEqual([]);
     expect(errors).toEqual([]);
