@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { verifyNewestAddress } from './pages/account_pages';
-import { cardIds, presetPreferences } from './pages/home_page';
+import { cardIds, openHome, presetPreferences } from './pages/home_page';
 import { focusedId, focusInside, tabTo, unseenFocus } from './pages/keyboard_page';
 import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
 
@@ -258,4 +258,38 @@ describe('every flow by keyboard alone (web build, 390 wide)', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 180000);
+
+  it('asks for an ad by keyboard once the free views are used, and gives the focus back to the card', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false', detail_count: '3' });
+    await openHome(page);
+    const [id] = await cardIds(page);
+    const card = `recipe-card-${id ?? ''}`;
+    const walk = new Walk(page);
+
+    await walk.tabTo(card);
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'ads-question').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await walk.focusIs('ads question', /^ads-/);
+    await walk.staysInside('ads question', 'ads-question', 5);
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'ads-question').waitFor({ state: 'detached' });
+    await walk.focusIs('ads question closed by Escape', card);
+
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'ads-question').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await walk.tabTo('ads-see-ad');
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'demo-ad').waitFor();
+    await byTestId(page, 'demo-ad').waitFor({ state: 'detached', timeout: 10000 });
+    await walk.focusIs('after the ad', card);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === `/recipe/${id ?? ''}`);
+
+    expect(walk.faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
