@@ -5,6 +5,7 @@ import { openDetailById, toggleFavorite } from './pages/detail_page';
 import { openSaved, waitForSaved } from './pages/favorites_page';
 import { cards, openHome, presetPreferences } from './pages/home_page';
 import { browserToday, waitForPlanPage } from './pages/meal_plan_page';
+import { focusInside } from './pages/keyboard_page';
 import { openSearchTab } from './pages/search_page';
 import { addIngredientLine, openShoppingListTab, switchLayout } from './pages/shopping_list_page';
 import { baseUrl, byTestId, launchBrowser, openPhone } from './support/browser';
@@ -38,11 +39,6 @@ async function chooseByArrows(page: Page, prefix: string, testId: string): Promi
   for (let step = 0; step < 8 && (await focused()) !== testId; step++)
     await page.keyboard.press('ArrowRight');
   if ((await focused()) !== testId) throw new Error(`The arrows never reached ${testId}`);
-}
-
-/** Whether the focus is inside the element with this test id. */
-function focusInside(page: Page, testId: string): Promise<boolean> {
-  return page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId);
 }
 
 /** The test ids of the first focus stops that the Tab key reaches from the top of the page. */
