@@ -3,8 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openDetailById, toggleFavorite } from './pages/detail_page';
 import { openSaved, waitForSaved } from './pages/favorites_page';
-import { openHome, presetPreferences } from './pages/home_page';
+import { cards, openHome, presetPreferences } from './pages/home_page';
 import { browserToday, waitForPlanPage } from './pages/meal_plan_page';
+import { focusInside } from './pages/keyboard_page';
 import { openSearchTab } from './pages/search_page';
 import { addIngredientLine, openShoppingListTab, switchLayout } from './pages/shopping_list_page';
 import { baseUrl, byTestId, launchBrowser, openPhone } from './support/browser';
@@ -30,9 +31,14 @@ async function tabTo(page: Page, testId: string, most = 60): Promise<void> {
   throw new Error(`Tab never reached ${testId}`);
 }
 
-/** Whether the focus is inside the element with this test id. */
-function focusInside(page: Page, testId: string): Promise<boolean> {
-  return page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId);
+/** Tabs into a radio group (its chosen entry), then moves with the arrows to the entry wanted. */
+async function chooseByArrows(page: Page, prefix: string, testId: string): Promise<void> {
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  for (let stop = 0; stop < 60 && !(await focused()).startsWith(prefix); stop++)
+    await page.keyboard.press('Tab');
+  for (let step = 0; step < 8 && (await focused()) !== testId; step++)
+    await page.keyboard.press('ArrowRight');
+  if ((await focused()) !== testId) throw new Error(`The arrows never reached ${testId}`);
 }
 
 /** The test ids of the first focus stops that the Tab key reaches from the top of the page. */
@@ -59,7 +65,12 @@ const RECIPES = [
 /** Dialogs fade and menus slide in over about this long; axe reads the page once they stand still. */
 const SETTLE_MS = 600;
 
-type Stop = { readonly name: string; readonly reach: (page: Page) => Promise<unknown> };
+type Stop = {
+  readonly name: string;
+  readonly reach: (page: Page) => Promise<unknown>;
+  /** How long to wait for the page to stand still; a short-lived screen is read at once. */
+  readonly settleMs?: number;
+};
 
 const go = (path: string, shown: string) => async (page: Page) => {
   await page.goto(`${baseUrl()}${path}`);
@@ -123,6 +134,20 @@ const signedOut = (recipe: string): readonly Stop[] => [
     ),
   },
   { name: 'offers', reach: go('/', 'tab-offers') },
+  {
+    name: 'ads question',
+    reach: steps(
+      // The free views used up: the next recipe opened from the feed asks for an ad first.
+      (page) => page.evaluate(() => localStorage.setItem('crispet.prefs.detail_count', '3')),
+      go('/', 'home-screen'),
+      async (page) => {
+        await cards(page).first().click();
+        await byTestId(page, 'ads-question').waitFor();
+      },
+    ),
+  },
+  // The demo ad plays for two seconds only.
+  { name: 'demo ad', reach: press('ads-see-ad', 'demo-ad'), settleMs: 0 },
   { name: 'developer: controls', reach: go('/dev/controls', 'check-list-Principales') },
   { name: 'developer: outbox', reach: go('/dev/outbox', 'dev-outbox') },
   { name: 'developer: push', reach: go('/dev/push', 'dev-push') },
@@ -173,7 +198,7 @@ describe('accessibility of every page and dialog at 390 wide (axe, serious and c
         for (const stop of stops) {
           try {
             await stop.reach(page);
-            await page.waitForTimeout(SETTLE_MS);
+            await page.waitForTimeout(stop.settleMs ?? SETTLE_MS);
             findings[stop.name] = await seriousFindings(page);
           } catch (error) {
             findings[stop.name] = [`not reached: ${String(error).split('\n')[0]}`];
@@ -295,7 +320,9 @@ describe('accessibility of the main pages (axe, serious and critical findings)',
       inside.push(await focused());
     }
     expect(inside.every((id) => id.startsWith('sort-'))).toBe(true);
-    expect(inside).toEqual(expect.arrayContaining(['sort-date', 'sort-likesnum', 'sort-cancel', 'sort-ok']));
+    // The sort choices are one stop, at the chosen one; the arrows move between them.
+    expect(inside).toEqual(expect.arrayContaining(['sort-date', 'sort-cancel', 'sort-ok']));
+    expect(inside).not.toContain('sort-likesnum');
     expect(await byTestId(page, 'sort-date').getAttribute('aria-checked')).toMatch(/true|false/);
     await page.keyboard.press('Shift+Tab');
     expect(await focused()).toMatch(/^sort-/);
@@ -390,8 +417,7 @@ describe('accessibility of the main pages (axe, serious and critical findings)',
       await tabTo(page, 'add-to-plan');
       await page.keyboard.press('Enter');
       await byTestId(page, 'add-to-plan-sheet').waitFor();
-      await tabTo(page, 'plan-meal-lunch');
-      await page.keyboard.press('Enter');
+      await chooseByArrows(page, 'plan-meal-', 'plan-meal-lunch');
       await tabTo(page, 'add-to-plan-sheet-confirm');
       await page.keyboard.press('Enter');
       await byTestId(page, 'add-to-plan-done').waitFor();
@@ -410,8 +436,7 @@ describe('accessibility of the main pages (axe, serious and critical findings)',
       await byTestId(page, 'move-entry-sheet').waitFor();
       await page.waitForTimeout(400);
       findings.moveSheet = await seriousFindings(page);
-      await tabTo(page, 'plan-meal-breakfast');
-      await page.keyboard.press('Enter');
+      await chooseByArrows(page, 'plan-meal-', 'plan-meal-breakfast');
       await tabTo(page, 'move-entry-sheet-confirm');
       await page.keyboard.press('Enter');
       await byTestId(page, 'move-entry-sheet').waitFor({ state: 'detached' });

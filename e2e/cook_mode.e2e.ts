@@ -234,7 +234,12 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     await waitForProgress(page, 'Step 2 of 5');
     expect(await byTestId(page, 'cook-progress').getAttribute('aria-live')).toBe('polite');
 
-    const stops = (await tabStops(page, 12)).filter((id) => id.startsWith('cook-'));
+    // On arrival the page gives its first control the focus; Tab goes round from there.
+    const first = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+    );
+    expect(first).toBe('cook-close');
+    const stops = [first, ...(await tabStops(page, 12))].filter((id) => id.startsWith('cook-'));
     expect([...new Set(stops)]).toEqual([
       'cook-close',
       'cook-show-ingredients',

@@ -11,6 +11,8 @@ type Props = {
   readonly color: string;
   /** Where the mark stands beside the label. */
   readonly mark?: 'leading' | 'trailing';
+  /** Whether Tab stops here; a radio group stops only at its chosen entry. */
+  readonly tabStop?: boolean;
   readonly testID: string;
 };
 
@@ -26,7 +28,16 @@ const UNTICKED = '#5F6368';
  * One line that is a single control: its whole width answers a tap or Enter, and it says what it
  * is and whether it is ticked. The mark is only drawn, so no control sits inside another.
  */
-export function ChoiceItem({ kind, label, checked, onPress, color, mark = 'leading', testID }: Props) {
+export function ChoiceItem({
+  kind,
+  label,
+  checked,
+  onPress,
+  color,
+  mark = 'leading',
+  tabStop = true,
+  testID,
+}: Props) {
   const icon = (
     <View aria-hidden importantForAccessibility="no-hide-descendants">
       <MaterialCommunityIcons
@@ -44,6 +55,7 @@ export function ChoiceItem({ kind, label, checked, onPress, color, mark = 'leadi
       accessibilityState={{ checked }}
       accessibilityLabel={label}
       onPress={onPress}
+      tabIndex={tabStop ? 0 : -1}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >

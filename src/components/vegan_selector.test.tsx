@@ -58,4 +58,15 @@ describe('VeganSelector', () => {
     expect(radio('All Included')).not.toBeChecked();
     expect(chosen).toEqual([ParentType.Vegetarian]);
   });
+
+  it('is one Tab stop, at the chosen class, which moves with the choice', async () => {
+    await renderSelector('en');
+    const stops = () =>
+      screen
+        .getAllByRole('radio', { name: /./ })
+        .map((entry) => (entry.props as { tabIndex?: number }).tabIndex);
+    expect(stops()).toEqual([0, -1, -1]);
+    fireEvent.press(radio('Vegetarian'));
+    expect(stops()).toEqual([-1, -1, 0]);
+  });
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { ChoiceItem } from './choice_item';
+import { ChoiceGroup } from './choice_group';
 import { useTranslation } from '../core/strings/translation_scope';
 import type { TranslationKey } from '../core/strings/translations';
 import { AppTheme } from '../core/theme/app_theme';
@@ -33,19 +33,16 @@ export function VeganSelector({ offered, selected, onChange, pictureUrl, testID 
     <Card mode="outlined" style={[styles.card, { borderColor: primary }]} testID={testID}>
       <View style={styles.row}>
         <View style={styles.choices}>
-          <View role="radiogroup">
-            {offered.map((parentType) => (
-              <ChoiceItem
-                key={parentType}
-                kind="radio"
-                checked={selected === parentType}
-                onPress={() => onChange(parentType)}
-                label={t(LABELS[parentType])}
-                color={primary}
-                testID={`${testID}-${parentType}`}
-              />
-            ))}
-          </View>
+          <ChoiceGroup
+            choices={offered.map((parentType) => ({
+              value: parentType,
+              label: t(LABELS[parentType]),
+              testID: `${testID}-${parentType}`,
+            }))}
+            selected={selected}
+            onSelect={onChange}
+            color={primary}
+          />
         </View>
         <Image source={{ uri: pictureUrl }} style={styles.picture} contentFit="contain" accessible={false} />
       </View>

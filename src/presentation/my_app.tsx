@@ -17,9 +17,12 @@ import { AppStatusBanner } from './app_status/app_status_banner';
 import { RunningTimersBar } from './cook_timers/running_timers_bar';
 import { TimerAlarmHost } from './cook_timers/timer_alarm_host';
 import { DialogHost } from './dialogs/dialog_host';
+import { useFocusRing } from './keyboard/focus_ring';
+import { useSpacePresses } from './keyboard/space_presses';
+import { useBrowserBackKeepsPlace } from './navigation/browser_back_keeps_place';
+import { usePageFocus } from './navigation/page_focus';
 import { PaperIcon } from './paper_icon';
 import { useIsSenderTab } from './sender_tab';
-import { useBrowserBackKeepsPlace } from './navigation/browser_back_keeps_place';
 import { PromoDialogHost } from './dialogs/promo_dialog';
 import { ShareNoticeHost } from './share/share_notice_host';
 import { LanguageDialogHost } from './screens/sidemenu/language_selector_dialog';
@@ -40,6 +43,9 @@ export function MyApp() {
   useFonts({ KaushanScript_400Regular: { uri: KaushanScript_400Regular, display: FontDisplay.SWAP } });
   const senderTab = useIsSenderTab();
   useBrowserBackKeepsPlace();
+  usePageFocus();
+  useSpacePresses();
+  useFocusRing();
 
   return (
     <SafeAreaProvider>

@@ -13,7 +13,8 @@ type Open = { readonly box: HTMLElement; opener: HTMLElement | null };
 // Dialogs opened over dialogs: only the one on top holds the keys.
 const open: Open[] = [];
 
-const FOCUSABLE =
+/** The controls Tab stops at. */
+export const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select, [tabindex]:not([tabindex="-1"])';
 
 /**

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
-import { ChoiceItem } from '../../components/choice_item';
+import { ChoiceGroup } from '../../components/choice_group';
 import { AppDialog } from '../../components/dialog/app_dialog';
 import { useTranslation } from '../../core/strings/translation_scope';
 import { AppTheme } from '../../core/theme/app_theme';
@@ -53,38 +53,34 @@ function SortRecipesDialog({ request }: { readonly request: Request }) {
       <Dialog.Content>
         <Text style={styles.heading}>{t('orderBy')}</Text>
         <Divider style={[styles.divider, { backgroundColor: primary }]} />
-        <View role="radiogroup" aria-label={t('orderBy')}>
-          {SORT_FIELDS.map((field) => (
-            <ChoiceItem
-              key={field.value}
-              kind="radio"
-              checked={sortType === field.value}
-              onPress={() => setSortType(field.value)}
-              label={t(field.label)}
-              color={primary}
-              mark="trailing"
-              testID={`sort-${field.value}`}
-            />
-          ))}
-        </View>
+        <ChoiceGroup
+          label={t('orderBy')}
+          choices={SORT_FIELDS.map((field) => ({
+            value: field.value,
+            label: t(field.label),
+            testID: `sort-${field.value}`,
+          }))}
+          selected={sortType}
+          onSelect={setSortType}
+          color={primary}
+          mark="trailing"
+        />
         {F.appFlavor === Flavor.greenleaf && (
           <View testID="sort-filter-section">
             <Text style={styles.heading}>{t('filter')}</Text>
             <Divider style={[styles.divider, { backgroundColor: primary }]} />
-            <View role="radiogroup" aria-label={t('filter')}>
-              {FILTERS.map((filter) => (
-                <ChoiceItem
-                  key={filter.value}
-                  kind="radio"
-                  checked={filterType === String(filter.value)}
-                  onPress={() => setFilterType(filter.value)}
-                  label={t(filter.label)}
-                  color={primary}
-                  mark="trailing"
-                  testID={`filter-${filter.value}`}
-                />
-              ))}
-            </View>
+            <ChoiceGroup
+              label={t('filter')}
+              choices={FILTERS.map((filter) => ({
+                value: String(filter.value),
+                label: t(filter.label),
+                testID: `filter-${filter.value}`,
+              }))}
+              selected={filterType}
+              onSelect={setFilterType}
+              color={primary}
+              mark="trailing"
+            />
           </View>
         )}
       </Dialog.Content>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useEscape } from '../../../components/dialog/use_escape';
+import { DialogFocus } from '../../../components/dialog/dialog_focus';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
 
@@ -27,7 +27,6 @@ export function ZoomFrame({ open, onClose, menu, children, renderPage }: FramePr
   // The closed menu leaves the focus order and screen readers once the page has slid back over it.
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
-  useEscape(open, onClose);
 
   useEffect(() => {
     if (open) return;
@@ -43,6 +42,8 @@ export function ZoomFrame({ open, onClose, menu, children, renderPage }: FramePr
         aria-hidden={!open}
       >
         {menu}
+        {/* Open, the menu holds the keyboard as a dialog does: the page beside it waits under its cover. */}
+        {open && <DialogFocus onEscape={onClose} label={t('openMenu')} />}
       </View>
       {renderPage(
         <>

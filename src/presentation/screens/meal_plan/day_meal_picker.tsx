@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRadioArrows } from '../../../components/use_radio_arrows';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -18,12 +21,28 @@ type Props = {
 /** The choice of a day among some, and of a meal of it. */
 export function DayMealPicker({ days, today, day, meal, onDay, onMeal }: Props) {
   const { t, locale } = useTranslation();
+  const dayStop = days.includes(day) ? day : days[0];
+  const dayGroup = useRef<View>(null);
+  const mealGroup = useRef<View>(null);
+  useRadioArrows(dayGroup, (index) => {
+    const next = days[index];
+    if (next) onDay(next);
+  });
+  useRadioArrows(mealGroup, (index) => {
+    const next = PLAN_MEALS[index];
+    if (next) onMeal(next);
+  });
   return (
     <>
       <Text style={styles.label} nativeID="plan-day-label">
         {t('planDay')}
       </Text>
-      <View style={styles.choices} accessibilityRole="radiogroup" aria-labelledby="plan-day-label">
+      <View
+        ref={dayGroup}
+        style={styles.choices}
+        accessibilityRole="radiogroup"
+        aria-labelledby="plan-day-label"
+      >
         {days.map((date) => (
           <Choice
             key={date}
@@ -38,6 +57,7 @@ export function DayMealPicker({ days, today, day, meal, onDay, onMeal }: Props) 
                 : planDayName(date, locale, t)
             }
             chosen={date === day}
+            tabStop={date === dayStop}
             onPress={() => onDay(date)}
             testID={`plan-day-${date}`}
           />
@@ -46,12 +66,18 @@ export function DayMealPicker({ days, today, day, meal, onDay, onMeal }: Props) 
       <Text style={styles.label} nativeID="plan-meal-label">
         {t('planMeal')}
       </Text>
-      <View style={styles.choices} accessibilityRole="radiogroup" aria-labelledby="plan-meal-label">
+      <View
+        ref={mealGroup}
+        style={styles.choices}
+        accessibilityRole="radiogroup"
+        aria-labelledby="plan-meal-label"
+      >
         {PLAN_MEALS.map((choice) => (
           <Choice
             key={choice}
             label={t(MEAL_LABELS[choice])}
             chosen={choice === meal}
+            tabStop={choice === meal}
             onPress={() => onMeal(choice)}
             testID={`plan-meal-${choice}`}
           />
@@ -65,17 +91,20 @@ type ChoiceProps = {
   readonly label: string;
   readonly spoken?: string;
   readonly chosen: boolean;
+  /** A group is one Tab stop, at its chosen entry; the arrows move within it. */
+  readonly tabStop: boolean;
   readonly onPress: () => void;
   readonly testID: string;
 };
 
-function Choice({ label, spoken, chosen, onPress, testID }: ChoiceProps) {
+function Choice({ label, spoken, chosen, tabStop, onPress, testID }: ChoiceProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={spoken ?? label}
       aria-checked={chosen}
+      tabIndex={tabStop ? 0 : -1}
       style={({ pressed }) => [
         styles.choice,
         { borderColor: AppTheme.primary },

@@ -43,6 +43,16 @@ export function DetailAppBar(props: Props) {
 
   return (
     <>
+      {/* First in the keyboard's order, as it is first to the eye; drawn above the bar all the same. */}
+      <Pressable
+        onPress={props.onBack}
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        style={[styles.back, { top: topInset + (TOOLBAR_HEIGHT - BACK_SIZE) / 2 }]}
+        testID="detail-back"
+      >
+        <MaterialCommunityIcons name="arrow-left" size={24} color="#FFFFFF" />
+      </Pressable>
       <Animated.View
         style={[styles.bar, { height: expandedHeight + topInset, transform: [{ translateY }] }]}
         testID="detail-app-bar"
@@ -58,15 +68,6 @@ export function DetailAppBar(props: Props) {
           <FavoriteToggle saved={props.saved} onPress={props.onToggleFavorite} />
         </View>
       </Animated.View>
-      <Pressable
-        onPress={props.onBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
-        style={[styles.back, { top: topInset + (TOOLBAR_HEIGHT - BACK_SIZE) / 2 }]}
-        testID="detail-back"
-      >
-        <MaterialCommunityIcons name="arrow-left" size={24} color="#FFFFFF" />
-      </Pressable>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, TextInput } from 'react-native-paper';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -35,6 +35,9 @@ export function SearchHeader({ text, onChangeText, onSearch, searchType, onSearc
         returnKeyType="search"
         enterKeyHint="search"
         onSubmitEditing={onSearch}
+        // On the web the field keeps the focus after a search, so the keyboard goes on from there.
+        submitBehavior={Platform.OS === 'web' ? 'submit' : 'blurAndSubmit'}
+        blurOnSubmit={Platform.OS !== 'web'}
         outlineColor={primary}
         activeOutlineColor={primary}
         style={styles.field}

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { ChoiceItem } from '../../../components/choice_item';
+import { ChoiceGroup } from '../../../components/choice_group';
 import { AppDialog } from '../../../components/dialog/app_dialog';
 import { lookup } from '../../../core/strings/translations';
 import { useTranslation } from '../../../core/strings/translation_scope';
@@ -54,19 +53,17 @@ export function LanguageDialogHost() {
       >
         <Dialog.Title>{t('language')}</Dialog.Title>
         <Dialog.Content>
-          <View role="radiogroup" aria-label={t('language')}>
-            {CHOICES.map(({ value, label }) => (
-              <ChoiceItem
-                key={value}
-                kind="radio"
-                checked={selection === value}
-                onPress={() => setSelection(value)}
-                label={lookup(label, value)}
-                color={AppTheme.primary}
-                testID={`language-${value}`}
-              />
-            ))}
-          </View>
+          <ChoiceGroup
+            label={t('language')}
+            choices={CHOICES.map(({ value, label }) => ({
+              value,
+              label: lookup(label, value),
+              testID: `language-${value}`,
+            }))}
+            selected={selection}
+            onSelect={setSelection}
+            color={AppTheme.primary}
+          />
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={close} textColor={AppTheme.primaryText} testID="language-cancel">
