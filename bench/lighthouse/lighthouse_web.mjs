@@ -82,4 +82,11 @@ console.log(`medians of ${RUNS} alternating runs, Lighthouse 12.2.3, simulated t
 console.log(
   'the stack floor: expo-router, react-native-paper and expo-image with one page, nothing of the app (bench/stack_app)',
 );
-console.log('targets: LCP and TBT each at most 1.5x the bare app, CLS at most 0.1');
+const goal = (label, value, limit, format) =>
+  console.log(
+    `goal: ${label}: ${format(value)} (at most ${format(limit)})${value <= limit ? '' : '  MISSED'}`,
+  );
+const times = (value) => `${value.toFixed(2)}x`;
+goal('LCP / bare LCP', figure('app', 'lcp') / figure('bare', 'lcp'), 1, times);
+goal('TBT / stack floor TBT', figure('app', 'tbt') / figure('stack', 'tbt'), 1.5, times);
+goal('CLS', figure('app', 'cls'), 0.05, (value) => value.toFixed(3));
