@@ -56,6 +56,9 @@ const apps = [
     feed: false,
   },
 ];
+// Another build of the app (an earlier one, say) measured in the same interleaved runs, when given.
+const BEFORE_OUT_DIR = process.env.BEFORE_OUT_DIR;
+if (BEFORE_OUT_DIR) apps.push({ ...apps[0], name: 'before', root: BEFORE_OUT_DIR });
 
 // Raw and gzip sizes of a served file, read from the build folder so the figure does not depend on serving.
 const sizes = new Map();
@@ -282,18 +285,24 @@ const rows = [
   [`longest task while paging, CPU ${CPU_SLOWDOWN}x slower`, 'longest', ms],
   ['tasks over 100 ms while paging', 'over100', (value) => value.toFixed(0)],
 ];
-const lines = [['metric', 'app', 'bare Expo', 'ratio', 'stack floor', 'floor / bare']];
+const lines = [
+  ['metric', 'app', 'bare Expo', 'ratio', 'stack floor', 'floor / bare'].concat(
+    BEFORE_OUT_DIR ? ['before', 'app / before'] : [],
+  ),
+];
 const ratio = (over, under) => (over !== undefined && under ? `${(over / under).toFixed(2)}x` : '-');
 for (const [label, key, format] of rows) {
   const app = figure('app', key);
   const bare = figure('bare', key);
   const stack = figure('stack', key);
   const shown = (value) => (value === undefined ? '-' : format(value));
-  lines.push([label, shown(app), shown(bare), ratio(app, bare), shown(stack), ratio(stack, bare)]);
+  const before = BEFORE_OUT_DIR ? [shown(figure('before', key)), ratio(app, figure('before', key))] : [];
+  lines.push([label, shown(app), shown(bare), ratio(app, bare), shown(stack), ratio(stack, bare), ...before]);
 }
 const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
 for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 console.log(`medians of ${RUNS} interleaved runs; the bare app's "first card" is its picture on screen`);
+if (BEFORE_OUT_DIR) console.log(`before: the app built in ${BEFORE_OUT_DIR}, in the same runs`);
 console.log(
   `slow profile: ${SLOW_RUNS} runs at 150 ms round trip, 1.6 Mbps, CPU ${CPU_SLOWDOWN}x slower; a later start uses the service worker where the app has one`,
 );
