@@ -50,6 +50,9 @@ function onFirebase(resolved) {
   return twin ? { type: 'sourceFile', filePath: twin } : resolved;
 }
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // expo-sqlite asks for the developer tools' client in development only (behind __DEV__): a
+  // production bundle need not carry it.
+  if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
   if (moduleName.endsWith('.ttf')) {
     const resolved = context.resolveRequest(context, moduleName, platform);
     const cut = resolved.type === 'assetFiles' ? iconFonts.get(resolved.filePaths[0]) : undefined;

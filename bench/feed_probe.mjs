@@ -1,19 +1,32 @@
 // What the browser benches share: a probe run in the page before the app, the median, and paging the
 // home feed by scrolling its list to the end until enough cards are drawn.
 
-/** Notes when the first element matching `mark` is on screen, and every long task as [start, duration]. */
-export const probe = (mark) => `
-  window.__bench = { mark: undefined, longTasks: [] };
+/**
+ * Notes when the first element matching `mark` is on screen, when one matching `answer` (if given) is,
+ * and every long task as [start, duration].
+ */
+export const probe = (mark, answer) => `
+  window.__bench = { mark: undefined, answered: undefined, longTasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   const seen = () => document.querySelector(${JSON.stringify(mark)});
+  const answer = ${JSON.stringify(answer ?? null)};
+  let marked = false;
+  let answered = !answer;
   const watcher = new MutationObserver(() => {
-    if (window.__bench.mark !== undefined || !seen()) return;
-    watcher.disconnect();
-    requestAnimationFrame(() => { window.__bench.mark = performance.now(); });
+    if (!marked && seen()) {
+      marked = true;
+      requestAnimationFrame(() => { window.__bench.mark = performance.now(); });
+    }
+    if (!answered && document.querySelector(answer)) {
+      answered = true;
+      requestAnimationFrame(() => { window.__bench.answered = performance.now(); });
+    }
+    if (marked && answered) watcher.disconnect();
   });
-  document.addEventListener('DOMContentLoaded', () => watcher.observe(document.body, { childList: true, subtree: true }));
+  // From the first byte: a card that comes in the page itself is seen as the parser adds it.
+  watcher.observe(document, { childList: true, subtree: true });
   if (location.protocol.indexOf('http') === 0) localStorage.setItem('crispet.prefs.show_onboarding', 'false');
 `;
 

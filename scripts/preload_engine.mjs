@@ -1,5 +1,7 @@
 // Lets the browser fetch the SQLite engine (a WebAssembly file) beside the JavaScript, instead of after
-// it: a preload link in the built page. The engine's worker then finds it in the HTTP cache.
+// it: a preload link in the built page. The engine's worker then finds it in the HTTP cache. Like the
+// scripts, the link is only put in once the page has painted (scripts/defer_scripts.mjs), so the engine
+// never holds back the first paint.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,6 +1,6 @@
 // Serves the exported web build on 127.0.0.1. App routes get index.html so deep links open the app;
 // a missing file answers 404, and a request that cannot be read answers 400 without stopping the server.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
@@ -8,7 +8,7 @@ import { pipeline } from 'node:stream';
 import compression from 'compression';
 
 import { cacheControl } from './cache_policy.mjs';
-import { securityHeaders } from './security_headers.mjs';
+import { inlineScriptHashes, securityHeaders } from './security_headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -102,6 +102,25 @@ function serve(base, request, response) {
 }
 
 /**
+ * The security headers for the page in `base` as it is now: its inline scripts are allowed by their
+ * hashes, read again only when the page has changed (a new build in the same folder).
+ */
+function pageHeaders(base) {
+  const page = join(base, 'index.html');
+  let seen;
+  let headers = securityHeaders();
+  return () => {
+    const stats = fileStats(page);
+    const version = stats ? `${stats.size}-${stats.mtimeMs}` : undefined;
+    if (version !== seen) {
+      seen = version;
+      headers = securityHeaders(stats ? inlineScriptHashes(readFileSync(page, 'utf8')) : []);
+    }
+    return headers;
+  };
+}
+
+/**
  * Serves the build folder `root`. `timeouts` (milliseconds) shortens the limits on slow or silent
  * clients; they are the server's own settings, so a connection past them is closed by Node.
  */
@@ -110,6 +129,7 @@ export function startServer({ root, port = 0, host = '127.0.0.1', timeouts = {} 
   const limits = { ...TIMEOUTS, ...timeouts };
   // Sent gzip when the browser takes it: the bundles shrink to about a quarter.
   const compress = compression();
+  const headers = pageHeaders(base);
   const server = createServer(
     {
       headersTimeout: limits.headers,
@@ -119,7 +139,7 @@ export function startServer({ root, port = 0, host = '127.0.0.1', timeouts = {} 
       connectionsCheckingInterval: Math.min(1_000, limits.headers),
     },
     (request, response) => {
-      for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+      for (const [name, value] of Object.entries(headers())) response.setHeader(name, value);
       compress(request, response, () => {
         try {
           serve(base, request, response);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import {
   mkdtempSync,
   mkdirSync,
@@ -118,6 +119,42 @@ describe('the static server of the web build', () => {
     const answers = await Promise.all(malformed);
     expect(new Set(answers.map((answer) => answer.status))).toEqual(new Set([400]));
     expect((await get('/')).body).toBe('<html>app</html>');
+  });
+});
+
+describe("the policy for the page's inline scripts", () => {
+  const scriptSources = (answer: Answer) =>
+    /script-src ([^;]*)/.exec(String(answer.headers['content-security-policy']))?.[1]?.split(' ') ?? [];
+  const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+  it('allows the inline scripts of the page as it is now, by hash, on every answer, and no others', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'serve-web-inline-'));
+    const page = join(root, 'index.html');
+    writeFileSync(join(root, 'entry.js'), 'run()');
+    writeFileSync(
+      page,
+      '<html><script>first()</script><body><script src="/entry.js"></script></body></html>',
+    );
+    const own = await startServer({ root, port: 0 });
+    try {
+      for (const path of ['/', '/recipe/abc123', '/entry.js'])
+        expect(scriptSources(await get(path, {}, own))).toEqual([
+          "'self'",
+          "'unsafe-eval'",
+          'https://www.googletagmanager.com',
+          hashOf('first()'),
+        ]);
+      // A new build in the same folder: the old script's hash is no longer allowed.
+      writeFileSync(page, '<html><script>second()</script><script> third();\n</script></html>');
+      utimesSync(page, new Date(), new Date(Date.now() + 5_000));
+      const sources = scriptSources(await get('/', {}, own));
+      expect(sources).toEqual(expect.arrayContaining([hashOf('second()'), hashOf(' third();\n')]));
+      expect(sources).not.toContain(hashOf('first()'));
+      expect(sources.join(' ')).not.toContain('unsafe-inline');
+    } finally {
+      await new Promise((resolve) => own.close(resolve));
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 

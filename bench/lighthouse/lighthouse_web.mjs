@@ -15,6 +15,9 @@ const apps = [
   // The floor of the stack: the router, the UI kit and the picture view, with nothing of the app's own.
   { name: 'stack', root: process.env.STACK_OUT_DIR ?? 'bench/output/stack_dist' },
 ];
+// Another build of the app (an earlier one, say) audited in the same alternating runs, when given.
+const BEFORE_OUT_DIR = process.env.BEFORE_OUT_DIR;
+if (BEFORE_OUT_DIR) apps.push({ name: 'before', root: BEFORE_OUT_DIR });
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,13 +71,26 @@ const rows = [
   ['Cumulative Layout Shift', 'cls', (value) => value.toFixed(3)],
   ['performance score', 'score', (value) => value.toFixed(0)],
 ];
-const lines = [['Lighthouse mobile', 'app', 'bare Expo', 'ratio', 'stack floor', 'floor / bare']];
+const lines = [
+  ['Lighthouse mobile', 'app', 'bare Expo', 'ratio', 'stack floor', 'floor / bare'].concat(
+    BEFORE_OUT_DIR ? ['before', 'app / before'] : [],
+  ),
+];
 const ratio = (over, under) => (under ? `${(over / under).toFixed(2)}x` : '-');
 for (const [label, key, format] of rows) {
   const app = figure('app', key);
   const bare = figure('bare', key);
   const stack = figure('stack', key);
-  lines.push([label, format(app), format(bare), ratio(app, bare), format(stack), ratio(stack, bare)]);
+  const before = BEFORE_OUT_DIR ? [format(figure('before', key)), ratio(app, figure('before', key))] : [];
+  lines.push([
+    label,
+    format(app),
+    format(bare),
+    ratio(app, bare),
+    format(stack),
+    ratio(stack, bare),
+    ...before,
+  ]);
 }
 const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
 for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
@@ -82,4 +98,11 @@ console.log(`medians of ${RUNS} alternating runs, Lighthouse 12.2.3, simulated t
 console.log(
   'the stack floor: expo-router, react-native-paper and expo-image with one page, nothing of the app (bench/stack_app)',
 );
-console.log('targets: LCP and TBT each at most 1.5x the bare app, CLS at most 0.1');
+const goal = (label, value, limit, format) =>
+  console.log(
+    `goal: ${label}: ${format(value)} (at most ${format(limit)})${value <= limit ? '' : '  MISSED'}`,
+  );
+const times = (value) => `${value.toFixed(2)}x`;
+goal('LCP / bare LCP', figure('app', 'lcp') / figure('bare', 'lcp'), 1, times);
+goal('TBT / stack floor TBT', figure('app', 'tbt') / figure('stack', 'tbt'), 1.5, times);
+goal('CLS', figure('app', 'cls'), 0.05, (value) => value.toFixed(3));
