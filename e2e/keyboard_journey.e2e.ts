@@ -110,9 +110,14 @@ describe('every flow by keyboard alone (web build, 390 wide)', () => {
     await page.waitForTimeout(SETTLE_MS);
     await walk.focusIs('signed in', 'menu-button');
 
-    // Search, and open a result.
-    await walk.tabTo('tab-search');
-    await keys.press('Enter');
+    // Search, and open a result. The tab bar is one Tab stop, at the selected tab; the arrows move
+    // to another tab and open its page.
+    await walk.tabTo('tab-home');
+    await keys.press('ArrowRight');
+    await walk.focusIs('arrow right in the tab bar', 'tab-saved');
+    await byTestId(page, 'favorites-screen').waitFor();
+    await keys.press('ArrowRight');
+    await walk.focusIs('arrow right again', 'tab-search');
     await byTestId(page, 'search-screen').waitFor();
     await walk.tabTo('search-input');
     await keys.type('potatoes');
@@ -143,8 +148,9 @@ describe('every flow by keyboard alone (web build, 390 wide)', () => {
 
     // Sort the feed: the dialog holds the keyboard, the arrows move between the choices, Escape
     // and Ok give the focus back to the sort button.
-    await walk.tabTo('tab-home', true);
-    await keys.press('Enter');
+    await walk.tabTo('tab-search', true);
+    await keys.press('Home');
+    await walk.focusIs('Home in the tab bar', 'tab-home');
     await byTestId(page, 'home-screen').waitFor();
     const firstBefore = (await cardIds(page))[0];
     await walk.tabTo('sort-button');
