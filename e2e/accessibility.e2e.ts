@@ -284,10 +284,12 @@ describe('accessibility of the main pages (axe, serious and critical findings)',
     expect(stops).not.toContain('menu-language');
     expect(stops[0]).toBe('menu-button');
     expect(firstCard).toBeGreaterThan(0);
-    for (const control of ['tab-home', 'tab-saved', 'tab-search', 'tab-shopping-list', 'sort-button']) {
+    for (const control of ['tab-home', 'sort-button']) {
       const at = stops.indexOf(control);
       expect([control, at >= 0 && at < firstCard]).toEqual([control, true]);
     }
+    // The tab bar is one stop, at the selected tab; the arrows reach the others.
+    expect(stops.filter((stop) => stop.startsWith('tab-'))).toEqual(['tab-home']);
     expect(stops.slice(0, firstCard).some((stop) => stop.startsWith('category-chip-'))).toBe(true);
 
     // Open, the menu is reachable; closed again, it leaves the focus order.

@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { verifyNewestAddress } from './pages/account_pages';
+import { signIn, verifyNewestAddress } from './pages/account_pages';
+import { openDetailById, title, waitForDetail } from './pages/detail_page';
 import { cardIds, openHome, presetPreferences } from './pages/home_page';
 import { focusedId, focusInside, tabTo, unseenFocus } from './pages/keyboard_page';
+import { browserToday, entryId, planRecipe, waitForPlanPage } from './pages/meal_plan_page';
 import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
 
 const EMAIL = 'keys@example.com';
@@ -108,9 +110,14 @@ describe('every flow by keyboard alone (web build, 390 wide)', () => {
     await page.waitForTimeout(SETTLE_MS);
     await walk.focusIs('signed in', 'menu-button');
 
-    // Search, and open a result.
-    await walk.tabTo('tab-search');
-    await keys.press('Enter');
+    // Search, and open a result. The tab bar is one Tab stop, at the selected tab; the arrows move
+    // to another tab and open its page.
+    await walk.tabTo('tab-home');
+    await keys.press('ArrowRight');
+    await walk.focusIs('arrow right in the tab bar', 'tab-saved');
+    await byTestId(page, 'favorites-screen').waitFor();
+    await keys.press('ArrowRight');
+    await walk.focusIs('arrow right again', 'tab-search');
     await byTestId(page, 'search-screen').waitFor();
     await walk.tabTo('search-input');
     await keys.type('potatoes');
@@ -141,8 +148,9 @@ describe('every flow by keyboard alone (web build, 390 wide)', () => {
 
     // Sort the feed: the dialog holds the keyboard, the arrows move between the choices, Escape
     // and Ok give the focus back to the sort button.
-    await walk.tabTo('tab-home', true);
-    await keys.press('Enter');
+    await walk.tabTo('tab-search', true);
+    await keys.press('Home');
+    await walk.focusIs('Home in the tab bar', 'tab-home');
     await byTestId(page, 'home-screen').waitFor();
     const firstBefore = (await cardIds(page))[0];
     await walk.tabTo('sort-button');
@@ -258,6 +266,49 @@ describe('every flow by keyboard alone (web build, 390 wide)', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 180000);
+
+  it('follows every link with Enter: an author on the feed, Edit profile, a planned meal', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false' });
+    await prepareAccount(page);
+    const walk = new Walk(page);
+    const keys = page.keyboard;
+
+    const author = page.locator('[data-testid^="recipe-card-author-"]').first();
+    const authorLink = (await author.getAttribute('data-testid')) ?? '';
+    await walk.tabTo(authorLink);
+    await keys.press('Enter');
+    await byTestId(page, 'public-profile-header').waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/user_profile\//);
+
+    await page.goto(`${baseUrl()}/login`);
+    await signIn(page, EMAIL, PASSWORD);
+    await byTestId(page, 'home-screen').waitFor();
+    await walk.tabTo('menu-button');
+    await keys.press('Enter');
+    await byTestId(page, 'zoom-close').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await walk.tabTo('menu-edit-profile');
+    await keys.press('Enter');
+    await byTestId(page, 'update-profile-screen').waitFor();
+    expect(await byTestId(page, 'update-profile-user-name').inputValue()).toBe('Keys');
+
+    const [recipeId] = await cardIds(page);
+    await openDetailById(page, recipeId ?? '');
+    const recipeTitle = await title(page);
+    const today = await browserToday(page);
+    await planRecipe(page, today, 'dinner', 0);
+    await page.goto(`${baseUrl()}/meal_plan`);
+    await waitForPlanPage(page);
+    await walk.tabTo(`plan-entry-open-${await entryId(page, today, recipeTitle)}`);
+    await keys.press('Enter');
+    await waitForDetail(page);
+    expect(new URL(page.url()).pathname).toBe(`/recipe/${recipeId ?? ''}`);
+
+    expect(walk.faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
 
   it('asks for an ad by keyboard once the free views are used, and gives the focus back to the card', async () => {
     const { context, page, errors } = await openPhone(browser);

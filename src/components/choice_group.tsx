@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { ChoiceItem } from './choice_item';
-import { useRadioArrows } from './use_radio_arrows';
+import { useChoiceArrows } from './use_choice_arrows';
 
 export type Choice<T> = { readonly value: T; readonly label: string; readonly testID: string };
 
@@ -23,7 +23,7 @@ type Props<T> = {
  */
 export function ChoiceGroup<T>({ label, choices, selected, onSelect, color, mark }: Props<T>) {
   const group = useRef<View>(null);
-  useRadioArrows(group, (index) => {
+  useChoiceArrows(group, 'radio', (index) => {
     const choice = choices[index];
     if (choice) onSelect(choice.value);
   });

@@ -18,7 +18,7 @@ import { RunningTimersBar } from './cook_timers/running_timers_bar';
 import { TimerAlarmHost } from './cook_timers/timer_alarm_host';
 import { DialogHost } from './dialogs/dialog_host';
 import { useFocusRing } from './keyboard/focus_ring';
-import { useSpacePresses } from './keyboard/space_presses';
+import { useKeyPresses } from './keyboard/key_presses';
 import { useBrowserBackKeepsPlace } from './navigation/browser_back_keeps_place';
 import { usePageFocus } from './navigation/page_focus';
 import { PaperIcon } from './paper_icon';
@@ -44,7 +44,7 @@ export function MyApp() {
   const senderTab = useIsSenderTab();
   useBrowserBackKeepsPlace();
   usePageFocus();
-  useSpacePresses();
+  useKeyPresses();
   useFocusRing();
 
   return (

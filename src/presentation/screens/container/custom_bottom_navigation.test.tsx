@@ -86,6 +86,16 @@ describe('CustomBottomNavigation', () => {
     }
   });
 
+  it('is one Tab stop, at the selected tab', async () => {
+    await renderBar(Flavor.crispet, 'en');
+    const tabs = ['tab-home', 'tab-saved', 'tab-search', 'tab-shopping-list', 'tab-offers'];
+    const stops = () =>
+      tabs.filter((tab) => (screen.getByTestId(tab).props as { tabIndex?: number }).tabIndex === 0);
+    expect(stops()).toEqual(['tab-home']);
+    fireEvent.press(screen.getByTestId('tab-search'));
+    expect(stops()).toEqual(['tab-search']);
+  });
+
   it.each([
     ['on', new DemoRemoteConfig({ show_offer_bubble: true }), '#FF5252'],
     ['off', new DemoRemoteConfig(), 'transparent'],

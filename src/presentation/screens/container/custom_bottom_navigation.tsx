@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useChoiceArrows } from '../../../components/use_choice_arrows';
 import { useTranslation } from '../../../core/strings/translation_scope';
 import type { TranslationKey } from '../../../core/strings/translations';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -43,7 +44,11 @@ type Props = {
   readonly startEvent?: ZoomEvent['kind'];
 };
 
-/** The main pages' tab bar; it keeps its own selection, whatever else switches the page. */
+/**
+ * The main pages' tab bar; it keeps its own selection, whatever else switches the page. The keyboard
+ * treats it as one control: Tab stops at the selected tab only, and the arrow keys (Home, End) move
+ * to another tab and open its page.
+ */
 export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }: Props) {
   const { t } = useTranslation();
   const bloc = useAppBloc(ZoomBloc);
@@ -62,10 +67,15 @@ export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }:
     // The tab shows as selected first; the page switches on the next frame.
     requestAnimationFrame(() => bloc.add({ kind: event }));
   };
+  const bar = useRef<View>(null);
+  useChoiceArrows(bar, 'tab', (index) => {
+    const tab = tabs[index];
+    if (tab) select(index, tab.event);
+  });
 
   return (
     <View style={[styles.box, { borderColor: AppTheme.primary, paddingBottom: bottom }]}>
-      <View style={styles.bar} role="tablist" testID="tab-bar">
+      <View ref={bar} style={styles.bar} role="tablist" testID="tab-bar">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           const color = isSelected ? AppTheme.primary : UNSELECTED;
@@ -77,6 +87,7 @@ export function CustomBottomNavigation({ startEvent = 'ContainerNavigateHome' }:
               role="tab"
               aria-label={label}
               aria-selected={isSelected}
+              tabIndex={isSelected ? 0 : -1}
               style={[styles.tab, isSelected && styles.selectedTab]}
               testID={tab.testID}
             >

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRadioArrows } from '../../../components/use_radio_arrows';
+import { useChoiceArrows } from '../../../components/use_choice_arrows';
 
 import { useTranslation } from '../../../core/strings/translation_scope';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -24,11 +24,11 @@ export function DayMealPicker({ days, today, day, meal, onDay, onMeal }: Props) 
   const dayStop = days.includes(day) ? day : days[0];
   const dayGroup = useRef<View>(null);
   const mealGroup = useRef<View>(null);
-  useRadioArrows(dayGroup, (index) => {
+  useChoiceArrows(dayGroup, 'radio', (index) => {
     const next = days[index];
     if (next) onDay(next);
   });
-  useRadioArrows(mealGroup, (index) => {
+  useChoiceArrows(mealGroup, 'radio', (index) => {
     const next = PLAN_MEALS[index];
     if (next) onMeal(next);
   });

@@ -1,15 +1,18 @@
 import { useEffect } from 'react';
 
-import { spacePresses } from './space_press_rule';
+import { keyPresses } from './key_press_rule';
 
-/** While the app runs, Space presses the focused check box, radio entry, switch or tab, as Enter does. */
-export function useSpacePresses(): void {
+/**
+ * While the app runs, Space presses the focused check box, radio entry, switch or tab, as Enter
+ * does, and Enter presses the focused link.
+ */
+export function useKeyPresses(): void {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const target = event.target;
       if (!(target instanceof HTMLElement)) return;
       if (
-        !spacePresses(event.key, { tagName: target.tagName, role: target.getAttribute('role') }, event.repeat)
+        !keyPresses(event.key, { tagName: target.tagName, role: target.getAttribute('role') }, event.repeat)
       )
         return;
       // Space would scroll the page; the control's own press answers a click.
