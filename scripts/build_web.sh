@@ -11,4 +11,6 @@ node scripts/preload_engine.mjs "${WEB_OUT_DIR:-dist}"
 # The installable web app: its manifest and icons, then the worker that keeps every file for offline use.
 EXPO_OFFLINE=1 npx expo config --json --type public > .expo/public_config.json
 node scripts/web_manifest.mjs "${WEB_OUT_DIR:-dist}" .expo/public_config.json
+# The first screen painted from the page itself, before the scripts run.
+node scripts/first_screen.mjs "${WEB_OUT_DIR:-dist}" .expo/public_config.json
 node scripts/service_worker.mjs "${WEB_OUT_DIR:-dist}"

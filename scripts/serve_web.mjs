@@ -1,6 +1,6 @@
 // Serves the exported web build on 127.0.0.1. App routes get index.html so deep links open the app;
 // a missing file answers 404, and a request that cannot be read answers 400 without stopping the server.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
@@ -8,7 +8,7 @@ import { pipeline } from 'node:stream';
 import compression from 'compression';
 
 import { cacheControl } from './cache_policy.mjs';
-import { securityHeaders } from './security_headers.mjs';
+import { securityHeadersFor } from './security_headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -110,6 +110,9 @@ export function startServer({ root, port = 0, host = '127.0.0.1', timeouts = {} 
   const limits = { ...TIMEOUTS, ...timeouts };
   // Sent gzip when the browser takes it: the bundles shrink to about a quarter.
   const compress = compression();
+  // The page's inline script is allowed by its hash, taken from the built page itself.
+  const page = join(base, 'index.html');
+  const securityHeaders = securityHeadersFor(existsSync(page) ? readFileSync(page, 'utf8') : '');
   const server = createServer(
     {
       headersTimeout: limits.headers,

@@ -55,6 +55,7 @@ import { AppStatusBloc } from '../presentation/app_status/app_status_bloc';
 import { showsOnboarding } from '../presentation/screens/first/first_screen_choice';
 import { OpenElsewhereScreen } from '../presentation/screens/open_elsewhere/open_elsewhere_screen';
 import { AppShell } from '../presentation/shell/app_shell';
+import { removePageFirstScreen } from '../platform/first_screen/page_first_screen';
 import { RootView } from './root_view';
 
 type BuildExtra = { readonly firebase?: unknown };
@@ -116,14 +117,16 @@ export function appStartupServices(): StartupServices {
         </TranslationScope>,
       );
     },
-    showOpenElsewhere: () =>
+    showOpenElsewhere: () => {
       root.show(
         <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
           <PaperProvider theme={paperTheme(flavorTheme())}>
             <OpenElsewhereScreen onUseHere={() => appTab.takeOver()} />
           </PaperProvider>
         </TranslationScope>,
-      ),
+      );
+      void removePageFirstScreen();
+    },
     initializeCloud: async () => {
       // The cloud's adapters are loaded here: the Firebase ones (and the SDK) only when a project is set.
       const cloudApp = await appCloudApp(backend);

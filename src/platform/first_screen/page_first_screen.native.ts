@@ -1,0 +1,4 @@
+/** Phones draw no page before the app. */
+export function removePageFirstScreen(): Promise<void> {
+  return Promise.resolve();
+}
