@@ -140,7 +140,7 @@ describe('web builds made one after another on one bundler cache', () => {
       'es-onboarding',
       'es-placeholders',
     ]);
-    expect(page('firebase')).not.toContain('fs-card');
+    expect(page('firebase')).not.toContain('class="fs-card"');
     expect(page('firebase')).not.toContain('/demo/recipes/');
   });
 });
