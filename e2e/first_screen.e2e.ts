@@ -88,6 +88,8 @@ describe('the first screen the page paints itself', () => {
     await page.goto(baseUrl());
     const [first] = await shownCardLinks(page);
     await releaseScripts();
+    // The held scripts were refused, which the browser reports on its console.
+    errors.splice(0);
     await page.locator(`a[data-recipe-id="${first?.id}"]:visible`).click();
     await waitForDetail(page);
     expect(new URL(page.url()).pathname).toBe(`/recipe/${first?.id}`);

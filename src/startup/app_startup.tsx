@@ -55,7 +55,7 @@ import { AppStatusBloc } from '../presentation/app_status/app_status_bloc';
 import { showsOnboarding } from '../presentation/screens/first/first_screen_choice';
 import { OpenElsewhereScreen } from '../presentation/screens/open_elsewhere/open_elsewhere_screen';
 import { AppShell } from '../presentation/shell/app_shell';
-import { removePageFirstScreen } from '../platform/first_screen/page_first_screen';
+import { removePageFirstScreen, yieldPageFirstScreen } from '../platform/first_screen/page_first_screen';
 import { RootView } from './root_view';
 
 type BuildExtra = { readonly firebase?: unknown };
@@ -159,6 +159,7 @@ export function appStartupServices(): StartupServices {
           <App />
         </AppState>,
       );
+      yieldPageFirstScreen();
     },
   };
 }

@@ -120,6 +120,8 @@ function card(recipe: SeededCard, position: number, language: Language): string 
 }
 
 const PLACEHOLDERS = 3;
+// The feed's first screen leaves the tab bar's room free, so the app's tab bar shows (and works) as soon as it is drawn.
+const TAB_BAR_HEIGHT = 64;
 
 function placeholders(): string {
   const one =
@@ -174,6 +176,7 @@ export function firstScreenStyle(content: FirstScreenContent): string {
 .fs-page{display:none;height:100%}
 html:not([data-first-screen]) #${fallback},html[data-first-screen="en-onboarding"] #${FIRST_SCREEN_ID}-en-onboarding,html[data-first-screen="es-onboarding"] #${FIRST_SCREEN_ID}-es-onboarding,html[data-first-screen="en-seeded"] #${FIRST_SCREEN_ID}-en-seeded,html[data-first-screen="es-seeded"] #${FIRST_SCREEN_ID}-es-seeded,html[data-first-screen="en-placeholders"] #${FIRST_SCREEN_ID}-en-placeholders,html[data-first-screen="es-placeholders"] #${FIRST_SCREEN_ID}-es-placeholders{display:flex;flex-direction:column}
 html[data-first-screen="none"] #${FIRST_SCREEN_ID}{display:none}
+html:not([data-first-screen]) #${FIRST_SCREEN_ID},html[data-first-screen$="-seeded"] #${FIRST_SCREEN_ID},html[data-first-screen$="-placeholders"] #${FIRST_SCREEN_ID}{bottom:${TAB_BAR_HEIGHT}px}
 .fs-bar{height:56px;flex:none;display:flex;align-items:center;padding:0 4px;background:${STOCK_LIGHT_BACKGROUND}}
 .fs-button{width:48px;height:48px;flex:none;display:flex;align-items:center;justify-content:center;opacity:.6}
 .fs-title{flex:1;margin:0;min-width:0;text-align:center;white-space:nowrap;overflow:hidden;font-family:KaushanScript_400Regular,cursive;font-weight:400;font-size:min(var(--fs-usual-title,22px),round(down,calc((100vw - 104px) / (var(--fs-chars) * .47)),1px));line-height:normal}
