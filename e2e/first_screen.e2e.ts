@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 
+import { RECIPES_CHANGED_MARKER } from '../src/core/first_screen/first_screen_rules';
 import { lookup } from '../src/core/strings/translations';
-import { waitForDetail, title } from './pages/detail_page';
+import { openDetailById, title, toggleFavorite, waitForDetail } from './pages/detail_page';
 import {
   firstScreen,
   holdAppScripts,
@@ -14,6 +15,8 @@ import { cardIds, openHome, presetPreferences } from './pages/home_page';
 import { baseUrl, byTestId, launchBrowser, openPhone, PHONE, saveScreenshot } from './support/browser';
 
 const seen = { show_onboarding: 'false', showedPromo: 'true' };
+// A seeded English recipe; liking it writes to the recipe collection.
+const BREAKFAST = '7SwdZHC3VEKQDuVKLU38';
 
 describe('the first screen the page paints itself', () => {
   let browser: Browser;
@@ -79,6 +82,19 @@ describe('the first screen the page paints itself', () => {
     await recipe.goto(`${baseUrl()}/search`);
     expect(await shownVariant(recipe)).toBeNull();
     await other.close();
+  });
+
+  it('shows grey cards once the recipes are no longer the seed', async () => {
+    const { context, page } = await openPhone(browser);
+    await presetPreferences(context, seen);
+    await openDetailById(page, BREAKFAST);
+    await toggleFavorite(page);
+    // The like reaches the cloud after the recipe is kept on the device.
+    await page.waitForFunction((marker) => localStorage.getItem(marker) !== null, RECIPES_CHANGED_MARKER);
+    await holdAppScripts(context);
+    await page.goto(baseUrl());
+    expect(await shownVariant(page)).toBe('en-placeholders');
+    await context.close();
   });
 
   it('opens a first card as its recipe page by a page load', async () => {

@@ -179,7 +179,7 @@ html[data-first-screen="none"] #${FIRST_SCREEN_ID}{display:none}
 html:not([data-first-screen]) #${FIRST_SCREEN_ID},html[data-first-screen$="-seeded"] #${FIRST_SCREEN_ID},html[data-first-screen$="-placeholders"] #${FIRST_SCREEN_ID}{bottom:${TAB_BAR_HEIGHT}px}
 .fs-bar{height:56px;flex:none;display:flex;align-items:center;padding:0 4px;background:${STOCK_LIGHT_BACKGROUND}}
 .fs-button{width:48px;height:48px;flex:none;display:flex;align-items:center;justify-content:center;opacity:.6}
-.fs-title{flex:1;margin:0;min-width:0;text-align:center;white-space:nowrap;overflow:hidden;font-family:KaushanScript_400Regular,cursive;font-weight:400;font-size:min(var(--fs-usual-title,22px),round(down,calc((100vw - 104px) / (var(--fs-chars) * .47)),1px));line-height:normal}
+.fs-title{flex:1;margin:0;min-width:0;text-align:center;white-space:nowrap;overflow:hidden;font-family:KaushanScript_400Regular,cursive;font-weight:400;font-size:min(var(--fs-usual-title,22px),calc((100vw - 104px) / (var(--fs-chars) * .47)));font-size:min(var(--fs-usual-title,22px),round(down,calc((100vw - 104px) / (var(--fs-chars) * .47)),1px));line-height:normal}
 .fs-header{flex:none;height:128px;padding-top:12px}
 .fs-title-row{display:flex;align-items:center;justify-content:space-between;padding:0 16px}
 .fs-categories{margin:0;font-size:20px;font-weight:700;line-height:normal}
