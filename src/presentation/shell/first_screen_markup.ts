@@ -112,7 +112,7 @@ function parentLabel(card: SeededCard, language: Language): string {
 function card(recipe: SeededCard, position: number, language: Language): string {
   const t = textIn(language);
   // Only the first picture is asked for at once; the others wait until the browser sees them.
-  const loading = position === 0 ? 'fetchpriority="high"' : 'loading="lazy"';
+  const loading = position === 0 ? 'fetchpriority="high" elementtiming="first-card"' : 'loading="lazy"';
   const author = recipe.author
     ? `<span class="fs-author"><img class="fs-avatar" src="${escaped(recipe.author.imageUrl)}" alt="" width="40" height="40" loading="lazy"><span class="fs-username">${escaped(recipe.author.username)}</span></span>`
     : '';
