@@ -75,18 +75,21 @@ function moduleFunction(source) {
 /**
  * The page's inline script: the app's rules and device metrics, given what the app itself reads
  * (stored preferences, the browser's languages, the window), mark the variant to show on <html>.
- * Only the home address shows a first screen; any other page is the app's to draw.
+ * Only the home address shows a first screen; any other page is the app's to draw. The variants not
+ * shown leave the page once it is read.
  */
-export function pickerScript({ rules, device, prefix, seeded }) {
+export function pickerScript({ rules, device, prefix, seeded, id }) {
   return `(function(){var rules=(${moduleFunction(rules)})(),device=(${moduleFunction(device)})(),html=document.documentElement;
-if(location.pathname!=="/"){html.setAttribute("data-first-screen","none");return;}
+function keep(shown){document.addEventListener("DOMContentLoaded",function(){var screen=document.getElementById(${JSON.stringify(id)});if(!screen)return;
+if(!shown){screen.remove();return;}[].slice.call(screen.children).forEach(function(page){if(page.id!==${JSON.stringify(`${id}-`)}+shown)page.remove();});});}
+if(location.pathname!=="/"){html.setAttribute("data-first-screen","none");keep(null);return;}
 function read(key){try{var text=localStorage.getItem(${JSON.stringify(prefix)}+key);return text===null?undefined:JSON.parse(text);}catch(e){return undefined;}}
 var changed;try{changed=localStorage.getItem(rules.RECIPES_CHANGED_MARKER)!==null;}catch(e){changed=true;}
 var languages=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language];
 var variant=rules.firstScreenVariant({read:read,platformLocale:languages[0]||"en",seededFeed:${seeded}&&!changed});
 var ratio=window.devicePixelRatio||1,width=html.clientWidth,height=html.clientHeight;
 if(device.isTabletWindow({width:width*ratio,height:height*ratio,devicePixelRatio:ratio,padding:{left:0,top:0,right:0,bottom:0}}))html.classList.add("fs-tablet");
-html.setAttribute("data-first-screen",variant.language+"-"+variant.page);html.lang=variant.language;})();`;
+var shown=variant.language+"-"+variant.page;html.setAttribute("data-first-screen",shown);html.lang=variant.language;keep(shown);})();`;
 }
 
 /** The heading typeface's file in the build, so the shell's titles use the app's face (shown as soon as it arrives). */
@@ -118,6 +121,7 @@ export function writeFirstScreen(root, config) {
       device: modules.source(DEVICE),
       prefix: PREFERENCE_PREFIX,
       seeded: demoCloud,
+      id: markup.FIRST_SCREEN_ID,
     });
     const head = `<style id="first-screen-style">${headingFontFace(root)}${markup.firstScreenStyle(content)}</style><script>${script}</script>`;
     const page = join(root, 'index.html');
