@@ -2,7 +2,8 @@
 // animation engines are WebAssembly, and the animation engine's glue code makes its functions from text
 // ('unsafe-eval', which covers WebAssembly too; scripts still come from this site only, but for the tag
 // script that Firebase Analytics loads in a build with a Firebase project, and the page's own inline
-// scripts, each allowed by the hash of its text and nothing else);
+// scripts (the one that picks the first screen, the one that asks for the bundles after the first
+// paint), each allowed by the hash of its text and nothing else);
 // react-native-web writes its styles into the page at run time ('unsafe-inline' styles); pictures and
 // fonts can be data: and blob: addresses; a Firebase project's services and its pictures are on other
 // https sites, and the recipe pages a reader imports (with their pictures) on any site, http or https.

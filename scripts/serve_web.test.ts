@@ -99,6 +99,27 @@ describe('the static server of the web build', () => {
     expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
   });
 
+  it("allows the built page's inline scripts by their hashes, and no other inline script", async () => {
+    const picker = 'document.documentElement.dataset.shown = "feed";';
+    const page = join(folder, 'inline', 'index.html');
+    mkdirSync(join(folder, 'inline'));
+    writeFileSync(
+      page,
+      `<html><head><script>${picker}</script><script src="/app.js"></script></head></html>`,
+    );
+    const own = await startServer({ root: join(folder, 'inline'), port: 0 });
+    try {
+      const policy = String((await get('/', {}, own)).headers['content-security-policy']).split('; ');
+      const hash = createHash('sha256').update(picker).digest('base64');
+      expect(policy).toContainEqual(
+        `script-src 'self' 'unsafe-eval' https://www.googletagmanager.com 'sha256-${hash}'`,
+      );
+      expect(policy.join('; ')).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+    } finally {
+      await new Promise((resolve) => own.close(resolve));
+    }
+  });
+
   // A worker or manifest kept by the browser's cache would hold back the next build.
   it.each([
     ['the service worker', '/service_worker.js', 'text/javascript; charset=utf-8', "worker-src 'self' blob:"],

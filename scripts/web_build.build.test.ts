@@ -118,4 +118,29 @@ describe('web builds made one after another on one bundler cache', () => {
       await new Promise((resolve) => server.close(resolve));
     }
   }, 120_000);
+
+  it("paint the feed's seeded first cards in demo builds only, every language and start in each", () => {
+    const page = (name: keyof typeof outputs) => readFileSync(join(folderOf(name), 'index.html'), 'utf8');
+    const variants = (html: string) =>
+      [...html.matchAll(/id="first-screen-([a-z]+-[a-z]+)"/g)].map((m) => m[1]);
+    for (const name of ['demoBefore', 'demoAfter'] as const) {
+      expect(variants(page(name)).sort()).toEqual([
+        'en-onboarding',
+        'en-placeholders',
+        'en-seeded',
+        'es-onboarding',
+        'es-placeholders',
+        'es-seeded',
+      ]);
+      expect(page(name)).toMatch(/<a class="fs-card" href="\/recipe\/[A-Za-z0-9]+\?shoppingListLink=1"/);
+    }
+    expect(variants(page('firebase')).sort()).toEqual([
+      'en-onboarding',
+      'en-placeholders',
+      'es-onboarding',
+      'es-placeholders',
+    ]);
+    expect(page('firebase')).not.toContain('class="fs-card"');
+    expect(page('firebase')).not.toContain('/demo/recipes/');
+  });
 });

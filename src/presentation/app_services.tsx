@@ -20,6 +20,8 @@ export interface AppServices {
   readonly screenAwake: ScreenAwake;
   /** Names the page's language for screen readers and the browser. */
   readonly setPageLanguage: (language: string) => void;
+  /** The app's first screen is drawn: the web page's own first screen, drawn before the app, goes. */
+  readonly firstScreenDrawn: () => void;
   /** The demo cloud's outbox; none on a real cloud. */
   readonly accountOutbox: AccountOutbox | undefined;
   /** The demo cloud's push sender; none on a real cloud. */

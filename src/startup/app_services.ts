@@ -1,5 +1,6 @@
 import { accountOutboxOf } from '../platform/auth/account_outbox';
 import { pushSenderOf } from '../platform/messaging/push_sender';
+import { removePageFirstScreen } from '../platform/first_screen/page_first_screen';
 import { setPageLanguage } from '../platform/page_language/page_language';
 import { port } from '../platform/ports';
 import { ShareNotices } from '../platform/share/share_notices';
@@ -28,6 +29,7 @@ export function appServicesFromPorts(): AppServices {
       return port('screenAwake');
     },
     setPageLanguage,
+    firstScreenDrawn: () => void removePageFirstScreen(),
     get accountOutbox() {
       return accountOutboxOf(port('auth'));
     },

@@ -58,6 +58,7 @@ import { PagePrefetchScope } from '../presentation/navigation/page_prefetch_scop
 import { showsOnboarding } from '../presentation/screens/first/first_screen_choice';
 import { OpenElsewhereScreen } from '../presentation/screens/open_elsewhere/open_elsewhere_screen';
 import { AppShell } from '../presentation/shell/app_shell';
+import { removePageFirstScreen, yieldPageFirstScreen } from '../platform/first_screen/page_first_screen';
 import { deviceIdleTime } from './idle_time';
 import { RootView } from './root_view';
 
@@ -120,14 +121,16 @@ export function appStartupServices(): StartupServices {
         </TranslationScope>,
       );
     },
-    showOpenElsewhere: () =>
+    showOpenElsewhere: () => {
       root.show(
         <TranslationScope initialLocale={SharedPreferencesManager.checkLanguage()}>
           <PaperProvider theme={paperTheme(flavorTheme())}>
             <OpenElsewhereScreen onUseHere={() => appTab.takeOver()} />
           </PaperProvider>
         </TranslationScope>,
-      ),
+      );
+      void removePageFirstScreen();
+    },
     initializeCloud: async () => {
       // The cloud's adapters are loaded here: the Firebase ones (and the SDK) only when a project is set.
       const cloudApp = await appCloudApp(backend);
@@ -162,6 +165,7 @@ export function appStartupServices(): StartupServices {
           </PagePrefetchScope>
         </AppState>,
       );
+      yieldPageFirstScreen();
     },
   };
 }

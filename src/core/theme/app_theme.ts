@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
 
 import { F } from '../../flavors';
 import { brandColor, brandTextColor, lightColor } from './edition_colors';
+import { STOCK_LIGHT_BACKGROUND } from './palette';
 
 /** How `CustomButton` looks. */
 export interface ButtonStyle {
@@ -27,7 +27,7 @@ export const AppTheme = {
     return brandTextColor(F.appFlavor);
   },
   /** The scaffold background of the stock light theme. */
-  background: MD3LightTheme.colors.background,
+  background: STOCK_LIGHT_BACKGROUND,
   get lightPrimary(): string {
     return lightColor();
   },

@@ -1,5 +1,8 @@
+import { MD3LightTheme } from 'react-native-paper';
+
 import { Flavor } from '../../flavors';
 import { flavorTheme, lightColor } from './edition_colors';
+import { STOCK_LIGHT_BACKGROUND } from './palette';
 
 describe('edition colours', () => {
   it.each([
@@ -10,5 +13,10 @@ describe('edition colours', () => {
     expect(lightColor(flavor)).toBe(light);
     expect(flavorTheme(flavor).cursorColor).toBe(cursor);
     expect(flavorTheme(flavor).brightness).toBe('light');
+  });
+
+  // The web page's first screen is drawn before the UI kit loads, from the palette's copy.
+  it("keeps the palette's background the UI kit's own", () => {
+    expect(STOCK_LIGHT_BACKGROUND).toBe(MD3LightTheme.colors.background);
   });
 });

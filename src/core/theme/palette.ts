@@ -18,3 +18,6 @@ export function argb(value: number): string {
   const b = value & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+/** The scaffold background of the UI kit's stock light theme (its neutral 99). */
+export const STOCK_LIGHT_BACKGROUND = 'rgba(255, 251, 254, 1)';

@@ -1,6 +1,5 @@
 import { Localization } from '../../core/strings/translations';
 import { decodeCookTimers, encodeCookTimers, type CookTimer } from '../../models/cook_timer';
-import { ParentType } from '../../models/enums/parent_type';
 import { ShoppingListViewType } from '../../models/enums/shopping_list_view_type';
 import {
   decodeShareRecipeDraft,
@@ -8,13 +7,16 @@ import {
   type ShareRecipeDraft,
 } from '../../models/share_recipe_draft';
 import { port } from '../../platform/ports';
+import {
+  filterChoice,
+  FIRST_SCREEN_KEYS,
+  sortField,
+  startLanguage,
+} from '../../core/first_screen/first_screen_rules';
 import { obtainPreferences, type PreferencesStore } from './preferences_store';
 
 const KEYS = {
-  language: 'language',
-  showOnboarding: 'show_onboarding',
-  sortType: 'sort_type',
-  filterType: 'filter_type',
+  ...FIRST_SCREEN_KEYS,
   shoppingListViewType: 'shoppingListViewType',
   shoppingListMerged: 'shoppingListMerged',
   favoriteIds: 'user_favorite_button_clicked',
@@ -28,11 +30,6 @@ const KEYS = {
 } as const;
 
 export const PreferenceKeys = { ...KEYS, initSession: 'init_session' } as const;
-
-/** The recipe fields the feed can be sorted by; a stored name of another field reads as the default. */
-const SORT_FIELDS: readonly string[] = ['date', 'likesnum'];
-const DEFAULT_SORT = 'date';
-const FILTERS: readonly string[] = Object.values(ParentType);
 
 const REWARD_PERIOD_MS = 86_400_000;
 const PROMO_LAUNCH = 8;
@@ -79,8 +76,7 @@ export const SharedPreferencesManager = {
   },
 
   checkLanguage(): string {
-    const saved = SharedPreferencesManager.getLang();
-    return saved !== '' ? saved : platformLanguage();
+    return startLanguage(SharedPreferencesManager.getLang(), platformLocale());
   },
 
   setNotShowOnboarding(): Promise<void> {
@@ -88,8 +84,7 @@ export const SharedPreferencesManager = {
   },
 
   getSortType(): string {
-    const stored = store().getString(KEYS.sortType);
-    return stored !== undefined && SORT_FIELDS.includes(stored) ? stored : DEFAULT_SORT;
+    return sortField(store().getString(KEYS.sortType));
   },
 
   setSortType(sortType: string): Promise<void> {
@@ -97,8 +92,7 @@ export const SharedPreferencesManager = {
   },
 
   getFilterType(): string {
-    const stored = store().getString(KEYS.filterType);
-    return stored !== undefined && FILTERS.includes(stored) ? stored : ParentType.None;
+    return filterChoice(store().getString(KEYS.filterType));
   },
 
   setFilterType(filterType: string): Promise<void> {

@@ -16,6 +16,7 @@ import type { SqliteOpener } from '../sqlite/sqlite_database';
 import { DemoFileStorage } from '../storage/demo_file_storage';
 import type { FileStorage } from '../storage/file_storage';
 import type { CloudApp } from './cloud_app';
+import { markRecipesChanged } from '../first_screen/recipes_changed_marker';
 import { DemoCloudApp } from './demo_cloud_app';
 
 /** The embedded demo cloud's services, as start-up makes them. */
@@ -39,7 +40,7 @@ const services: DemoCloud = {
   documentStore: (opener, crashReporter) => {
     // The seed is loaded only on the demo cloud's first start.
     const seed = () => import('../document_store/demo_cloud_seed').then((module) => module.demoCloudSeed());
-    const store = new DemoDocumentStore(opener, { seed, crashReporter });
+    const store = new DemoDocumentStore(opener, { seed, crashReporter, onWrite: markRecipesChanged });
     // It starts opening now, beside the accounts, so the first page need not wait for it; a failure
     // to open shows on first use, which tries again.
     store.open().catch(() => undefined);

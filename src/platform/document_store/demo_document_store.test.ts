@@ -47,6 +47,19 @@ describe('Demo cloud persistence', () => {
     expect(seedFn).toHaveBeenCalledTimes(1);
   });
 
+  it('tells which collections each stored write changed', async () => {
+    const onWrite = jest.fn();
+    const store = new DemoDocumentStore(new NodeSqliteOpener(folder), { seed: () => seed, onWrite });
+    await store.collection('recipes').doc('r1').get();
+    expect(onWrite).not.toHaveBeenCalled();
+    await store
+      .batch()
+      .update(store.collection('recipes').doc('r1'), { likesnum: new FieldIncrement(1) })
+      .set(store.collection('likes').doc('r1_u1'), { uid: 'u1' })
+      .commit();
+    expect(onWrite).toHaveBeenCalledWith(new Set(['recipes', 'likes']));
+  });
+
   it('opens lazily: nothing is read before the first operation', async () => {
     const seedFn = jest.fn(() => seed);
     const store = open(seedFn);

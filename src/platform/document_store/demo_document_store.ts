@@ -49,6 +49,8 @@ export interface DemoCloudOptions {
   readonly seed?: () => DemoSeed | Promise<DemoSeed>;
   /** Hears of every stored document that does not read and is left out. */
   readonly crashReporter?: CrashReporter;
+  /** Hears of the collections each stored write changed. */
+  readonly onWrite?: (collections: ReadonlySet<string>) => void;
 }
 
 export const DEMO_CLOUD_DATABASE = 'crispetDemoCloud.db';
@@ -91,7 +93,10 @@ export class DemoEngine {
   // Writes run one after another, so each starts from the state the previous one left.
   private writes: Promise<unknown> = Promise.resolve();
 
-  private constructor(private readonly db: SqliteDatabase) {}
+  private constructor(
+    private readonly db: SqliteDatabase,
+    private readonly onWrite?: (collections: ReadonlySet<string>) => void,
+  ) {}
 
   /** A file SQLite cannot read is set aside and the demo cloud starts again from its seed. */
   static async open(opener: SqliteOpener, options: DemoCloudOptions): Promise<DemoEngine> {
@@ -101,7 +106,7 @@ export class DemoEngine {
       (await db.getVersion()) < SCHEMA_VERSION
         ? await createAndSeed(db, (await options.seed?.()) ?? {})
         : await db.select('SELECT collection, id, data FROM DOCUMENTS');
-    const engine = new DemoEngine(db);
+    const engine = new DemoEngine(db, options.onWrite);
     for (const row of rows) {
       const collection = String(row.collection);
       const id = String(row.id);
@@ -165,6 +170,7 @@ export class DemoEngine {
       if (doc === null) this.collectionOf(collection).remove(id);
       else this.collectionOf(collection).put(doc);
     }
+    this.onWrite?.(new Set([...staged.values()].map((write) => write.collection)));
   }
 }
 

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore, PreferenceValue } from './key_value_store';
-
-// Our keys share the platform store with other libraries, so they carry a prefix of their own.
-const PREFIX = 'crispet.prefs.';
+import { PREFERENCE_PREFIX as PREFIX } from './preference_prefix';
 
 /** Preferences on the device (AsyncStorage; localStorage on the web), each value kept as JSON text. */
 export class AsyncStorageKeyValueStore implements KeyValueStore {

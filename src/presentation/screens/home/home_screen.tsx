@@ -19,6 +19,7 @@ import { useAppBloc } from '../../app_blocs';
 import { showPromoDialog } from '../../dialogs/promo_dialog';
 import type { SortChoice } from '../../category_strip/sort_recipes_dialog';
 import { useAppServices } from '../../app_services';
+import { DataState } from '../../../models/enums/data_state';
 import { RecommendationDecorator } from '../../recommendations/recommendation_decorator';
 import { useBlocView } from '../../use_bloc';
 import { HomeBloc } from './home_bloc';
@@ -41,7 +42,8 @@ const startHomeView = () => initialHomeView;
 export function HomeScreen() {
   const home = useAppBloc(HomeBloc);
   const ads = useAppBloc(AdsBloc);
-  const { rating, consent } = useAppServices().ads;
+  const services = useAppServices();
+  const { rating, consent } = services.ads;
   const shown = useBlocView(home, homeViewFor, startHomeView);
   const gate = useRef(new LoadMoreGate()).current;
   const category = useRef<string>(CategoriesType.Todas);
@@ -91,6 +93,14 @@ export function HomeScreen() {
   // One handler for the feed's whole life, so the memoised cards are not drawn again on each page.
   const routes = useRecipeRoutes();
   const openRecipe = useCallback((recipe: Recipe) => openTappedRecipe(recipe, ads, routes), [ads, routes]);
+
+  // The first cards (or the answer that there are none) are the app's first screen.
+  const firstPageDrawn =
+    recipes.length > 0 || shown.status === DataState.Success || shown.status === DataState.Error;
+  const { firstScreenDrawn } = services;
+  useEffect(() => {
+    if (firstPageDrawn) firstScreenDrawn();
+  }, [firstPageDrawn, firstScreenDrawn]);
 
   const refresh = () => {
     gate.reset();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -23,11 +23,16 @@ const MAX_ANIMATION_SIZE = 300;
 const ANIMATION_SHARE_OF_HEIGHT = 0.32;
 const MAX_TEXT_WIDTH = 560;
 
-type Props = { readonly openContainer: () => void };
+type Props = {
+  readonly openContainer: () => void;
+  /** Hears that the screen is drawn (once). */
+  readonly onDrawn?: () => void;
+};
 
 /** Introduces the app in three swipeable pages on first use. */
-export function OnBoardingScreen({ openContainer }: Props) {
+export function OnBoardingScreen({ openContainer, onDrawn }: Props) {
   const { t } = useTranslation();
+  useEffect(() => onDrawn?.(), [onDrawn]);
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
