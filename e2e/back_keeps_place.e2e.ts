@@ -252,7 +252,7 @@ describe('the page beneath is drawn at once on coming back to it (demo cloud, cr
     },
   );
 
-  it('the feed after the search tab: cards and pictures within 100 ms of the home tab', async () => {
+  it('the feed after the search tab: no placeholders, cards and pictures within 100 ms of the home tab', async () => {
     const { context, page, errors } = await openPhone(browser);
     await presetPreferences(context, { show_onboarding: 'false' });
     await page.goto(baseUrl());
@@ -262,8 +262,22 @@ describe('the page beneath is drawn at once on coming back to it (demo cloud, cr
     await page.waitForTimeout(500);
 
     await watchDrawing(page, CARD);
+    // The feed is made anew on its tab's return: it starts from the recipes it has, not its placeholders.
+    const placeholdersSeen = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const end = performance.now() + 1000;
+          const note = (time: number) => {
+            if (document.querySelector('[data-testid="feed-placeholders"]')) resolve(true);
+            else if (time > end) resolve(false);
+            else requestAnimationFrame(note);
+          };
+          requestAnimationFrame(note);
+        }),
+    );
     await byTestId(page, 'tab-home').click();
     expectDrawnSoon(await drawnAfter(page));
+    expect(await placeholdersSeen).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
