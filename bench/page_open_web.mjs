@@ -2,13 +2,14 @@
 // recipe card, or on the search tab, to the frame in which the new page's content is first drawn, on
 // the page's first opening and on a later one. Each run is a fresh start that waits, as a reader would,
 // a moment after the first recipes show before tapping; and one that taps as soon as they show, before
-// the app has had an idle moment, to see what a tap on code not yet fetched draws. Prints medians over
-// several runs.
+// the app has had an idle moment, to see what a tap on code not yet fetched draws. Then the steps back:
+// from a tap on the app bar's arrow (or the browser's back) to the frame in which the page beneath is
+// wholly drawn again, every card in view opaque with its picture loaded. Prints medians over several runs.
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { startServer } from '../scripts/serve_web.mjs';
-import { median, probe } from './feed_probe.mjs';
+import { median, pageThroughFeed, probe } from './feed_probe.mjs';
 
 const ROOT = process.env.WEB_OUT_DIR ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -20,6 +21,7 @@ const readers = [
 ];
 const OPEN_TIMEOUT_MS = 15000;
 const TARGET_MS = 200;
+const BACK_TARGET_MS = 100;
 const CARD = '[data-testid^="recipe-card-"]:not([data-testid*="-row-"]):not([data-testid*="-author-"])';
 // What is drawn while a page's code is still loading, where the page has a frame.
 const FRAME = '[data-testid="page-frame"]';
@@ -103,7 +105,107 @@ async function tapAndWait(page, point, content) {
   });
 }
 
-async function measure(browser, url, opening, reader) {
+/**
+ * Takes the step back and answers the milliseconds from it (the pointer going down, or the browser's
+ * back called) to the first animation frame in which `beneath` is wholly drawn.
+ */
+async function stepAndWaitDrawn(page, step, beneath) {
+  await page.evaluate((selector) => {
+    // Every element matching the selector in the window wholly opaque, its pictures in the window loaded.
+    const opacity = (element) => {
+      let seen = 1;
+      for (let node = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') return 0;
+        seen *= Number(style.opacity);
+      }
+      return seen;
+    };
+    const inWindow = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    const loaded = (picture) => picture.complete && picture.naturalWidth > 0 && opacity(picture) > 0.99;
+    const drawn = () => {
+      const shown = [...document.querySelectorAll(selector)].filter(inWindow);
+      return (
+        shown.length > 0 &&
+        shown.every(
+          (element) =>
+            opacity(element) > 0.99 && [...element.querySelectorAll('img')].filter(inWindow).every(loaded),
+        )
+      );
+    };
+    const back = { step: undefined, drawn: undefined };
+    window.__back = back;
+    addEventListener('pointerdown', (event) => (back.step ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const watch = (time) => {
+      if (back.step !== undefined && drawn()) {
+        back.drawn = time;
+        return;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, beneath);
+  await step(page);
+  await page.waitForFunction(() => window.__back.drawn !== undefined, null, { timeout: OPEN_TIMEOUT_MS });
+  return page.evaluate(() => window.__back.drawn - window.__back.step);
+}
+
+const browserBack = (page) =>
+  page.evaluate(() => {
+    window.__back.step = performance.now();
+    history.back();
+  });
+const tapOn = (selector) => async (page) => page.mouse.click(...(await firstVisible(page, selector)));
+
+/** The feed paged twice down and its cards done entering, as a reader leaves it for a recipe. */
+async function leaveScrolledFeed(page) {
+  await pageThroughFeed(page, 11, 5000);
+  await page.mouse.click(...(await firstVisible(page, CARD)));
+  await page.waitForSelector(openings.recipe.content, { state: 'visible' });
+}
+
+const backSteps = [
+  {
+    label: 'feed, paged down, from a recipe by the arrow',
+    leave: leaveScrolledFeed,
+    step: tapOn('[data-testid="detail-back"]'),
+    beneath: CARD,
+  },
+  {
+    label: "feed, paged down, from a recipe by the browser's back",
+    leave: leaveScrolledFeed,
+    step: browserBack,
+    beneath: CARD,
+  },
+  {
+    label: 'feed from the search tab by the home tab',
+    leave: async (page) => {
+      await page.mouse.click(...(await firstVisible(page, '[data-testid="tab-search"]')));
+      await page.waitForSelector(openings.search.content, { state: 'visible' });
+    },
+    step: tapOn('[data-testid="tab-home"]'),
+    beneath: CARD,
+  },
+  {
+    label: 'recipe from cook mode by its close button',
+    leave: async (page) => {
+      await page.mouse.click(...(await firstVisible(page, CARD)));
+      await page.waitForSelector(openings.recipe.content, { state: 'visible' });
+      await page.locator('[data-testid="start-cooking"]').click();
+      await page.waitForSelector('[data-testid="cook-mode"]', { state: 'visible' });
+    },
+    step: tapOn('[data-testid="cook-close"]'),
+    beneath: '[data-testid="recipe-detail"]',
+  },
+];
+
+async function openFresh(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -111,9 +213,26 @@ async function measure(browser, url, opening, reader) {
   });
   await context.addInitScript({ content: probe('[data-testid^="recipe-picture-"]') });
   const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.mark !== undefined, null, { timeout: 60000 });
+  return { context, page };
+}
+
+async function measureBack(browser, url, back) {
+  const { context, page } = await openFresh(browser, url);
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.mark !== undefined, null, { timeout: 60000 });
+    await page.waitForTimeout(READING_MS);
+    await back.leave(page);
+    await page.waitForTimeout(READING_MS);
+    return await stepAndWaitDrawn(page, back.step, back.beneath);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, url, opening, reader) {
+  const { context, page } = await openFresh(browser, url);
+  try {
     await page.waitForTimeout(reader.waitMs);
     const first = await tapAndWait(page, await opening.tap(page), opening.content);
     await opening.leave(page);
@@ -136,10 +255,12 @@ const cases = readers.flatMap((reader) =>
     results: [],
   })),
 );
+const backs = backSteps.map((back) => ({ back, results: [] }));
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const { reader, opening, results } of cases)
       results.push(await measure(browser, url, opening, reader));
+    for (const { back, results } of backs) results.push(await measureBack(browser, url, back));
   }
 } finally {
   await browser.close();
@@ -166,3 +287,15 @@ console.log(
 console.log(
   `target: the content within ${TARGET_MS} ms of the tap, first opening included (tapping after ${READING_MS} ms)`,
 );
+
+const backLines = [['tap to the page beneath wholly drawn', 'median', 'slowest']];
+for (const { back, results } of backs)
+  backLines.push([back.label, ms(median(results)), ms(Math.max(...results))]);
+const backWidths = backLines[0].map((_, column) => Math.max(...backLines.map((line) => line[column].length)));
+console.log('');
+for (const line of backLines)
+  console.log(line.map((cell, column) => cell.padEnd(backWidths[column])).join('  '));
+console.log(
+  `medians of ${RUNS} fresh starts each; "wholly drawn": every card in view opaque with its picture loaded`,
+);
+console.log(`target: the page beneath wholly drawn within ${BACK_TARGET_MS} ms of the step back`);

@@ -1,9 +1,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { startCooking } from './pages/cook_mode_page';
 import { waitForDetail } from './pages/detail_page';
 import { cards, presetPreferences, waitForMoreCards } from './pages/home_page';
 import { openSearchTab, resultIds, searchFor, waitForResultCount } from './pages/search_page';
 import { baseUrl, byTestId, launchBrowser, openPhone, saveScreenshot } from './support/browser';
+import { drawnAfter, goBackWatched, watchDrawing, type DrawnFrame } from './support/drawn_frames';
 import { touchDrag } from './support/touch';
 
 type Place = { readonly scrollTop: number; readonly ids: readonly string[] };
@@ -156,6 +158,126 @@ describe("the browser's back keeps the page beneath as it was left (demo cloud, 
     expect(await resultIds(page)).toEqual(found);
     expect(back).toEqual(left);
     expect(new URL(page.url()).searchParams.get('tab')).toBe('search');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+// The feed's cards, without their author rows.
+const CARD = '[data-testid^="recipe-card-"]:not([data-testid*="-row-"]):not([data-testid*="-author-"])';
+// How soon after the step back the page beneath must be wholly drawn, pictures included.
+const DRAWN_WITHIN_MS = 100;
+
+type Step = 'arrow' | 'browser';
+
+/** Opens the app on the feed, scrolled by the wheel until two more pages have come, cards done entering. */
+async function openScrolledFeed(page: Page): Promise<Locator> {
+  await page.goto(baseUrl());
+  const list = byTestId(page, 'home-list');
+  await cards(page).first().waitFor();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The feed is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  while ((await placeOf(list)).ids.length < 11) {
+    const shown = (await placeOf(list)).ids.length;
+    for (let turn = 0; turn < 4; turn++) await page.mouse.wheel(0, 500);
+    await waitForMoreCards(page, shown);
+  }
+  await settle(page, list);
+  return list;
+}
+
+/** Holds that the page was wholly drawn soon enough; the first frames are shown when it was not. */
+function expectDrawnSoon({ ms, frames }: { ms: number | undefined; frames: readonly DrawnFrame[] }) {
+  const firstFrames = frames
+    .slice(0, 10)
+    .map((frame) => `${Math.round(frame.at)} ms: ${frame.shown} in view${frame.drawn ? ', drawn' : ''}`);
+  if (ms === undefined || ms > DRAWN_WITHIN_MS)
+    throw new Error(
+      `Wholly drawn ${ms === undefined ? 'never' : `${Math.round(ms)} ms after the step`}: ${firstFrames.join('; ')}`,
+    );
+}
+
+/** Steps back by the app bar's button given, or by the browser's back, with the step's moment noted. */
+async function stepBack(page: Page, step: Step, arrow: string): Promise<void> {
+  if (step === 'arrow') await byTestId(page, arrow).click();
+  else await goBackWatched(page);
+}
+
+describe('the page beneath is drawn at once on coming back to it (demo cloud, crispet, English)', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each<Step>(['arrow', 'browser'])(
+    'the feed, scrolled, after a recipe: cards and pictures within 100 ms (back by the %s)',
+    async (step) => {
+      const { context, page, errors } = await openPhone(browser);
+      await presetPreferences(context, { show_onboarding: 'false' });
+      const list = await openScrolledFeed(page);
+      await openCardInView(page, list);
+
+      await watchDrawing(page, CARD);
+      await stepBack(page, step, 'detail-back');
+      expectDrawnSoon(await drawnAfter(page));
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each<Step>(['arrow', 'browser'])(
+    'the recipe page after cook mode: drawn within 100 ms (back by the %s)',
+    async (step) => {
+      const { context, page, errors } = await openPhone(browser);
+      await presetPreferences(context, { show_onboarding: 'false' });
+      await page.goto(baseUrl());
+      const list = byTestId(page, 'home-list');
+      await cards(page).first().waitFor();
+      await settle(page, list);
+      await openCardInView(page, list);
+      await startCooking(page);
+      await page.waitForTimeout(500);
+
+      await watchDrawing(page, '[data-testid="recipe-detail"]');
+      await stepBack(page, step, 'cook-close');
+      expectDrawnSoon(await drawnAfter(page));
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('the feed after the search tab: no placeholders, cards and pictures within 100 ms of the home tab', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await presetPreferences(context, { show_onboarding: 'false' });
+    await page.goto(baseUrl());
+    await cards(page).first().waitFor();
+    await settle(page, byTestId(page, 'home-list'));
+    await openSearchTab(page);
+    await page.waitForTimeout(500);
+
+    await watchDrawing(page, CARD);
+    // The feed is made anew on its tab's return: it starts from the recipes it has, not its placeholders.
+    const placeholdersSeen = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const end = performance.now() + 1000;
+          const note = (time: number) => {
+            if (document.querySelector('[data-testid="feed-placeholders"]')) resolve(true);
+            else if (time > end) resolve(false);
+            else requestAnimationFrame(note);
+          };
+          requestAnimationFrame(note);
+        }),
+    );
+    await byTestId(page, 'tab-home').click();
+    expectDrawnSoon(await drawnAfter(page));
+    expect(await placeholdersSeen).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -46,18 +46,21 @@ beforeAll(() => {
 });
 
 describe('RecipeCard', () => {
+  // A page hidden beneath another lays its cards out at no width; shown again, at their own.
   it.each([
-    { width: 200, wraps: true },
-    { width: 255, wraps: true },
-    { width: 256, wraps: false },
-    { width: 358, wraps: false },
-  ])('on a card $width wide the author row wraps: $wraps', ({ width, wraps }) => {
+    { widths: [200], wraps: true },
+    { widths: [255], wraps: true },
+    { widths: [256], wraps: false },
+    { widths: [358], wraps: false },
+    { widths: [358, 0], wraps: false },
+    { widths: [200, 0], wraps: true },
+  ])('on a card laid out $widths wide the author row wraps: $wraps', ({ widths, wraps }) => {
     render(
       <TranslationScope initialLocale="en">
         <RecipeCard recipe={recipe('a')} position={0} showUserRow onTap={jest.fn()} />
       </TranslationScope>,
     );
-    layout('a', width);
+    for (const width of widths) layout('a', width);
     expect(rowStyle('a').flexWrap === 'wrap').toBe(wraps);
   });
 

@@ -57,8 +57,10 @@ export const RecipeCard = memo(function RecipeCard({
   const [narrow, setNarrow] = useState(false);
   const tablet = Device.get().isTablet;
   const compact = compactCards(useWindowDimensions().width);
-  const onLayout = (event: LayoutChangeEvent) =>
-    setNarrow(event.nativeEvent.layout.width <= NARROW_CARD_WIDTH);
+  // A page hidden beneath another lays its cards out at no width: that says nothing about their width.
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width > 0) setNarrow(layout.width <= NARROW_CARD_WIDTH);
+  };
 
   return (
     <StaggeredEntry position={position} enters={enters}>

@@ -22,7 +22,7 @@ import { useAppServices } from '../../app_services';
 import { DataState } from '../../../models/enums/data_state';
 import { RecommendationDecorator } from '../../recommendations/recommendation_decorator';
 import { useBlocView } from '../../use_bloc';
-import { HomeBloc } from './home_bloc';
+import { HomeBloc, type HomeState } from './home_bloc';
 import { HomeFeedView } from './home_feed_view';
 import {
   asksRatingAndConsent,
@@ -36,7 +36,8 @@ import { promotionDue } from './promotion';
 import { useSlidingHeader } from './use_sliding_header';
 import { useWebPullToRefresh } from './web_pull_to_refresh';
 
-const startHomeView = () => initialHomeView;
+// Coming back to the feed's tab draws the recipes last loaded at once, while the feed starts again.
+const startHomeView = (state: HomeState) => homeViewFor(initialHomeView, state);
 
 /** The home feed: newest recipes first, filtered by the category strip, re-sortable, endless. */
 export function HomeScreen() {
