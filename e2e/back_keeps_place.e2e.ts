@@ -165,8 +165,10 @@ describe("the browser's back keeps the page beneath as it was left (demo cloud, 
 
 // The feed's cards, without their author rows.
 const CARD = '[data-testid^="recipe-card-"]:not([data-testid*="-row-"]):not([data-testid*="-author-"])';
-// How soon after the step back the page beneath must be wholly drawn, pictures included.
-const DRAWN_WITHIN_MS = 100;
+// How soon after the step back the page beneath must be wholly drawn, pictures included. Cards that
+// fade in anew take close to 900 ms; a page drawn at once takes a few frames (bench/page_open_web.mjs
+// measures it), and the bound leaves room for a busy machine.
+const DRAWN_WITHIN_MS = 400;
 
 type Step = 'arrow' | 'browser';
 
@@ -216,7 +218,7 @@ describe('the page beneath is drawn at once on coming back to it (demo cloud, cr
   });
 
   it.each<Step>(['arrow', 'browser'])(
-    'the feed, scrolled, after a recipe: cards and pictures within 100 ms (back by the %s)',
+    'the feed, scrolled, after a recipe: cards and pictures drawn at once (back by the %s)',
     async (step) => {
       const { context, page, errors } = await openPhone(browser);
       await presetPreferences(context, { show_onboarding: 'false' });
@@ -232,7 +234,7 @@ describe('the page beneath is drawn at once on coming back to it (demo cloud, cr
   );
 
   it.each<Step>(['arrow', 'browser'])(
-    'the recipe page after cook mode: drawn within 100 ms (back by the %s)',
+    'the recipe page after cook mode: drawn at once (back by the %s)',
     async (step) => {
       const { context, page, errors } = await openPhone(browser);
       await presetPreferences(context, { show_onboarding: 'false' });
@@ -252,7 +254,7 @@ describe('the page beneath is drawn at once on coming back to it (demo cloud, cr
     },
   );
 
-  it('the feed after the search tab: no placeholders, cards and pictures within 100 ms of the home tab', async () => {
+  it('the feed after the search tab: no placeholders, cards and pictures drawn at once on the home tab', async () => {
     const { context, page, errors } = await openPhone(browser);
     await presetPreferences(context, { show_onboarding: 'false' });
     await page.goto(baseUrl());
