@@ -5,7 +5,8 @@
 // first start, first contentful paint, the first card on a first and a later start (and one served by
 // the service worker, once installed), the app usable (the live feed on screen and a tap answered), the
 // same on a slow profile, and the main thread's long tasks while paging the feed with the CPU slowed 4x.
-// The probe watches the page from its first byte, so a card that comes in the page itself counts.
+// The probe watches the page from its first byte, so a card that comes in the page itself counts, once
+// its picture is painted.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
