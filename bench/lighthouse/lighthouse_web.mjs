@@ -43,7 +43,6 @@ async function audit(url) {
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
       score: result.lhr.categories.performance.score * 100,
-      lcpElement: audits['largest-contentful-paint-element'].details?.items?.[0]?.items?.[0]?.node?.snippet,
     };
   } finally {
     await chrome.kill();
@@ -99,13 +98,6 @@ console.log(`medians of ${RUNS} alternating runs, Lighthouse 12.2.3, simulated t
 console.log(
   'the stack floor: expo-router, react-native-paper and expo-image with one page, nothing of the app (bench/stack_app)',
 );
-// Which element the largest paint was, so a late one (not the first card) is seen at once.
-for (const app of apps) {
-  const counts = new Map();
-  for (const { lcpElement } of results[app.name]) counts.set(lcpElement, (counts.get(lcpElement) ?? 0) + 1);
-  for (const [snippet, count] of counts)
-    console.log(`LCP element, ${app.name} (${count} of ${RUNS}): ${snippet ?? 'none reported'}`);
-}
 const goal = (label, value, limit, format) =>
   console.log(
     `goal: ${label}: ${format(value)} (at most ${format(limit)})${value <= limit ? '' : '  MISSED'}`,
