@@ -3,13 +3,28 @@
 
 /**
  * Notes when the first element matching `mark` is on screen, when one matching `answer` (if given) is,
- * and every long task as [start, duration].
+ * and every long task as [start, duration]. With `painted`, an Element Timing name, a picture carrying
+ * that name marks too, when the browser reports it painted (not when it is in the page): whichever
+ * comes first, the page's own first card or the app's, is the mark.
  */
-export const probe = (mark, answer) => `
+export const probe = (mark, answer, painted) => `
   window.__bench = { mark: undefined, answered: undefined, longTasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  const earliest = (time) => {
+    if (window.__bench.mark === undefined || time < window.__bench.mark) window.__bench.mark = time;
+  };
+  const painted = ${JSON.stringify(painted ?? null)};
+  if (painted) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        // A picture's render time is when it was painted; the load time stands in only where the
+        // browser withholds it.
+        if (entry.identifier === painted) earliest(entry.renderTime || entry.loadTime);
+      }
+    }).observe({ type: 'element', buffered: true });
+  }
   const seen = () => document.querySelector(${JSON.stringify(mark)});
   const answer = ${JSON.stringify(answer ?? null)};
   let marked = false;
@@ -17,7 +32,7 @@ export const probe = (mark, answer) => `
   const watcher = new MutationObserver(() => {
     if (!marked && seen()) {
       marked = true;
-      requestAnimationFrame(() => { window.__bench.mark = performance.now(); });
+      requestAnimationFrame(() => earliest(performance.now()));
     }
     if (!answered && document.querySelector(answer)) {
       answered = true;

@@ -5,7 +5,8 @@
 // first start, first contentful paint, the first card on a first and a later start (and one served by
 // the service worker, once installed), the app usable (the live feed on screen and a tap answered), the
 // same on a slow profile, and the main thread's long tasks while paging the feed with the CPU slowed 4x.
-// The probe watches the page from its first byte, so a card that comes in the page itself counts.
+// The probe watches the page from its first byte, so a card that comes in the page itself counts, once
+// its picture is painted.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -26,7 +27,8 @@ const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 // The app usable on a first start before the scripts waited for the first paint, measured on main on
 // 2 January 2027 (commit 5cb84fb) with this bench, median of 5 interleaved runs; the goal is at most
-// 1.1x of it.
+// 1.1x of it. When that build is given as BEFORE_OUT_DIR, its figure from the same runs is used
+// instead, as the machine's load moves both alike.
 const USABLE_BEFORE_MS = 528;
 // The app is usable when its own feed is on screen (the list, not a picture of it) and a tap on the
 // sort button opens the sort dialog.
@@ -39,6 +41,8 @@ const apps = [
     name: 'app',
     root: process.env.WEB_OUT_DIR ?? 'dist',
     mark: '[data-testid^="recipe-picture-"]',
+    // The page's own first card, painted before the app's scripts have run.
+    painted: 'first-card',
     answer: TAP_ANSWER,
     feed: true,
   },
@@ -169,7 +173,7 @@ async function measureSlow(browser, app, url) {
     deviceScaleFactor: 1,
     locale: 'en-US',
   });
-  await context.addInitScript({ content: probe(app.mark) });
+  await context.addInitScript({ content: probe(app.mark, undefined, app.painted) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -192,7 +196,7 @@ async function measure(browser, app, url) {
     deviceScaleFactor: 1,
     locale: 'en-US',
   });
-  await context.addInitScript({ content: probe(app.mark, app.answer) });
+  await context.addInitScript({ content: probe(app.mark, app.answer, app.painted) });
   const page = await context.newPage();
   let bytes = 0;
   let requests = 0;
@@ -327,11 +331,14 @@ goal(
   1,
   times,
 );
-goal('app usable, first start / before', over(figure('app', 'usableCold'), USABLE_BEFORE_MS), 1.1, times);
+const usableBefore = BEFORE_OUT_DIR ? figure('before', 'usableCold') : USABLE_BEFORE_MS;
+goal('app usable, first start / before', over(figure('app', 'usableCold'), usableBefore), 1.1, times);
 goal('JavaScript before the app is usable, gzip', figure('app', 'usableGzip'), 450 * 1024, kb);
 goal('slow profile: first card, first start', figure('app', 'slowCold'), 400, ms);
 goal('slow profile: first card, later start with the worker', figure('app', 'slowWarm'), 200, ms);
 console.log(
-  `the app usable before (${USABLE_BEFORE_MS} ms) was measured on main before the scripts waited for the first paint`,
+  BEFORE_OUT_DIR
+    ? `the app usable before: the build in ${BEFORE_OUT_DIR}, same runs (${USABLE_BEFORE_MS} ms when measured on its own)`
+    : `the app usable before (${USABLE_BEFORE_MS} ms) was measured on main before the scripts waited for the first paint`,
 );
 console.log(`no task over 100 ms paging to ${TARGET_CARDS} recipes (or the end of the feed)`);

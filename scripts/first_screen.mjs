@@ -3,7 +3,7 @@
 // a short inline script that picks one with the app's own rules (src/core/first_screen), read from the
 // same stored preferences. The seeded first cards are written only for the demo cloud, whose recipes
 // the build knows. Usage: node scripts/first_screen.mjs <build folder> <public config json>
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -67,6 +67,15 @@ function firstPage(collection) {
     }));
 }
 
+/** The page's first card with its picture written in, where the build holds it and it is small. */
+function withFirstPictureInline(root, cards, inlinePicture) {
+  if (cards.length === 0) return cards;
+  const [first, ...rest] = cards;
+  const file = join(root, first.image);
+  const inlineImage = existsSync(file) ? inlinePicture(first.image, readFileSync(file)) : undefined;
+  return [inlineImage === undefined ? first : { ...first, inlineImage }, ...rest];
+}
+
 /** A dependency-free module's compiled text, run as a function that answers its exports. */
 function moduleFunction(source) {
   return `function(){var exports={};${source}\nreturn exports;}`;
@@ -114,7 +123,14 @@ export function writeFirstScreen(root, config) {
     const demoCloud = modules.load(SETTINGS).decodeFirebaseOptions(config.extra.firebase) === null;
     const content = {
       flavor: config.extra.flavor,
-      ...(demoCloud ? { seeded: { en: firstPage('recipesEnglish'), es: firstPage('recipes') } } : {}),
+      ...(demoCloud
+        ? {
+            seeded: {
+              en: withFirstPictureInline(root, firstPage('recipesEnglish'), markup.inlinePicture),
+              es: withFirstPictureInline(root, firstPage('recipes'), markup.inlinePicture),
+            },
+          }
+        : {}),
     };
     const script = pickerScript({
       rules: modules.source(RULES),

@@ -1,7 +1,12 @@
 import { Flavor } from '../../flavors';
 import { defaultSettings } from '../../core/config/settings';
 import { lookup } from '../../core/strings/translations';
-import { firstScreenBody, firstScreenVariantIds, type SeededCard } from './first_screen_markup';
+import {
+  firstScreenBody,
+  firstScreenVariantIds,
+  inlinePicture,
+  type SeededCard,
+} from './first_screen_markup';
 
 const card = (id: string, title: string): SeededCard => ({
   id,
@@ -43,6 +48,27 @@ describe("the page's first screen", () => {
     ]);
     expect(feed).toContain('Tea &amp; &lt;toast&gt;');
     expect(feed.match(/fetchpriority="high"/g)).toHaveLength(1);
+  });
+
+  it('draws a card from its inlined picture where it has one, and from its address otherwise', () => {
+    const drawing = '<svg xmlns="http://www.w3.org/2000/svg"><rect fill="#e53935"/></svg>';
+    const inlineImage = inlinePicture('/demo/recipes/e1.svg', new TextEncoder().encode(drawing));
+    const withPicture = { en: [{ ...card('e1', 'Soup'), inlineImage }, card('e2', 'Tea')], es: [] };
+    const feed = variant(firstScreenBody({ flavor: Flavor.crispet, seeded: withPicture }), 'en-seeded');
+
+    const sources = [...feed.matchAll(/class="fs-picture" src="([^"]+)"/g)].map((match) => match[1]);
+    expect(sources).toEqual([inlineImage, '/demo/recipes/e2.svg']);
+    expect(decodeURIComponent(sources[0]!.slice('data:image/svg+xml,'.length))).toBe(drawing);
+  });
+
+  it.each([
+    ['a small photo', '/a.webp', 100, 'data:image/webp;base64,AAAA'],
+    ['a photo just over the limit', '/a.JPG', 8 * 1024 + 1, undefined],
+    ['a file that is no picture', '/a.json', 10, undefined],
+  ])('writes %s into the page only while it is a small picture', (_, address, length, start) => {
+    const written = inlinePicture(address, new Uint8Array(length));
+    if (start === undefined) expect(written).toBeUndefined();
+    else expect(written?.startsWith(start)).toBe(true);
   });
 
   it('holds no cards and no seeded variant without seeded recipes', () => {

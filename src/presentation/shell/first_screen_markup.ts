@@ -17,6 +17,8 @@ export type SeededCard = {
   readonly title: string;
   readonly time: string;
   readonly image: string;
+  /** The picture itself as a data address, so it comes with the page instead of one round trip later. */
+  readonly inlineImage?: string;
   readonly likes: number;
   readonly parentType: string;
   readonly author?: { readonly username: string; readonly imageUrl: string };
@@ -116,7 +118,28 @@ function card(recipe: SeededCard, position: number, language: Language): string 
   const author = recipe.author
     ? `<span class="fs-author"><img class="fs-avatar" src="${escaped(recipe.author.imageUrl)}" alt="" width="40" height="40" loading="lazy"><span class="fs-username">${escaped(recipe.author.username)}</span></span>`
     : '';
-  return `<div class="fs-item"><a class="fs-card" href="${escaped(recipeAddress(recipe.id))}" data-recipe-id="${escaped(recipe.id)}"><span class="fs-top"><span class="fs-texts"><span class="fs-card-title">${escaped(recipe.title)}</span><span class="fs-time">${icon('timer', 16, '#616161', t('timeLabel'))}<span>${escaped(`${recipe.time} MIN`)}</span></span></span><img class="fs-picture" src="${escaped(recipe.image)}" alt="${escaped(recipe.title)}" width="120" height="120" ${loading}></span><span class="fs-row">${author}<span class="fs-likes-side">${parentLabel(recipe, language)}<span class="fs-likes">${icon('favorite', 22, 'red', 'Likes')}<span class="fs-likes-count">${recipe.likes}</span></span></span></span></a></div>`;
+  return `<div class="fs-item"><a class="fs-card" href="${escaped(recipeAddress(recipe.id))}" data-recipe-id="${escaped(recipe.id)}"><span class="fs-top"><span class="fs-texts"><span class="fs-card-title">${escaped(recipe.title)}</span><span class="fs-time">${icon('timer', 16, '#616161', t('timeLabel'))}<span>${escaped(`${recipe.time} MIN`)}</span></span></span><img class="fs-picture" src="${escaped(recipe.inlineImage ?? recipe.image)}" alt="${escaped(recipe.title)}" width="120" height="120" ${loading}></span><span class="fs-row">${author}<span class="fs-likes-side">${parentLabel(recipe, language)}<span class="fs-likes">${icon('favorite', 22, 'red', 'Likes')}<span class="fs-likes-count">${recipe.likes}</span></span></span></span></a></div>`;
+}
+
+// A picture larger than this would hold the page's own first paint back more than its round trip costs.
+const INLINE_PICTURE_LIMIT = 8 * 1024;
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  svg: 'image/svg+xml',
+  png: 'image/png',
+  webp: 'image/webp',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+};
+
+/**
+ * The picture at `address` (its file's bytes) as a data address to write into the page, or undefined
+ * when it is too large or not a picture. Drawings stay text, which the page's compression shrinks best.
+ */
+export function inlinePicture(address: string, bytes: Uint8Array): string | undefined {
+  const type = PICTURE_TYPES[address.slice(address.lastIndexOf('.') + 1).toLowerCase()];
+  if (type === undefined || bytes.length > INLINE_PICTURE_LIMIT) return undefined;
+  if (type === 'image/svg+xml') return `data:${type},${encodeURIComponent(new TextDecoder().decode(bytes))}`;
+  return `data:${type};base64,${btoa(String.fromCharCode(...bytes))}`;
 }
 
 const PLACEHOLDERS = 3;
@@ -166,7 +189,11 @@ export function firstScreenBody(content: FirstScreenContent): string {
   return `<div id="${FIRST_SCREEN_ID}">${variants.join('')}</div>`;
 }
 
-/** The first screen's style sheet: the app's sizes at phone, narrow-phone and tablet widths. */
+/**
+ * The first screen's style sheet: the app's sizes at phone, narrow-phone and tablet widths. Its longer
+ * texts wrap as the app's own texts do (spaces kept at line ends), so the app's copy of a text is never
+ * painted larger than the page's and the page's stays the largest paint.
+ */
 export function firstScreenStyle(content: FirstScreenContent): string {
   const primary = brandColor(content.flavor);
   const fallback = variantId({ language: 'en', page: content.seeded ? 'seeded' : 'placeholders' });
@@ -174,6 +201,7 @@ export function firstScreenStyle(content: FirstScreenContent): string {
 #${FIRST_SCREEN_ID}{position:fixed;inset:0;z-index:10;overflow:hidden;background:${STOCK_LIGHT_BACKGROUND};font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;font-size:14px;color:#000;-webkit-font-smoothing:antialiased}
 #${FIRST_SCREEN_ID} *{box-sizing:border-box}
 .fs-page{display:none;height:100%}
+.fs-card-title,.fs-onboarding-title,.fs-onboarding-text{white-space:pre-wrap;overflow-wrap:break-word}
 html:not([data-first-screen]) #${fallback},html[data-first-screen="en-onboarding"] #${FIRST_SCREEN_ID}-en-onboarding,html[data-first-screen="es-onboarding"] #${FIRST_SCREEN_ID}-es-onboarding,html[data-first-screen="en-seeded"] #${FIRST_SCREEN_ID}-en-seeded,html[data-first-screen="es-seeded"] #${FIRST_SCREEN_ID}-es-seeded,html[data-first-screen="en-placeholders"] #${FIRST_SCREEN_ID}-en-placeholders,html[data-first-screen="es-placeholders"] #${FIRST_SCREEN_ID}-es-placeholders{display:flex;flex-direction:column}
 html[data-first-screen="none"] #${FIRST_SCREEN_ID}{display:none}
 html:not([data-first-screen]) #${FIRST_SCREEN_ID},html[data-first-screen$="-seeded"] #${FIRST_SCREEN_ID},html[data-first-screen$="-placeholders"] #${FIRST_SCREEN_ID}{bottom:${TAB_BAR_HEIGHT}px}
