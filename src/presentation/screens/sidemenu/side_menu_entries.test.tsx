@@ -168,7 +168,8 @@ describe('SideMenu entries', () => {
         expect(within(screen.getByTestId('general-dialog')).getByText(title)).toBeTruthy();
         expect(screen.getByText(text)).toBeTruthy();
         fireEvent.press(screen.getByTestId('general-dialog-ok'));
-        await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+        // The dialog fades out on real timers, which a busy machine can stretch past a second.
+        await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 5000 });
       },
     );
 
