@@ -83,6 +83,23 @@ async function showWhenUncovered(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
 }
 
+/** Opens the app on the feed, scrolled by the wheel over the list until two more pages have come, and
+ * the place it settled at. */
+async function openScrolledFeed(page: Page): Promise<{ list: Locator; left: Place }> {
+  await page.goto(baseUrl());
+  const list = byTestId(page, 'home-list');
+  await cards(page).first().waitFor();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The feed is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  while ((await placeOf(list)).ids.length < 11) {
+    const shown = (await placeOf(list)).ids.length;
+    for (let turn = 0; turn < 4; turn++) await page.mouse.wheel(0, 500);
+    await waitForMoreCards(page, shown);
+  }
+  return { list, left: await settle(page, list) };
+}
+
 describe("the browser's back keeps the page beneath as it was left (demo cloud, crispet, English)", () => {
   let browser: Browser;
 
@@ -97,20 +114,7 @@ describe("the browser's back keeps the page beneath as it was left (demo cloud, 
   it('comes back to the feed at the same place, with the same pages loaded', async () => {
     const { context, page, errors } = await openPhone(browser);
     await presetPreferences(context, { show_onboarding: 'false' });
-    await page.goto(baseUrl());
-    const list = byTestId(page, 'home-list');
-    await cards(page).first().waitFor();
-
-    // The wheel, over the list, until two more pages have come.
-    const box = await list.boundingBox();
-    if (!box) throw new Error('The feed is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    while ((await placeOf(list)).ids.length < 11) {
-      const shown = (await placeOf(list)).ids.length;
-      for (let turn = 0; turn < 4; turn++) await page.mouse.wheel(0, 500);
-      await waitForMoreCards(page, shown);
-    }
-    const left = await settle(page, list);
+    const { list, left } = await openScrolledFeed(page);
     expect(left.ids.length).toBeGreaterThanOrEqual(11);
     expect(left.scrollTop).toBeGreaterThan(1000);
 
@@ -172,23 +176,6 @@ const DRAWN_WITHIN_MS = 400;
 
 type Step = 'arrow' | 'browser';
 
-/** Opens the app on the feed, scrolled by the wheel until two more pages have come, cards done entering. */
-async function openScrolledFeed(page: Page): Promise<Locator> {
-  await page.goto(baseUrl());
-  const list = byTestId(page, 'home-list');
-  await cards(page).first().waitFor();
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The feed is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  while ((await placeOf(list)).ids.length < 11) {
-    const shown = (await placeOf(list)).ids.length;
-    for (let turn = 0; turn < 4; turn++) await page.mouse.wheel(0, 500);
-    await waitForMoreCards(page, shown);
-  }
-  await settle(page, list);
-  return list;
-}
-
 /** Holds that the page was wholly drawn soon enough; the first frames are shown when it was not. */
 function expectDrawnSoon({ ms, frames }: { ms: number | undefined; frames: readonly DrawnFrame[] }) {
   const firstFrames = frames
@@ -222,7 +209,7 @@ describe('the page beneath is drawn at once on coming back to it (demo cloud, cr
     async (step) => {
       const { context, page, errors } = await openPhone(browser);
       await presetPreferences(context, { show_onboarding: 'false' });
-      const list = await openScrolledFeed(page);
+      const { list } = await openScrolledFeed(page);
       await openCardInView(page, list);
 
       await watchDrawing(page, CARD);
