@@ -45,7 +45,10 @@ describe('the shared controls page', () => {
     await page.getByText('Usuario Creado').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'dev_controls_es');
 
-    await byTestId(page, 'dev-controls-animation-0').scrollIntoViewIfNeeded();
+    // The animation's stand-in gives way to its player once the page is idle: scroll to the player.
+    const animation = byTestId(page, 'dev-controls-animation-0');
+    await animation.locator('canvas').waitFor({ state: 'attached' });
+    await animation.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'dev_controls_es_end');
     expect(errors).toEqual([]);
     await context.close();
