@@ -234,7 +234,9 @@ describe('cook mode of the web build (demo cloud, crispet)', () => {
     await waitForProgress(page, 'Step 2 of 5');
     expect(await byTestId(page, 'cook-progress').getAttribute('aria-live')).toBe('polite');
 
-    // On arrival the page gives its first control the focus; Tab goes round from there.
+    // On arrival the page gives its first control the focus, a moment after it is drawn; Tab goes
+    // round from there.
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="cook-mode"]'));
     const first = await page.evaluate(
       () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
     );
