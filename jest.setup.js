@@ -6,7 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Gesture handler, Reanimated and its worklets have no native side under Node; their own mocks stand in.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Its mock leaves out the reduced-motion hook; under Node the device asks for no less motion.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));
 
 // FlashList measures its window and rows on the device; under Node they get a phone's sizes, so it
 // draws what a phone's window shows.

@@ -42,11 +42,13 @@ async function openApp(
   browser: Browser,
   language: 'en' | 'es',
   width = 390,
+  reducedMotion: 'reduce' | 'no-preference' = 'no-preference',
 ): Promise<{ context: BrowserContext; page: Page; errors: string[]; debug: string[] }> {
   const context = await browser.newContext({
     viewport: { width, height: 844 },
     deviceScaleFactor: 1,
     locale: 'en-US',
+    reducedMotion,
   });
   await answerProductPages(context);
   await presetPreferences(context, { show_onboarding: 'false', language: JSON.stringify(language) });
@@ -60,6 +62,20 @@ async function openApp(
   page.on('pageerror', (error) => errors.push(error.message));
   await openHome(page);
   return { context, page, errors, debug };
+}
+
+/** The test id of the curated card drawn at the middle of the screen. */
+function centreCard(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const middle = innerWidth / 2;
+    return Array.from(document.querySelectorAll('[data-testid^="landscape-product-card-"]'))
+      .filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.left < middle && box.right > middle;
+      })
+      .map((card) => card.getAttribute('data-testid') ?? '')
+      .at(-1);
+  });
 }
 
 async function openFirstRecipe(page: Page): Promise<void> {
@@ -288,6 +304,11 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
         return box ? { left: Math.round(box.left), right: Math.round(box.right) } : undefined;
       });
     await byTestId(page, 'tab-offers').focus();
+    // The carousel's pause button comes first, then its cards.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'products-main-carousel-toggle',
+    );
     const cardCount = await page.locator('[data-testid^="landscape-product-card-"]').count();
     for (let card = 0; card < cardCount; card += 1) {
       await page.keyboard.press('Tab');
@@ -303,6 +324,45 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
     expect(await focusedCard()).toEqual(held);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('stops the curated carousel for good by its button, and not at all for less motion', async () => {
+    const { context, page, errors } = await openApp(browser, 'en');
+    await openOffers(page, false);
+    const toggle = byTestId(page, 'products-main-carousel-toggle');
+    expect(await toggle.getAttribute('aria-label')).toBe('Pause the slides');
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-label')).toBe('Play the slides');
+    // Away from the carousel, which also waits under a pointer; longer than its own 5 seconds.
+    await page.mouse.move(5, 800);
+    const stopped = await centreCard(page);
+    await page.waitForTimeout(6000);
+    expect(await centreCard(page)).toBe(stopped);
+    await toggle.click();
+    await page.mouse.move(5, 800);
+    await page.waitForFunction(
+      (before) =>
+        Array.from(document.querySelectorAll('[data-testid^="landscape-product-card-"]')).some((card) => {
+          const box = card.getBoundingClientRect();
+          return (
+            box.left < innerWidth / 2 &&
+            box.right > innerWidth / 2 &&
+            card.getAttribute('data-testid') !== before
+          );
+        }),
+      stopped,
+      { timeout: 8000 },
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+
+    const still = await openApp(browser, 'en', 390, 'reduce');
+    await openOffers(still.page, false);
+    expect(await byTestId(still.page, 'products-main-carousel-toggle').getAttribute('aria-label')).toBe(
+      'Play the slides',
+    );
+    expect(still.errors).toEqual([]);
+    await still.context.close();
   });
 
   it.each([

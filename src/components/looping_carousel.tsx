@@ -1,8 +1,11 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
+import { IconButton } from 'react-native-paper';
+import { Extrapolation, interpolate, useReducedMotion } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { useTranslation } from '../core/strings/translation_scope';
 
 type Props<T> = {
   readonly data: readonly T[];
@@ -32,6 +35,8 @@ const letPageScroll = (gesture: CarouselPanGesture) => {
  *
  * It stands still while a pointer is over it or the focus is in it, so an item does not slide away
  * from the mouse, the finger or the keyboard; an item reached by Tab comes to the centre, in sight.
+ * A button in its corner stops and restarts it for good, and it starts stopped for a reader whose
+ * device asks for less motion.
  */
 export function LoopingCarousel<T>({
   data,
@@ -44,7 +49,10 @@ export function LoopingCarousel<T>({
   keyOf,
   testID = 'looping-carousel',
 }: Props<T>) {
+  const { t } = useTranslation();
   const carousel = useRef<CarouselRef>(null);
+  const lessMotion = useReducedMotion();
+  const [playing, setPlaying] = useState(!lessMotion);
   const [pointedAt, setPointedAt] = useState(false);
   const [focused, setFocused] = useState(false);
   // A press focuses the item under it too; only the keyboard's focus moves the carousel.
@@ -72,13 +80,26 @@ export function LoopingCarousel<T>({
       onPointerCancel={() => (pressing.current = false)}
       testID={testID}
     >
+      {data.length > 1 && (
+        <IconButton
+          icon={playing ? 'pause' : 'play'}
+          size={16}
+          mode="contained"
+          containerColor={TOGGLE_GROUND}
+          iconColor={TOGGLE_ICON}
+          style={styles.toggle}
+          onPress={() => setPlaying(!playing)}
+          accessibilityLabel={t(playing ? 'pauseSlides' : 'playSlides')}
+          testID={`${testID}-toggle`}
+        />
+      )}
       <Carousel
         ref={carousel}
         data={[...data]}
         style={{ width, height }}
         itemSize={itemSize}
         loop={data.length > 1}
-        autoplay={data.length > 1 && !pointedAt && !focused}
+        autoplay={data.length > 1 && playing && !pointedAt && !focused}
         autoplayInterval={intervalMs}
         animation={{ type: 'timing', duration: transitionMs }}
         itemAnimation={itemAnimation}
@@ -102,7 +123,20 @@ export function LoopingCarousel<T>({
   );
 }
 
+const TOGGLE_GROUND = 'rgba(255, 255, 255, 0.92)';
+const TOGGLE_ICON = '#424242';
+
 const styles = StyleSheet.create({
   root: { flex: 0, alignSelf: 'center' },
   item: { flex: 1 },
+  // In the corner beside the centre item, above every item, which the carousel stacks up to 100 high.
+  toggle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    margin: 0,
+    zIndex: 200,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+  },
 });

@@ -377,6 +377,8 @@ const _own = {
   showCookIngredients: { en: 'Show the ingredients', es: 'Ver los ingredientes' },
   hideCookIngredients: { en: 'Hide the ingredients', es: 'Ocultar los ingredientes' },
   closeCookMode: { en: 'Close cook mode', es: 'Salir del modo cocina' },
+  pauseSlides: { en: 'Pause the slides', es: 'Pausar el carrusel' },
+  playSlides: { en: 'Play the slides', es: 'Reanudar el carrusel' },
   startTimerFor: { en: 'Start a timer for {duration}', es: 'Poner un temporizador de {duration}' },
   cancelTimerFor: { en: 'Cancel the {duration} timer', es: 'Cancelar el temporizador de {duration}' },
   timerLeftOpen: {
