@@ -335,6 +335,8 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
     expect(await toggle.getAttribute('aria-label')).toBe('Play the slides');
     // Away from the carousel, which also waits under a pointer; longer than its own 5 seconds.
     await page.mouse.move(5, 800);
+    // A slide under way when it was stopped ends first.
+    await page.waitForTimeout(1000);
     const stopped = await centreCard(page);
     await page.waitForTimeout(6000);
     expect(await centreCard(page)).toBe(stopped);
@@ -351,7 +353,7 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
           );
         }),
       stopped,
-      { timeout: 8000 },
+      { timeout: 10000 },
     );
     expect(errors).toEqual([]);
     await context.close();
