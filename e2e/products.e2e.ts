@@ -342,19 +342,10 @@ describe('affiliate products on the web build (demo cloud, crispet)', () => {
     expect(await centreCard(page)).toBe(stopped);
     await toggle.click();
     await page.mouse.move(5, 800);
-    await page.waitForFunction(
-      (before) =>
-        Array.from(document.querySelectorAll('[data-testid^="landscape-product-card-"]')).some((card) => {
-          const box = card.getBoundingClientRect();
-          return (
-            box.left < innerWidth / 2 &&
-            box.right > innerWidth / 2 &&
-            card.getAttribute('data-testid') !== before
-          );
-        }),
-      stopped,
-      { timeout: 10000 },
-    );
+    // It moves on again within its 5 seconds and one slide.
+    for (let look = 0; look < 40 && (await centreCard(page)) === stopped; look++)
+      await page.waitForTimeout(250);
+    expect(await centreCard(page)).not.toBe(stopped);
     expect(errors).toEqual([]);
     await context.close();
 
